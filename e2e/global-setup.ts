@@ -1,0 +1,26 @@
+import type { TestProject } from 'vitest/node';
+import { build } from 'vite';
+// @ts-expect-error plain JS module of the stand-in
+import { startStandIn } from '../stand-in/server.js';
+// @ts-expect-error plain JS helper
+import { startStatic } from '../scripts/static-server.js';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    standInUrl: string;
+    appUrl: string;
+  }
+}
+
+// One stand-in on a free port, the app built against it, and a static server for the app.
+export default async function setup(project: TestProject) {
+  const standIn = await startStandIn({ port: 0 });
+  process.env.VITE_SERVICE_ORIGIN = standIn.url;
+  await build({ logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
+  const app = await startStatic('dist-e2e', 0);
+  project.provide('standInUrl', standIn.url);
+  project.provide('appUrl', app.url);
+  return async () => {
+    await Promise.all([standIn.close(), app.close()]);
+  };
+}

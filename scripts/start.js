@@ -1,0 +1,19 @@
+// npm start: build the app against the stand-in, start the stand-in and serve the app.
+import { build } from 'vite';
+import { startStandIn } from '../stand-in/server.js';
+import { startStatic } from './static-server.js';
+
+const standInPort = Number(process.env.STAND_IN_PORT ?? 4400);
+const appPort = Number(process.env.APP_PORT ?? 8080);
+process.env.VITE_SERVICE_ORIGIN ??= `http://127.0.0.1:${standInPort}`;
+
+await build({ logLevel: 'warn' });
+const standIn = await startStandIn({ port: standInPort, quiet: false });
+const app = await startStatic('dist', appPort);
+console.log(`Ondrel app: ${app.url}/   (TV layout: ${app.url}/?tv=1)`);
+const stop = async () => {
+  await Promise.all([standIn.close(), app.close()]);
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,245 @@
+// Local stand-in of the show, user and news services, for development and tests.
+// Binds to 127.0.0.1 only. Routes live in ./routes/*.js, fixtures in ./fixtures.
+import http from 'node:http';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const SERVICES = ['show-api', 'user-api', 'news-api'];
+
+const MIME = {
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.ts': 'video/mp2t',
+  '.mp4': 'video/mp4',
+  '.jpg': 'image/jpeg',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.html': 'text/html; charset=utf-8',
+  '.json': 'application/json',
+};
+
+/** Reads a JSON fixture from stand-in/fixtures. */
+export function fixture(name) {
+  return JSON.parse(fs.readFileSync(path.join(here, 'fixtures', name), 'utf8'));
+}
+
+/** The services' reply envelope. */
+export function ok(details) {
+  return { status: '1', errors: [], details };
+}
+export function refused(errors) {
+  return { status: '0', errors, details: null };
+}
+
+function compile(pattern) {
+  const names = [];
+  const re = pattern.replace(/[.*+?^$()|[\]\\]/g, '\\$&').replace(/\\?\{(\w+)\\?\}|\{(\w+)\}/g, (_m, a, b) => {
+    names.push(a ?? b);
+    return '([^/]+)';
+  });
+  return { re: new RegExp('^' + re + '$'), names };
+}
+
+export class Router {
+  constructor() {
+    this.routes = [];
+  }
+  /** method: GET/POST/PUT/DELETE; service: 'show-api' | 'user-api' | 'news-api'; pattern: '/api/.../{id}' */
+  add(method, service, pattern, handler) {
+    this.routes.push({ method, service, ...compile(pattern), handler });
+  }
+  get(service, pattern, handler) { this.add('GET', service, pattern, handler); }
+  post(service, pattern, handler) { this.add('POST', service, pattern, handler); }
+  put(service, pattern, handler) { this.add('PUT', service, pattern, handler); }
+  delete(service, pattern, handler) { this.add('DELETE', service, pattern, handler); }
+  match(method, service, pathname) {
+    for (const r of this.routes) {
+      if (r.method !== method || r.service !== service) continue;
+      const m = r.re.exec(pathname);
+      if (m) return { route: r, params: Object.fromEntries(r.names.map((n, i) => [n, decodeURIComponent(m[i + 1])])) };
+    }
+    return null;
+  }
+}
+
+async function loadRoutes(router, ctx) {
+  const dir = path.join(here, 'routes');
+  const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js') && !f.endsWith('.test.js')).sort();
+  for (const f of files) {
+    const mod = await import(pathToFileURL(path.join(dir, f)).href);
+    mod.default(router, ctx);
+  }
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (!text) return resolve(undefined);
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        resolve(text);
+      }
+    });
+  });
+}
+
+/**
+ * Starts the stand-in. port 0 picks a free port.
+ * Returns { url, port, close, addFault, clearFaults, log, state, reset }.
+ */
+export async function startStandIn({ port = 0, quiet = true } = {}) {
+  const router = new Router();
+  // Per-area in-memory state; routes keep what they need under their own key.
+  const state = {};
+  const resetHooks = [];
+  const ctx = { state, onReset: (fn) => { resetHooks.push(fn); fn(); }, baseUrl: () => url };
+  await loadRoutes(router, ctx);
+
+  /** Each fault: { method?, path (service path, e.g. '/show-api/api/v1/...'), delay?, status?, hang?, statusZero?, noDetails?, body?, times? } */
+  let faults = [];
+  const log = [];
+  let seq = 0;
+
+  function takeFault(method, pathname) {
+    const i = faults.findIndex((f) => (!f.method || f.method === method) && (f.path === pathname || (f.prefix && pathname.startsWith(f.prefix))));
+    if (i < 0) return null;
+    const f = faults[i];
+    if (f.times !== undefined) {
+      f.times -= 1;
+      if (f.times <= 0) faults.splice(i, 1);
+    }
+    return f;
+  }
+
+  function send(res, status, body, headers = {}) {
+    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    res.writeHead(status, { 'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8', ...headers });
+    res.end(text);
+  }
+
+  function serveFile(res, file, req) {
+    fs.stat(file, (err, st) => {
+      if (err || !st.isFile()) return send(res, 404, { error: 'not found' });
+      const type = MIME[path.extname(file)] ?? 'application/octet-stream';
+      const range = req.headers.range && /bytes=(\d*)-(\d*)/.exec(req.headers.range);
+      if (range) {
+        const start = range[1] ? Number(range[1]) : 0;
+        const end = range[2] ? Number(range[2]) : st.size - 1;
+        res.writeHead(206, { 'Content-Type': type, 'Content-Range': `bytes ${start}-${end}/${st.size}`, 'Content-Length': end - start + 1, 'Accept-Ranges': 'bytes' });
+        fs.createReadStream(file, { start, end }).pipe(res);
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': type, 'Content-Length': st.size, 'Accept-Ranges': 'bytes' });
+      fs.createReadStream(file).pipe(res);
+    });
+  }
+
+  async function handleControl(req, res, pathname) {
+    const body = await readBody(req);
+    if (pathname === '/__control/faults' && req.method === 'POST') {
+      faults.push(...(Array.isArray(body) ? body : [body]));
+      return send(res, 200, { ok: true });
+    }
+    if (pathname === '/__control/faults' && req.method === 'DELETE') {
+      faults = [];
+      return send(res, 200, { ok: true });
+    }
+    if (pathname === '/__control/log' && req.method === 'GET') return send(res, 200, log);
+    if (pathname === '/__control/log' && req.method === 'DELETE') {
+      log.length = 0;
+      return send(res, 200, { ok: true });
+    }
+    if (pathname === '/__control/reset' && req.method === 'POST') {
+      reset();
+      return send(res, 200, { ok: true });
+    }
+    if (pathname === '/__control/state' && req.method === 'GET') return send(res, 200, state);
+    return send(res, 404, { error: 'unknown control' });
+  }
+
+  function reset() {
+    faults = [];
+    log.length = 0;
+    for (const fn of resetHooks) fn();
+  }
+
+  const server = http.createServer(async (req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, x-api-key, Range');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Range');
+    if (req.method === 'OPTIONS') return send(res, 204, '');
+
+    const u = new URL(req.url, 'http://127.0.0.1');
+    const pathname = u.pathname;
+    if (pathname.startsWith('/__control/')) return handleControl(req, res, pathname);
+    if (pathname.startsWith('/media/')) {
+      const file = path.join(here, 'media', path.normalize(decodeURIComponent(pathname.slice('/media/'.length))).replace(/^(\.\.[/\\])+/, ''));
+      return serveFile(res, file, req);
+    }
+
+    const [, service, ...rest] = pathname.split('/');
+    if (!SERVICES.includes(service)) return send(res, 404, { error: 'not found' });
+
+    const servicePath = '/' + rest.join('/');
+    const entry = { seq: ++seq, method: req.method, path: pathname, query: u.search, start: Date.now(), end: null, status: null, authorization: req.headers.authorization ?? null };
+    log.push(entry);
+    const body = await readBody(req);
+    const fault = takeFault(req.method, pathname);
+    if (fault?.delay) await new Promise((r) => setTimeout(r, fault.delay));
+    if (fault?.hang) return; // never answers: the client's time-out decides
+
+    const finish = (status, payload, headers) => {
+      entry.end = Date.now();
+      entry.status = status;
+      send(res, status, payload, headers);
+    };
+    if (fault?.status) return finish(fault.status, fault.body ?? { error: 'injected failure' });
+
+    const found = router.match(req.method, service, servicePath);
+    if (!found) return finish(404, { error: `no stand-in route for ${req.method} ${pathname}` });
+    const query = Object.fromEntries(u.searchParams.entries());
+    try {
+      const result = await found.route.handler({ req, params: found.params, query, body, headers: req.headers, state, url: u });
+      let { status = 200, body: payload } = result ?? {};
+      if (fault?.statusZero && payload && typeof payload === 'object') payload = { ...payload, status: '0', errors: fault.errors ?? [{ fieldName: 'general', messageCode: 'generalError' }] };
+      if (fault?.noDetails && payload && typeof payload === 'object') {
+        payload = { ...payload };
+        delete payload.details;
+      }
+      finish(status, payload ?? '');
+    } catch (e) {
+      finish(500, { error: String(e?.message ?? e) });
+    }
+  });
+
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const actualPort = server.address().port;
+  const url = `http://127.0.0.1:${actualPort}`;
+  if (!quiet) console.log(`stand-in services on ${url}`);
+  const sockets = new Set();
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+
+  return {
+    url,
+    port: actualPort,
+    state,
+    log,
+    addFault: (f) => faults.push(f),
+    clearFaults: () => { faults = []; },
+    reset,
+    close: () => new Promise((resolve) => {
+      for (const s of sockets) s.destroy();
+      server.close(() => resolve());
+    }),
+  };
+}
