@@ -1,4 +1,5 @@
 import type { TestProject } from 'vitest/node';
+import fs from 'node:fs';
 import { build } from 'vite';
 // @ts-expect-error plain JS module of the stand-in
 import { startStandIn } from '../stand-in/server.js';
@@ -16,11 +17,14 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   const standIn = await startStandIn({ port: 0 });
   process.env.VITE_SERVICE_ORIGIN = standIn.url;
-  await build({ logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
-  const app = await startStatic('dist-e2e', 0);
+  // A folder per run, so that runs side by side do not overwrite each other's build.
+  const outDir = `dist-e2e/${process.pid}`;
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const app = await startStatic(outDir, 0);
   project.provide('standInUrl', standIn.url);
   project.provide('appUrl', app.url);
   return async () => {
     await Promise.all([standIn.close(), app.close()]);
+    fs.rmSync(outDir, { recursive: true, force: true });
   };
 }

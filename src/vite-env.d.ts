@@ -1,0 +1,15 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_SERVICE_ORIGIN?: string;
+  readonly VITE_SHOW_API_DOMAIN?: string;
+  readonly VITE_USER_API_DOMAIN?: string;
+  readonly VITE_NEWS_API_DOMAIN?: string;
+  readonly VITE_LIVE_API_DOMAIN?: string;
+  readonly VITE_SITE_DOMAIN?: string;
+  readonly VITE_DEV_LOGIN_USER?: string;
+  readonly VITE_DEV_LOGIN_PASS?: string;
+  readonly VITE_SENDER_ID?: string;
+  readonly VITE_API_KEY?: string;
+  readonly VITE_CAPTCHA_TOKEN?: string;
+}
