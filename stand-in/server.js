@@ -97,7 +97,9 @@ export async function startStandIn({ port = 0, quiet = true } = {}) {
   // Per-area in-memory state; routes keep what they need under their own key.
   const state = {};
   const resetHooks = [];
-  const ctx = { state, onReset: (fn) => { resetHooks.push(fn); fn(); }, baseUrl: () => url };
+  // Test hooks that routes add: POST /__control/<name> with a JSON body calls fn(body).
+  const controls = new Map();
+  const ctx = { state, onReset: (fn) => { resetHooks.push(fn); fn(); }, baseUrl: () => url, control: (name, fn) => controls.set(name, fn) };
   await loadRoutes(router, ctx);
 
   /** Each fault: { method?, path (service path, e.g. '/show-api/api/v1/...'), delay?, status?, hang?, statusZero?, noDetails?, body?, times? } */
@@ -116,8 +118,9 @@ export async function startStandIn({ port = 0, quiet = true } = {}) {
     return f;
   }
 
+  // Fixtures name stand-in media as "{{MEDIA}}/..."; the port is known only once listening.
   function send(res, status, body, headers = {}) {
-    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    const text = (typeof body === 'string' ? body : JSON.stringify(body)).replaceAll('{{MEDIA}}', `${url}/media`);
     res.writeHead(status, { 'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8', ...headers });
     res.end(text);
   }
@@ -158,7 +161,8 @@ export async function startStandIn({ port = 0, quiet = true } = {}) {
       reset();
       return send(res, 200, { ok: true });
     }
-    if (pathname === '/__control/state' && req.method === 'GET') return send(res, 200, state);
+    const hook = controls.get(pathname.slice('/__control/'.length));
+    if (hook && req.method === 'POST') return send(res, 200, (await hook(body ?? {})) ?? { ok: true });
     return send(res, 404, { error: 'unknown control' });
   }
 
