@@ -43,3 +43,9 @@ export class MissingReplyData extends Error {
     this.name = 'MissingReplyData';
   }
 }
+
+/** The store's dispatch: a promise action gives back its `DispatchResult`, any other action itself. */
+export interface AppDispatch {
+  <V>(action: PromiseAction<V>): DispatchResult<V>;
+  <A extends Action<string>>(action: A): A;
+}

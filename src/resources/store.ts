@@ -1,14 +1,16 @@
-import { legacy_createStore as createStore, applyMiddleware } from 'redux';
-import promise from 'redux-promise-middleware';
-import { thunk } from 'redux-thunk';
-import { persistStore, persistReducer } from 'redux-persist';
 import keyValueStore from '../platform/storage';
-import { rootReducer } from './rootReducer';
+import { setLogoutHandler } from '../services/http/clients';
+import { actions as authorization } from './authorization';
+import { createAppStore } from './createAppStore';
 
-const persisted = persistReducer({ key: 'root', storage: keyValueStore }, rootReducer);
+export const { store, persistor } = createAppStore(keyValueStore);
 
-export const store = createStore(persisted, applyMiddleware(promise, thunk));
-export const persistor = persistStore(store);
+// The clients' failed token renewal logs out through the store, handed over here so that the
+// clients never import the store.
+setLogoutHandler(() => {
+  store.dispatch(authorization.logout());
+});
 
-export type AppDispatch = typeof store.dispatch;
+export type { AppDispatch } from './promise';
+export type { AppState, AppStore } from './createAppStore';
 export default { store, persistor };

@@ -35,3 +35,39 @@ export const globalVariables = {
   tvShowsPageOffset: 300,
   tvHideToastAfter: 5000,
 } as const;
+
+/** Focus-parallax preset of TV touchables that do not grow on focus. */
+export const tvParallaxSettings = {
+  shiftDistanceX: 1,
+  shiftDistanceY: 1,
+  tiltAngle: 0,
+  magnification: 1,
+  pressMagnification: 1,
+  pressDuration: 0.3,
+  pressDelay: 0,
+} as const;
+
+/** Focus-parallax preset of TV touchables that grow by 8 % on focus. */
+export const tvParallaxScaleSettings = {
+  shiftDistanceX: 1.08,
+  shiftDistanceY: 1.08,
+  tiltAngle: 0,
+  magnification: 1.08,
+  pressMagnification: 1,
+  pressDuration: 0.3,
+  pressDelay: 0,
+} as const;
+
+export const appManifest = {
+  name: 'OndrelTV',
+  displayName: 'OndrelTV',
+  senderID: buildSecrets.senderID,
+} as const;
+
+// The word list is a deployment asset that nothing reads; none ships in the code.
+export const naughtyWords: readonly string[] = [];
+
+/** Password rule of the register form: 8 or more UTF-16 units, at least one digit 0-9 and one other character. */
+export function passwordCheck(password: string): boolean {
+  return password.length >= 8 && /[0-9]/.test(password) && /[^0-9]/.test(password);
+}

@@ -1,15 +1,16 @@
-import { AppRegistry, Text, View } from 'react-native';
+// Runs once when the script loads: phone-only set-up, then the root component under the app's name.
+import { AppRegistry } from 'react-native';
 import './fonts.css';
+import App from './App';
+import Orientation from '../platform/orientation';
+import { isTV } from '../services/device';
+import { installBackgroundPushHandler } from '../services/push';
+import { appManifest } from '../services/settings';
 
-function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="greeting" style={{ color: '#fff', fontFamily: 'Swissra_CustomNormal', fontSize: 24 }}>
-        خانه
-      </Text>
-    </View>
-  );
+if (!isTV()) {
+  installBackgroundPushHandler();
+  Orientation.lockToPortrait();
 }
 
-AppRegistry.registerComponent('OndrelTV', () => App);
-AppRegistry.runApplication('OndrelTV', { rootTag: document.getElementById('root') });
+AppRegistry.registerComponent(appManifest.name, () => App);
+AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });

@@ -1,11 +1,13 @@
-// The device's key-value store of text values.
+// The device's key-value store of text values: AsyncStorage for web (localStorage) in the browser
+// and under jsdom, an in-memory store where there is no web storage (node tests).
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createMemoryStore } from './memory';
+import type { KeyValueStore } from './types';
 
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { KeyValueStore } from './types';
+export { createMemoryStore } from './memory';
 
-export const keyValueStore: KeyValueStore = AsyncStorage;
+const hasWebStorage = typeof window !== 'undefined' && typeof window.localStorage !== 'undefined';
+
+export const keyValueStore: KeyValueStore = hasWebStorage ? AsyncStorage : createMemoryStore();
 export default keyValueStore;

@@ -1,6 +1,8 @@
-// Placeholder slice until this resource is built.
-import type { Action } from 'redux';
+import * as actions from './actions';
+import * as types from './types';
+import * as selectors from '../home/selectors';
+import reducer from './reducer';
 
-export default function reducer(state: Record<string, unknown> = {}, _action: Action): Record<string, unknown> {
-  return state;
-}
+export { actions, types, selectors };
+export type { RegisterForm, RegistrationState } from './types';
+export default reducer;

@@ -1,6 +1,7 @@
-// Placeholder slice until this resource is built.
-import type { Action } from 'redux';
+import * as actions from './actions';
+import * as types from './types';
+import reducer from './reducer';
 
-export default function reducer(state: Record<string, unknown> = {}, _action: Action): Record<string, unknown> {
-  return state;
-}
+export { actions, types };
+export type * from './types';
+export default reducer;

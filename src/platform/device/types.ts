@@ -1,0 +1,13 @@
+/** Facts about the device the app runs on, read from the platform at each call. */
+export interface DeviceFacts {
+  /** The platform's user-agent text; empty when it has none. */
+  userAgent(): string;
+  /** The query of the page address, "?" included; empty when there is none. */
+  pageQuery(): string;
+  /** Device pixels per layout unit. */
+  pixelRatio(): number;
+  /** The window's size in layout units. */
+  windowSize(): { width: number; height: number };
+  /** The operating system the app logic targets. */
+  operatingSystem(): 'android' | 'ios';
+}

@@ -1,0 +1,74 @@
+// The app's touchable: a press target that reports the remote's focus through the
+// underlay callbacks, as TV touchables do, and can ask for the preferred focus.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, type View } from 'react-native';
+import { offerPreferredFocus, registerFocusable, remoteNavigation, type FocusEntry } from './remote';
+import type { FocusableProps } from './types';
+
+const noOutline = { outlineWidth: 0 } as const;
+
+export function Focusable({
+  onPress,
+  onShowUnderlay,
+  onHideUnderlay,
+  hasTVPreferredFocus = false,
+  tvParallaxProperties,
+  activeOpacity = 1,
+  style,
+  testID,
+  accessibilityLabel,
+  children,
+}: FocusableProps) {
+  const ref = useRef<View>(null);
+  const [focused, setFocused] = useState(false);
+  const latest = useRef({ onPress, hasTVPreferredFocus });
+  latest.current = { onPress, hasTVPreferredFocus };
+
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    const entry: FocusEntry = {
+      press: () => latest.current.onPress?.(),
+      get preferred() {
+        return latest.current.hasTVPreferredFocus;
+      },
+    };
+    return registerFocusable(node, entry);
+  }, []);
+
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (hasTVPreferredFocus && node) offerPreferredFocus(node);
+  }, [hasTVPreferredFocus]);
+
+  const zoom = focused ? (tvParallaxProperties?.magnification ?? 1) : 1;
+
+  return (
+    <Pressable
+      ref={ref}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      onPressIn={onShowUnderlay}
+      onPressOut={onHideUnderlay}
+      onFocus={() => {
+        if (!remoteNavigation.active) return;
+        setFocused(true);
+        onShowUnderlay?.();
+      }}
+      onBlur={() => {
+        if (!remoteNavigation.active) return;
+        setFocused(false);
+        onHideUnderlay?.();
+      }}
+      style={({ pressed }) => [
+        noOutline,
+        style,
+        pressed && activeOpacity !== 1 ? { opacity: activeOpacity } : null,
+        zoom !== 1 ? { transform: [{ scale: zoom }] } : null,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,5 @@
+export { Focusable } from './Focusable';
+export { remoteNavigation } from './remote';
+export { nearestInDirection } from './geometry';
+export type { Direction, Rect } from './geometry';
+export type { FocusableProps, FocusParallax, RemoteNavigation } from './types';

@@ -1,0 +1,110 @@
+// D-pad navigation in the browser over the focusable touchables drawn on screen.
+import { nearestInDirection, type Direction } from './geometry';
+import type { RemoteNavigation } from './types';
+
+export interface FocusEntry {
+  press(): void;
+  preferred: boolean;
+}
+
+const entries = new Map<HTMLElement, FocusEntry>();
+let active = false;
+
+const arrowKeys: Record<string, Direction> = {
+  ArrowUp: 'up',
+  ArrowDown: 'down',
+  ArrowLeft: 'left',
+  ArrowRight: 'right',
+};
+
+export function registerFocusable(node: HTMLElement, entry: FocusEntry): () => void {
+  entries.set(node, entry);
+  return () => {
+    if (entries.get(node) === entry) entries.delete(node);
+  };
+}
+
+/** Shown and reachable: laid out, not in a hidden tab or a screen covered by another. */
+function inView(node: HTMLElement): boolean {
+  if (!node.isConnected || node.closest('[aria-hidden="true"], [inert]')) return false;
+  const rect = node.getBoundingClientRect();
+  if (rect.width === 0 || rect.height === 0) return false;
+  return typeof node.checkVisibility === 'function' ? node.checkVisibility({ visibilityProperty: true }) : true;
+}
+
+function shownNodes(): HTMLElement[] {
+  return [...entries.keys()].filter(inView);
+}
+
+function focusedEntryNode(): HTMLElement | null {
+  const current = document.activeElement;
+  return current instanceof HTMLElement && entries.has(current) && inView(current) ? current : null;
+}
+
+function focusNode(node: HTMLElement): void {
+  node.focus({ preventScroll: false });
+  node.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+}
+
+/** Focuses `node` when remote navigation runs and the node is in view. */
+export function offerPreferredFocus(node: HTMLElement): void {
+  if (active && inView(node)) focusNode(node);
+}
+
+function focusFirst(): boolean {
+  const shown = shownNodes();
+  const target = shown.find((node) => entries.get(node)?.preferred) ?? shown[0];
+  if (!target) return false;
+  focusNode(target);
+  return true;
+}
+
+function move(direction: Direction): boolean {
+  const from = focusedEntryNode();
+  if (!from) return focusFirst();
+  const others = shownNodes().filter((node) => node !== from);
+  const next = nearestInDirection(
+    from.getBoundingClientRect(),
+    others.map((node) => node.getBoundingClientRect()),
+    direction,
+  );
+  if (next < 0) return false;
+  focusNode(others[next]);
+  return true;
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  const direction = arrowKeys[event.key];
+  if (direction) {
+    event.preventDefault();
+    move(direction);
+    return;
+  }
+  if (event.key === 'Enter') {
+    const node = focusedEntryNode();
+    if (!node) return;
+    // Taken here so that the touchable's own key handling does not press it twice.
+    event.preventDefault();
+    event.stopPropagation();
+    entries.get(node)?.press();
+  }
+}
+
+export const remoteNavigation: RemoteNavigation = {
+  start() {
+    if (active) return () => undefined;
+    active = true;
+    window.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      active = false;
+      window.removeEventListener('keydown', onKeyDown, true);
+    };
+  },
+  get active() {
+    return active;
+  },
+  move,
+  ensureFocus() {
+    if (active && !focusedEntryNode()) focusFirst();
+  },
+};

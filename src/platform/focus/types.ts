@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { Direction } from './geometry';
+
+/** The zoom part of a TV focus-parallax preset; the shift and tilt have no look here. */
+export interface FocusParallax {
+  magnification?: number;
+}
+
+/** A touchable that takes the remote's focus on TV. */
+export interface FocusableProps {
+  onPress?: () => void;
+  /** On TV: gaining the focus; everywhere: a touch going down. */
+  onShowUnderlay?: () => void;
+  /** On TV: losing the focus; everywhere: a touch ending. */
+  onHideUnderlay?: () => void;
+  /** On TV the touchable takes the focus when it is drawn or when this turns true. */
+  hasTVPreferredFocus?: boolean;
+  tvParallaxProperties?: FocusParallax;
+  /** Opacity while pressed; 1 shows no press. */
+  activeOpacity?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+  children?: ReactNode;
+}
+
+/** Remote-control focus moves between the focusable touchables on screen. */
+export interface RemoteNavigation {
+  /** Starts D-pad navigation (arrows move, Enter presses); gives back its stop. */
+  start(): () => void;
+  readonly active: boolean;
+  move(direction: Direction): boolean;
+  /** Gives the focus to a preferred touchable in view (else the first) unless one in view has it. */
+  ensureFocus(): void;
+}

@@ -1,0 +1,6 @@
+/** Screen orientation lock and keep-awake; both do their best and never fail. */
+export interface OrientationService {
+  lockToPortrait(): void;
+  activateKeepAwake(): void;
+  deactivateKeepAwake(): void;
+}

@@ -1,0 +1,54 @@
+import type { KeyValueStore } from '../storage/types';
+import type { ProtectedBackend, SealedValue } from './types';
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+function isSealed(value: unknown): value is SealedValue {
+  const v = value as SealedValue | undefined;
+  return !!v && v.iv instanceof Uint8Array && v.data instanceof ArrayBuffer;
+}
+
+/**
+ * Text values sealed with AES-GCM under one non-extractable key. The value's name is bound in as
+ * additional data, so a sealed value moved to another name does not open there either.
+ */
+export function createProtectedStore(backend: ProtectedBackend, subtle: SubtleCrypto): KeyValueStore {
+  let keyReady: Promise<CryptoKey> | undefined;
+
+  function key(): Promise<CryptoKey> {
+    if (!keyReady) {
+      keyReady = (async () => {
+        const stored = await backend.loadKey();
+        if (stored) return stored;
+        const made = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+        await backend.saveKey(made);
+        return made;
+      })().catch((error) => {
+        keyReady = undefined;
+        throw error;
+      });
+    }
+    return keyReady;
+  }
+
+  return {
+    async getItem(name) {
+      const sealed = await backend.read(name);
+      if (!isSealed(sealed)) return null;
+      try {
+        const plain = await subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource, additionalData: encoder.encode(name) }, await key(), sealed.data);
+        return decoder.decode(plain);
+      } catch {
+        // Sealed under another key, or altered: as good as absent.
+        return null;
+      }
+    },
+    async setItem(name, value) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await subtle.encrypt({ name: 'AES-GCM', iv, additionalData: encoder.encode(name) }, await key(), encoder.encode(String(value)));
+      await backend.write(name, { iv, data });
+    },
+    removeItem: (name) => backend.remove(name),
+  };
+}

@@ -1,0 +1,104 @@
+// Creators of the signed-in user's requests; every request goes through the user client.
+import type { AxiosResponse } from 'axios';
+import type { Action } from 'redux';
+import { apiUser } from '../../services/http/clients';
+import { buildSecrets } from '../../services/settings';
+import type { ApiResponse, PromiseAction } from '../promise';
+import {
+  CLEAR_ALL_LISTS,
+  DELETE_ACCOUNT,
+  FORGOTTEN_TOKEN_CHECK,
+  FORM_USER_DETAILS,
+  HANDSHAKE,
+  LOGIN,
+  LOGIN_TOKEN,
+  LOGOUT,
+  NEW_PASSWORD_SENT,
+  REQUEST_FORGOTTEN,
+  REQUEST_FORGOTTEN_RESET,
+  RESTORE,
+  TOKEN_REFRESH,
+  UPDATE_DETAILS,
+  USER_DETAILS,
+  type DeleteAccountForm,
+  type ForgottenPasswordForm,
+  type HandshakeResult,
+  type LoginAnswer,
+  type LoginForm,
+  type LoginTokenForm,
+  type ProfileForm,
+  type RefreshForm,
+  type RestoreRecord,
+  type TokenAnswer,
+} from './types';
+
+const AUTH = '/api/v1/general/authmodule';
+const PROFILE = '/api/v1/userrole/profilemodule';
+const FORGOTTEN = '/api/v1/publicrole/forgottenpasswordmodule';
+
+export interface LogoutAction extends Action<typeof LOGOUT> {
+  payload: { version?: string };
+}
+
+export function handshake(): PromiseAction<HandshakeResult> {
+  return { type: HANDSHAKE, payload: Promise.resolve({ data: { status: 'FULFILLED', data: { apiKey: buildSecrets.apiKey } } }) };
+}
+
+export function login(form: LoginForm): PromiseAction<AxiosResponse<LoginAnswer>> {
+  return { type: LOGIN, payload: apiUser.post<LoginAnswer>(`${AUTH}/authv2`, form) };
+}
+
+export function loginByToken(form: LoginTokenForm): PromiseAction<AxiosResponse<TokenAnswer>> {
+  return { type: LOGIN_TOKEN, payload: apiUser.post<TokenAnswer>(`${AUTH}/authv3`, form) };
+}
+
+export function tokenRefresh(form: RefreshForm): PromiseAction<AxiosResponse<TokenAnswer>> {
+  return { type: TOKEN_REFRESH, payload: apiUser.post<TokenAnswer>(`${AUTH}/refresh`, form) };
+}
+
+export function getUserDetails(): PromiseAction<ApiResponse> {
+  return { type: USER_DETAILS, payload: apiUser.get('/api/v1/general/detailsmodule/getuserdetails') };
+}
+
+export function getFormUserDetails(): PromiseAction<ApiResponse> {
+  return { type: FORM_USER_DETAILS, payload: apiUser.get(`${PROFILE}/getupdatedetails`) };
+}
+
+export function updateUser(form: ProfileForm): PromiseAction<ApiResponse> {
+  return { type: UPDATE_DETAILS, payload: apiUser.post(`${PROFILE}/update`, form) };
+}
+
+/** The service wants the password twice; the caller's own form record gets the copy. */
+export function deleteAccount(form: DeleteAccountForm): PromiseAction<ApiResponse> {
+  form.ConfirmPassword = form.Password;
+  return { type: DELETE_ACCOUNT, payload: apiUser.post(`${PROFILE}/deleteaccount`, form) };
+}
+
+export function forgottenPasswordRequest(form: ForgottenPasswordForm): PromiseAction<ApiResponse> {
+  return { type: REQUEST_FORGOTTEN, payload: apiUser.post(`${FORGOTTEN}/sendemail`, form) };
+}
+
+export function forgottenTokenCheck(form: Record<string, unknown>): PromiseAction<ApiResponse> {
+  return { type: FORGOTTEN_TOKEN_CHECK, payload: apiUser.post(`${FORGOTTEN}/validatetoken`, form) };
+}
+
+export function forgottenNewPasswordSent(form: Record<string, unknown>): PromiseAction<ApiResponse> {
+  return { type: NEW_PASSWORD_SENT, payload: apiUser.post(`${FORGOTTEN}/resetpassword`, form) };
+}
+
+export function restoreSession(record: RestoreRecord): PromiseAction<RestoreRecord> {
+  return { type: RESTORE, payload: Promise.resolve(record) };
+}
+
+/** The version is carried but read by nobody; the token renewal's forced logout passes none. */
+export function logout(version?: string): LogoutAction {
+  return { type: LOGOUT, payload: { version } };
+}
+
+export function resetRequestDetails(): Action<typeof REQUEST_FORGOTTEN_RESET> & { payload: Record<string, never> } {
+  return { type: REQUEST_FORGOTTEN_RESET, payload: {} };
+}
+
+export function clearAllLists(): Action<typeof CLEAR_ALL_LISTS> {
+  return { type: CLEAR_ALL_LISTS };
+}

@@ -1,0 +1,158 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Action } from 'redux';
+import { Api, apiNews, apiUser } from '../../services/http/clients';
+import Locale from '../../services/locale';
+import { clearLoggedInDetails, setPersistentToken, setTokensWithTimes } from '../../services/session';
+import { MissingReplyData } from '../promise';
+import reducer, { initialDeleteAccount, initialFormRequest, initialUpdateUserDetails, initialUser } from './reducer';
+import * as t from './types';
+import type { AuthorizationState } from './types';
+
+vi.mock('../../services/session', () => ({
+  setTokensWithTimes: vi.fn(() => Promise.resolve()),
+  clearLoggedInDetails: vi.fn(() => Promise.resolve()),
+  setPersistentToken: vi.fn(() => Promise.resolve()),
+}));
+
+const initial = reducer(undefined, { type: '@@init' });
+const reply = (type: string, data: unknown, meta?: unknown) => ({ type, payload: { data }, meta });
+const failure = (type: string, data?: unknown) => ({ type, payload: Object.assign(new Error('Request failed'), { response: data === undefined ? undefined : { status: 400, data } }) });
+const empty = { FirstName: '', LastName: '', EmailAddress: '', Id: null };
+const sara = { FirstName: 'سارا', LastName: 'احمدی', EmailAddress: 'sara.ahmadi@example.com', Id: 48213, bReceiveNotifications: true };
+const signedIn = { status: 'FULFILLED', tokenRefreshStatus: 'UNINITIALIZED', error: null, current: empty } as const;
+const emailError = { status: '0', errors: [{ fieldName: 'EmailAddress', messageCode: 'Invalid_Email' }] };
+const withUser = (user: object): AuthorizationState => ({ ...initial, user: { ...initialUser, ...user } });
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  delete apiUser.defaults.headers.common.Authorization;
+});
+
+describe('authorization reducer: the user', () => {
+  it.each<[string, AuthorizationState, Action, object]>([
+    ['token login starts', withUser({ current: sara }), { type: t.LOGIN_TOKEN_PENDING }, { status: 'PENDING', tokenRefreshStatus: 'PENDING', error: null }],
+    ['token login succeeds', initial, reply(t.LOGIN_TOKEN_FULFILLED, { access_token: 'A1', refresh_token: 'R1', expires_in: 3600 }), signedIn],
+    ['token login fails', initial, failure(t.LOGIN_TOKEN_REJECTED), { status: 'REJECTED', tokenRefreshStatus: 'UNINITIALIZED', error: Locale('login.loginError') }],
+    ['restore', initial, { type: t.RESTORE_FULFILLED, payload: { ft: 'LAUNCH', at: 'A0', rt: 'R0' } } as Action, signedIn],
+    ['details fill current', withUser({ status: 'FULFILLED', current: empty }), reply(t.USER_DETAILS_FULFILLED, { status: '1', details: sara }), { ...initialUser, status: 'FULFILLED', current: sara }],
+    ['details with status "0" still merge', withUser({ current: empty }), reply(t.USER_DETAILS_FULFILLED, { status: '0', details: sara }), { ...initialUser, status: 'FULFILLED', current: sara }],
+    ['details fail', withUser({ status: 'FULFILLED', current: sara }), failure(t.USER_DETAILS_REJECTED), initialUser],
+    ['form details start', withUser({ status: 'FULFILLED' }), { type: t.FORM_USER_DETAILS_PENDING }, { ...initialUser, status: 'FULFILLED', getDataStatus: 'PENDING' }],
+    [
+      'form details keep Id and status',
+      withUser({ status: 'FULFILLED', current: { ...sara, FirstName: 'old' } }),
+      reply(t.FORM_USER_DETAILS_FULFILLED, { status: '1', details: { FirstName: 'سارا', LastName: 'احمدی', EmailAddress: 'new@example.com', bReceiveNotifications: false } }),
+      { ...initialUser, status: 'FULFILLED', getDataStatus: 'FULFILLED', current: { ...sara, EmailAddress: 'new@example.com', bReceiveNotifications: false } },
+    ],
+    ['form details fail', withUser({ status: 'FULFILLED', current: sara }), failure(t.FORM_USER_DETAILS_REJECTED), initialUser],
+    ['refresh starts', withUser({ status: 'FULFILLED' }), { type: t.TOKEN_REFRESH_PENDING }, { ...initialUser, status: 'FULFILLED', tokenRefreshStatus: 'PENDING' }],
+    ['refresh succeeds', withUser({ tokenRefreshStatus: 'PENDING' }), reply(t.TOKEN_REFRESH_FULFILLED, {}), { ...initialUser, tokenRefreshStatus: 'FULFILLED' }],
+    ['refresh fails with the answer error', initial, failure(t.TOKEN_REFRESH_REJECTED, { error: 'invalid_grant' }), { ...initialUser, error: 'invalid_grant' }],
+    ['logout', withUser({ status: 'FULFILLED', current: sara }), { type: t.LOGOUT, payload: { version: 'noRedirect' } } as Action, initialUser],
+    ['password login changes nothing', withUser({ status: 'FULFILLED' }), reply(t.LOGIN_FULFILLED, { status: 'Success', persistent_login_token: 'plt.1' }), { ...initialUser, status: 'FULFILLED' }],
+    ['the lists type of the user area', withUser({ status: 'FULFILLED' }), { type: 'resources/user/CLEAR_ALL_LISTS' }, { ...initialUser, status: 'FULFILLED' }],
+  ])('%s', (_name, before, action, user) => {
+    const after = reducer(before, action);
+    expect(after.user).toEqual(user);
+    expect({ ...after, user: null }).toEqual({ ...before, user: null });
+  });
+
+  it.each([
+    ['user details without details', withUser({ status: 'FULFILLED', current: empty }), reply(t.USER_DETAILS_FULFILLED, { status: '1' })],
+    ['form details without details', withUser({ status: 'FULFILLED', current: sara }), reply(t.FORM_USER_DETAILS_FULFILLED, { status: '0', details: null })],
+    ['a token answer without a token', withUser({ status: 'PENDING' }), reply(t.LOGIN_TOKEN_FULFILLED, {})],
+  ])('%s throws MissingReplyData and writes nothing', (_name, before, action) => {
+    expect(() => reducer(before, action)).toThrow(MissingReplyData);
+    expect(setTokensWithTimes).not.toHaveBeenCalled();
+    expect(apiUser.defaults.headers.common.Authorization).toBeUndefined();
+  });
+});
+
+describe('authorization reducer: session side effects', () => {
+  it('a token login sets the bearer and stores the tokens', () => {
+    reducer(initial, reply(t.LOGIN_TOKEN_FULFILLED, { access_token: 'A1', refresh_token: 'R1', expires_in: '3600' }));
+    expect(apiUser.defaults.headers.common.Authorization).toBe('Bearer A1');
+    expect(setTokensWithTimes).toHaveBeenCalledWith('A1', 'R1', '3600');
+  });
+
+  it.each([
+    ['a failed token login', failure(t.LOGIN_TOKEN_REJECTED)],
+    ['a logout', { type: t.LOGOUT, payload: {} }],
+  ])('%s clears the stored session', (_name, action) => {
+    reducer(initial, action);
+    expect(clearLoggedInDetails).toHaveBeenCalledOnce();
+  });
+
+  it('a logout stops sending the old bearer', () => {
+    apiUser.defaults.headers.common.Authorization = 'Bearer A1';
+    reducer(withUser({ status: 'FULFILLED' }), { type: t.LOGOUT, payload: {} } as Action);
+    expect(apiUser.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['with an access token', { at: 'A0' }, 'Bearer A0'],
+    ['without one', { ft: 'LAUNCH' }, undefined],
+  ])('a restore %s sets the bearer to %s', (_name, record, header) => {
+    apiUser.defaults.headers.common.Authorization = 'Bearer stale';
+    reducer(initial, { type: t.RESTORE_FULFILLED, payload: record } as Action);
+    expect(apiUser.defaults.headers.common.Authorization).toBe(header);
+  });
+
+  it.each([
+    ['a token', { status: 'Success', persistent_login_token: 'plt.1' }, 'plt.1'],
+    ['a token on a refusal', { status: 'Failed', error: 'invalid_request', persistent_login_token: 'plt.2' }, 'plt.2'],
+    ['no token', { status: 'Failed', error: 'invalid_request' }, null],
+    ['an empty token', { status: 'Success', persistent_login_token: '' }, null],
+  ])('a password login with %s stores it when non-empty', (_name, answer, stored) => {
+    reducer(initial, reply(t.LOGIN_FULFILLED, answer));
+    if (stored) expect(setPersistentToken).toHaveBeenCalledWith(stored);
+    else expect(setPersistentToken).not.toHaveBeenCalled();
+  });
+
+  it('a handshake gives every client the API key', () => {
+    const after = reducer(initial, { type: t.HANDSHAKE_FULFILLED, payload: { data: { status: 'FULFILLED', data: { apiKey: 'k1' } } } } as Action);
+    expect(after.app).toEqual({ status: 'FULFILLED' });
+    for (const client of [Api, apiUser, apiNews]) expect(client.defaults.headers.common['x-api-key']).toBe('k1');
+    for (const client of [Api, apiUser, apiNews]) delete client.defaults.headers.common['x-api-key'];
+  });
+});
+
+describe('authorization reducer: posted forms', () => {
+  it.each<[string, keyof AuthorizationState, AuthorizationState[keyof AuthorizationState], Action, object]>([
+    ['update starts', 'updateUserDetails', initialUpdateUserDetails, { type: t.UPDATE_DETAILS_PENDING }, { status: 'PENDING', postDataErrors: null }],
+    ['update done', 'updateUserDetails', initialUpdateUserDetails, reply(t.UPDATE_DETAILS_FULFILLED, { status: '1' }), { status: 'FULFILLED', postDataErrors: null }],
+    ['update without status counts as done', 'updateUserDetails', initialUpdateUserDetails, reply(t.UPDATE_DETAILS_FULFILLED, {}), { status: 'FULFILLED', postDataErrors: null }],
+    ['update refused', 'updateUserDetails', initialUpdateUserDetails, reply(t.UPDATE_DETAILS_FULFILLED, emailError), { status: 'REJECTED', postDataErrors: { Invalid_Email: 'EmailAddress' } }],
+    [
+      'update refused twice with one code keeps the later field',
+      'updateUserDetails',
+      initialUpdateUserDetails,
+      reply(t.UPDATE_DETAILS_FULFILLED, { status: '0', errors: [{ fieldName: 'FirstName', messageCode: 'Required' }, { fieldName: 'LastName', messageCode: 'Required' }] }),
+      { status: 'REJECTED', postDataErrors: { Required: 'LastName' } },
+    ],
+    ['update failed', 'updateUserDetails', initialUpdateUserDetails, failure(t.UPDATE_DETAILS_REJECTED), { status: 'REJECTED', postDataErrors: ['errorTryAgain'] }],
+    ['update cleared', 'updateUserDetails', { status: 'REJECTED', postDataErrors: ['errorTryAgain'] }, { type: t.CLEAR_ALL_LISTS }, initialUpdateUserDetails],
+    ['deletion starts', 'deleteAccount', initialDeleteAccount, { type: t.DELETE_ACCOUNT_PENDING }, { status: 'PENDING', postDataErrors: null }],
+    ['deletion refused', 'deleteAccount', initialDeleteAccount, reply(t.DELETE_ACCOUNT_FULFILLED, emailError), { status: 'REJECTED', postDataErrors: ['EmailAddress_Invalid_Email'] }],
+    ['deletion done', 'deleteAccount', initialDeleteAccount, reply(t.DELETE_ACCOUNT_FULFILLED, { status: '1' }), { status: 'FULFILLED', postDataErrors: null }],
+    ['deletion failed', 'deleteAccount', initialDeleteAccount, failure(t.DELETE_ACCOUNT_REJECTED), { status: 'REJECTED', postDataErrors: ['errorTryAgain'] }],
+    ['forgotten refused', 'forgottenPasswordRequest', initialFormRequest, reply(t.REQUEST_FORGOTTEN_FULFILLED, emailError), { status: 'REJECTED', postDataErrors: ['EmailAddress_Invalid_Email'] }],
+    ['forgotten refused without errors', 'forgottenPasswordRequest', initialFormRequest, reply(t.REQUEST_FORGOTTEN_FULFILLED, { status: '0' }), { status: 'REJECTED', postDataErrors: [] }],
+    ['forgotten failed', 'forgottenPasswordRequest', initialFormRequest, failure(t.REQUEST_FORGOTTEN_REJECTED), { status: 'REJECTED', postDataErrors: ['errorTryAgain'] }],
+    ['forgotten reset', 'forgottenPasswordRequest', { status: 'FULFILLED', postDataErrors: null }, { type: t.REQUEST_FORGOTTEN_RESET }, initialFormRequest],
+    ['new password refused', 'forgottenNewPasswordSent', initialFormRequest, reply(t.NEW_PASSWORD_SENT_FULFILLED, emailError), { status: 'REJECTED', postDataErrors: ['EmailAddress_Invalid_Email'] }],
+    ['new password not reset by the forgotten reset', 'forgottenNewPasswordSent', { status: 'FULFILLED', postDataErrors: null }, { type: t.REQUEST_FORGOTTEN_RESET }, { status: 'FULFILLED', postDataErrors: null }],
+    ['token check starts', 'forgottenPasswordTokenCheck', { status: 'UNINITIALIZED' }, { type: t.FORGOTTEN_TOKEN_CHECK_PENDING }, { status: 'PENDING' }],
+    ['token check refused', 'forgottenPasswordTokenCheck', { status: 'PENDING' }, reply(t.FORGOTTEN_TOKEN_CHECK_FULFILLED, { status: '0' }), { status: 'REJECTED' }],
+    ['token check done', 'forgottenPasswordTokenCheck', { status: 'PENDING' }, reply(t.FORGOTTEN_TOKEN_CHECK_FULFILLED, { status: '1' }), { status: 'FULFILLED' }],
+    ['token check failed', 'forgottenPasswordTokenCheck', { status: 'PENDING' }, failure(t.FORGOTTEN_TOKEN_CHECK_REJECTED), { status: 'REJECTED' }],
+    ['handshake starts', 'app', { status: 'UNINITIALIZED' }, { type: t.HANDSHAKE_PENDING }, { status: 'PENDING' }],
+    ['handshake fails', 'app', { status: 'PENDING' }, failure(t.HANDSHAKE_REJECTED), { status: 'REJECTED' }],
+    ['an unknown type', 'deleteAccount', initialDeleteAccount, { type: t.DOWNLOAD_STATE }, initialDeleteAccount],
+  ])('%s', (_name, key, before, action, expected) => {
+    const state = { ...initial, [key]: before };
+    const after = reducer(state, action);
+    expect(after[key]).toEqual(expected);
+    expect({ ...after, [key]: null }).toEqual({ ...state, [key]: null });
+  });
+});

@@ -1,0 +1,194 @@
+// The authorization slice. Its cases also write the stored session and the user client's
+// bearer header, so that a continuation on a dispatch finds both in place.
+import type { AxiosError, AxiosResponse } from 'axios';
+import { combineReducers, type Action } from 'redux';
+import { Api, apiNews, apiUser } from '../../services/http/clients';
+import Locale from '../../services/locale';
+import { clearLoggedInDetails, setPersistentToken, setTokensWithTimes } from '../../services/session';
+import { MissingReplyData, type ApiEnvelope, type ApiError, type OutcomeAction } from '../promise';
+import * as t from './types';
+import type {
+  AppState,
+  FormRequestState,
+  HandshakeResult,
+  LoginAnswer,
+  RestoreRecord,
+  TokenAnswer,
+  TokenCheckState,
+  UpdateUserDetailsState,
+  UserDetailsRecord,
+  UserState,
+} from './types';
+
+type Outcome<P = unknown> = OutcomeAction<P>;
+
+const answerOf = <B>(action: Action): B | undefined => (action as Outcome<AxiosResponse<B>>).payload?.data;
+
+// Session writes are not awaited; a failing store must not surface as an unhandled rejection.
+const inBackground = (write: Promise<void>) => {
+  write.catch(() => undefined);
+};
+
+const setBearer = (accessToken: string | null | undefined) => {
+  if (accessToken) apiUser.defaults.headers.common.Authorization = `Bearer ${accessToken}`;
+  else delete apiUser.defaults.headers.common.Authorization;
+};
+
+const emptyUser = (): UserDetailsRecord => ({ FirstName: '', LastName: '', EmailAddress: '', Id: null });
+
+function detailsOf(action: Action): Partial<UserDetailsRecord> {
+  const details = answerOf<ApiEnvelope<Partial<UserDetailsRecord>>>(action)?.details;
+  if (!details || typeof details !== 'object') throw new MissingReplyData('details');
+  return details;
+}
+
+const isRefused = (action: Action) => answerOf<ApiEnvelope>(action)?.status === '0';
+const errorsOf = (action: Action): ApiError[] => {
+  const errors = answerOf<ApiEnvelope>(action)?.errors;
+  return Array.isArray(errors) ? errors : [];
+};
+
+export const initialApp: AppState = { status: 'UNINITIALIZED' };
+
+function app(state: AppState = initialApp, action: Action): AppState {
+  switch (action.type) {
+    case t.HANDSHAKE_PENDING:
+      return { status: 'PENDING' };
+    case t.HANDSHAKE_FULFILLED: {
+      const apiKey = (action as Outcome<HandshakeResult>).payload?.data.data.apiKey;
+      for (const client of [Api, apiUser, apiNews]) client.defaults.headers.common['x-api-key'] = apiKey;
+      return { status: 'FULFILLED' };
+    }
+    case t.HANDSHAKE_REJECTED:
+      return { status: 'REJECTED' };
+    default:
+      return state;
+  }
+}
+
+export const initialUser: UserState = { status: 'UNINITIALIZED', error: null, getDataStatus: 'UNINITIALIZED', tokenRefreshStatus: 'UNINITIALIZED' };
+
+function user(state: UserState = initialUser, action: Action): UserState {
+  switch (action.type) {
+    case t.LOGIN_FULFILLED: {
+      const token = answerOf<LoginAnswer>(action)?.persistent_login_token;
+      if (typeof token === 'string' && token !== '') inBackground(setPersistentToken(token));
+      return state;
+    }
+    case t.LOGIN_TOKEN_PENDING:
+      return { status: 'PENDING', tokenRefreshStatus: 'PENDING', error: null };
+    case t.LOGIN_TOKEN_FULFILLED: {
+      const answer = answerOf<TokenAnswer>(action);
+      // Without a token the login did not happen: counting it as signed in would send "Bearer undefined".
+      if (!answer?.access_token) throw new MissingReplyData('access_token');
+      setBearer(answer.access_token);
+      inBackground(setTokensWithTimes(answer.access_token, answer.refresh_token, answer.expires_in));
+      return { status: 'FULFILLED', tokenRefreshStatus: 'UNINITIALIZED', current: emptyUser(), error: null };
+    }
+    case t.LOGIN_TOKEN_REJECTED:
+      inBackground(clearLoggedInDetails());
+      return { status: 'REJECTED', tokenRefreshStatus: 'UNINITIALIZED', error: Locale('login.loginError') };
+    case t.RESTORE_FULFILLED:
+      // With no stored token the header goes, so the user-details request that follows is refused.
+      setBearer((action as Outcome<RestoreRecord>).payload?.at);
+      return { status: 'FULFILLED', tokenRefreshStatus: 'UNINITIALIZED', current: emptyUser(), error: null };
+    case t.TOKEN_REFRESH_PENDING:
+      return { ...state, tokenRefreshStatus: 'PENDING' };
+    case t.TOKEN_REFRESH_FULFILLED:
+      return { ...state, tokenRefreshStatus: 'FULFILLED' };
+    case t.TOKEN_REFRESH_REJECTED: {
+      const error = (action as Outcome<AxiosError<TokenAnswer>>).payload?.response?.data?.error;
+      return { ...state, error: error ?? null };
+    }
+    case t.LOGOUT:
+      inBackground(clearLoggedInDetails());
+      setBearer(null);
+      return initialUser;
+    case t.USER_DETAILS_FULFILLED: {
+      const { FirstName, LastName, EmailAddress, Id, bReceiveNotifications } = detailsOf(action);
+      const current = { ...(state.current ?? emptyUser()), FirstName, LastName, EmailAddress, Id, bReceiveNotifications } as UserDetailsRecord;
+      return { ...state, status: 'FULFILLED', current };
+    }
+    case t.FORM_USER_DETAILS_PENDING:
+      return { ...state, getDataStatus: 'PENDING' };
+    case t.FORM_USER_DETAILS_FULFILLED: {
+      const { FirstName, LastName, EmailAddress, bReceiveNotifications } = detailsOf(action);
+      const current = { ...state.current, FirstName, LastName, EmailAddress, bReceiveNotifications } as UserDetailsRecord;
+      return { ...state, getDataStatus: 'FULFILLED', current };
+    }
+    case t.USER_DETAILS_REJECTED:
+    case t.FORM_USER_DETAILS_REJECTED:
+      return initialUser;
+    default:
+      return state;
+  }
+}
+
+const tryAgain = ['errorTryAgain'];
+
+export const initialUpdateUserDetails: UpdateUserDetailsState = { status: 'UNINITIALIZED', postDataErrors: null };
+
+function updateUserDetails(state = initialUpdateUserDetails, action: Action): UpdateUserDetailsState {
+  switch (action.type) {
+    case t.UPDATE_DETAILS_PENDING:
+      return { status: 'PENDING', postDataErrors: null };
+    case t.UPDATE_DETAILS_FULFILLED: {
+      if (!isRefused(action)) return { status: 'FULFILLED', postDataErrors: null };
+      const byCode: Record<string, string> = {};
+      for (const e of errorsOf(action)) byCode[e.messageCode] = e.fieldName;
+      return { status: 'REJECTED', postDataErrors: byCode };
+    }
+    case t.UPDATE_DETAILS_REJECTED:
+      return { status: 'REJECTED', postDataErrors: tryAgain };
+    case t.CLEAR_ALL_LISTS:
+      return initialUpdateUserDetails;
+    default:
+      return state;
+  }
+}
+
+/** The shared form of a posted form whose refusal lists "fieldName_messageCode" texts. */
+function formRequest(base: string, initial: FormRequestState, resetType?: string) {
+  return (state: FormRequestState = initial, action: Action): FormRequestState => {
+    switch (action.type) {
+      case `${base}_PENDING`:
+        return { status: 'PENDING', postDataErrors: null };
+      case `${base}_FULFILLED`:
+        if (!isRefused(action)) return { status: 'FULFILLED', postDataErrors: null };
+        return { status: 'REJECTED', postDataErrors: errorsOf(action).map((e) => `${e.fieldName}_${e.messageCode}`) };
+      case `${base}_REJECTED`:
+        return { status: 'REJECTED', postDataErrors: tryAgain };
+      case resetType:
+        return initial;
+      default:
+        return state;
+    }
+  };
+}
+
+export const initialDeleteAccount: FormRequestState = { status: 'UNINITIALIZED', errorMessage: '' };
+export const initialFormRequest: FormRequestState = { status: 'UNINITIALIZED', postDataErrors: null };
+export const initialTokenCheck: TokenCheckState = { status: 'UNINITIALIZED' };
+
+function forgottenPasswordTokenCheck(state = initialTokenCheck, action: Action): TokenCheckState {
+  switch (action.type) {
+    case t.FORGOTTEN_TOKEN_CHECK_PENDING:
+      return { status: 'PENDING' };
+    case t.FORGOTTEN_TOKEN_CHECK_FULFILLED:
+      return { status: isRefused(action) ? 'REJECTED' : 'FULFILLED' };
+    case t.FORGOTTEN_TOKEN_CHECK_REJECTED:
+      return { status: 'REJECTED' };
+    default:
+      return state;
+  }
+}
+
+export default combineReducers({
+  app,
+  user,
+  updateUserDetails,
+  deleteAccount: formRequest(t.DELETE_ACCOUNT, initialDeleteAccount),
+  forgottenPasswordRequest: formRequest(t.REQUEST_FORGOTTEN, initialFormRequest, t.REQUEST_FORGOTTEN_RESET),
+  forgottenPasswordTokenCheck,
+  forgottenNewPasswordSent: formRequest(t.NEW_PASSWORD_SENT, initialFormRequest),
+});

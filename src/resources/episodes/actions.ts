@@ -1,0 +1,58 @@
+import type { AxiosResponse } from 'axios';
+import { Api } from '../../services/http/clients';
+import type { PromiseAction } from '../promise';
+import { lastChanceEpisodes, oneEpisode, programmeEpisodes, type EpisodesReply } from './placeholders';
+import {
+  COMMENT,
+  COMMENTS,
+  DELETE_COMMENT,
+  GET_BY_PROGRAMME,
+  GET_BY_SERIES,
+  GET_ONE,
+  LAST_CHANCE,
+  PROGRESS,
+  VIEWED,
+  type EpisodesMeta,
+} from './types';
+
+type Id = string | number;
+
+const addToResources: EpisodesMeta = { addToResources: true };
+// Ids come from replies; keep each one inside its own path segment.
+const segment = (id: Id): string => encodeURIComponent(String(id));
+
+export function one(_id: Id): PromiseAction<EpisodesReply, EpisodesMeta> {
+  return { type: GET_ONE, payload: Promise.resolve(oneEpisode()), meta: addToResources };
+}
+
+export function bySeries(id: Id): PromiseAction<AxiosResponse, EpisodesMeta> {
+  return { type: GET_BY_SERIES, payload: Api.get(`/series/${segment(id)}/episodes`), meta: addToResources };
+}
+
+export function byProgramme(_id: Id): PromiseAction<EpisodesReply, EpisodesMeta> {
+  return { type: GET_BY_PROGRAMME, payload: Promise.resolve(programmeEpisodes()), meta: addToResources };
+}
+
+export function progress(id: Id, progress: number): PromiseAction<AxiosResponse> {
+  return { type: PROGRESS, payload: Api.put(`/episodes/${segment(id)}/progress`, { progress }) };
+}
+
+export function lastChance(): PromiseAction<EpisodesReply, EpisodesMeta> {
+  return { type: LAST_CHANCE, payload: Promise.resolve(lastChanceEpisodes()), meta: addToResources };
+}
+
+export function getComments(id: Id, params?: Record<string, unknown>): PromiseAction<AxiosResponse> {
+  return { type: COMMENTS, payload: Api.get(`/episodes/${segment(id)}/comments`, { params }) };
+}
+
+export function addComment(id: Id, comment: unknown): PromiseAction<AxiosResponse> {
+  return { type: COMMENT, payload: Api.post(`/episodes/${segment(id)}/comments`, comment) };
+}
+
+export function deleteComment(id: Id, commentId: Id): PromiseAction<AxiosResponse> {
+  return { type: DELETE_COMMENT, payload: Api.delete(`/episodes/${segment(id)}/comments/${segment(commentId)}`) };
+}
+
+export function trackView(id: Id): PromiseAction<AxiosResponse, EpisodesMeta> {
+  return { type: VIEWED, payload: Api.post(`/episodes/${segment(id)}/track`), meta: addToResources };
+}

@@ -1,0 +1,61 @@
+// Home feeds: only successful replies change them, and an unchanged list keeps its value.
+import { combineReducers, type UnknownAction } from 'redux';
+import { replyDetails, replyList, sameJson } from './reply';
+import * as types from './types';
+
+const emptyFeed = { status: 'UNINITIALIZED', results: [] } as const;
+
+function listFeed<T>(fulfilledType: string) {
+  return (state: types.ListFeed<T> = emptyFeed as unknown as types.ListFeed<T>, action: UnknownAction): types.ListFeed<T> => {
+    if (action.type !== fulfilledType) return state;
+    const list = replyList<T>(action);
+    if (sameJson(state.results, list)) return state;
+    return { status: 'FULFILLED', results: list };
+  };
+}
+
+const initialHighlights: types.HighlightsState = {
+  status: 'UNINITIALIZED',
+  imageStatus: 'UNINITIALIZED',
+  results: { text: [], images: [] },
+};
+
+function highlights(state = initialHighlights, action: UnknownAction): types.HighlightsState {
+  switch (action.type) {
+    case types.HIGHLIGHTS_TEXT_FULFILLED: {
+      const text = replyList<types.HighlightTextItem>(action).filter((item) => !item.bForLoggedInUser);
+      return { ...state, status: 'FULFILLED', results: { ...state.results, text } };
+    }
+    case types.HIGHLIGHTS_IMAGES_FULFILLED: {
+      const images = replyList<unknown>(action);
+      return { ...state, imageStatus: 'FULFILLED', results: { ...state.results, images } };
+    }
+    default:
+      return state;
+  }
+}
+
+const initialDefaultImage: types.DefaultImageState = { status: 'UNINITIALIZED', results: [] };
+
+function defaultImage(state = initialDefaultImage, action: UnknownAction): types.DefaultImageState {
+  if (action.type !== types.DEFAULT_IMAGE_FULFILLED) return state;
+  return { status: 'FULFILLED', results: replyDetails<unknown>(action) };
+}
+
+const initialNewsBanners: types.NewsBannersState = { status: 'UNINITIALIZED', preview: {} };
+
+// Replaced on every reply, even an unchanged one.
+function newsBanners(state = initialNewsBanners, action: UnknownAction): types.NewsBannersState {
+  if (action.type !== types.GET_NEWS_BANNERS_FULFILLED) return state;
+  return { status: 'FULFILLED', preview: replyDetails<types.NewsBannerPreview>(action) };
+}
+
+export default combineReducers({
+  banners: listFeed<types.BannerRecord>(types.BANNERS_FULFILLED),
+  featured: listFeed<types.SlideRecord>(types.FEATURED_FULFILLED),
+  catchUp: listFeed<types.SlideRecord>(types.CATCHUP_FULFILLED),
+  additionalShows: listFeed<types.AdditionalShowSection>(types.ADDITIONALSHOWS_FULFILLED),
+  defaultImage,
+  highlights,
+  newsBanners,
+});

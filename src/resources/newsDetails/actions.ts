@@ -1,0 +1,11 @@
+import { apiNews } from '../../services/http/clients';
+import type { ApiResponse, PromiseAction } from '../promise';
+import { GET_ARTICLE_DETAILS, UPDATE_VIEW_COUNT, type ArticleRecord } from './types';
+
+export function articleDetails(id: number | string): PromiseAction<ApiResponse<ArticleRecord>> {
+  return { type: GET_ARTICLE_DETAILS, payload: apiNews.get(`/api/v1/publicrole/showsmodule/details?id=${id}`) };
+}
+
+export function viewCount(id: number | string): PromiseAction<ApiResponse> {
+  return { type: UPDATE_VIEW_COUNT, payload: apiNews.post('/api/v1/publicrole/showsmodule/updateviewcount', { id }) };
+}

@@ -1,0 +1,33 @@
+// Catalogue creators; each request starts as soon as its creator is called.
+import { Api } from '../../services/http/clients';
+import type { ApiResponse, PromiseAction } from '../promise';
+import { withId } from '../home/paths';
+import * as types from './types';
+
+export const all = (params: types.CatalogueQuery): PromiseAction<ApiResponse<types.CataloguePage>, types.CatalogueMeta> => ({
+  type: types.GET_ALL,
+  payload: Api.get('/api/v2/publicrole/showmodule/list', {
+    params: { genre: params.genre, pageNumber: params.pageNumber, pageSize: params.pageSize, sortBy: params.sortBy },
+  }),
+  meta: { genre: params.genre, sortBy: params.sortBy },
+});
+
+export const getGenres = (): PromiseAction<ApiResponse<{ list: types.GenreRecord[] }>> => ({
+  type: types.GET_GENRES,
+  payload: Api.get('/api/v1/publicrole/showmodule/genres'),
+});
+
+export const one = (id: number | string): PromiseAction<ApiResponse<unknown>> => ({
+  type: types.GET_ONE,
+  payload: Api.get(withId('/api/v2/publicrole/showmodule/details?id=', id)),
+});
+
+export const updateSort = (sort: string): PromiseAction<string> => ({
+  type: types.SHOW_SORT,
+  payload: Promise.resolve(sort),
+});
+
+export const updateFilter = (genre: string): PromiseAction<string> => ({
+  type: types.SHOW_FILTER,
+  payload: Promise.resolve(genre),
+});

@@ -1,0 +1,79 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+// @ts-expect-error plain JS module of the stand-in
+import { startStandIn } from '../../../stand-in/server.js';
+import { createMemoryStore } from '../../platform/storage/memory';
+import { apiUser } from '../../services/http/clients';
+import { createAppStore } from '../createAppStore';
+import { register } from './actions';
+import type { RegisterForm } from './types';
+
+interface StandIn {
+  url: string;
+  state: { users: { findByLogin(user: string, password: string): { FirstName: string } | null } };
+  addFault(f: object): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const SIGNUP = '/user-api/api/v1/publicrole/registrationmodule/signup';
+const form = (change: Partial<RegisterForm> = {}): RegisterForm => ({
+  FirstName: 'Nima',
+  LastName: 'Rahimi',
+  EmailAddress: 'nima.rahimi@example.com',
+  Password: 'setareh2024',
+  ConfirmPassword: 'setareh2024',
+  bAgreeTerms: true,
+  bReceiveNotifications: false,
+  CaptchaCode: 'A'.repeat(43) + '=',
+  ...change,
+});
+
+let standIn: StandIn;
+let baseURL: string | undefined;
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+  baseURL = apiUser.defaults.baseURL;
+  apiUser.defaults.baseURL = `${standIn.url}/user-api`;
+});
+afterAll(async () => {
+  apiUser.defaults.baseURL = baseURL;
+  await standIn.close();
+});
+beforeEach(() => standIn.reset());
+
+const newStore = () => createAppStore(createMemoryStore()).store;
+
+describe('sign-up against the user service', () => {
+  it('creates the account and ends FULFILLED', async () => {
+    const store = newStore();
+    const { value } = await store.dispatch(register(form()));
+    expect(value.data.status).toBe('1');
+    expect(store.getState().registration).toEqual({ status: 'FULFILLED', errors: null });
+    expect(standIn.state.users.findByLogin('nima.rahimi@example.com', 'setareh2024')?.FirstName).toBe('Nima');
+  });
+
+  it.each<[string, Partial<RegisterForm>, string[]]>([
+    ['an e-mail in use', { EmailAddress: 'sara.ahmadi@example.com' }, ['EmailAddress_Account_In_Use']],
+    ['bad fields, in form order', { LastName: '', EmailAddress: 'nope', CaptchaCode: 'short' }, ['LastName_Required', 'EmailAddress_Invalid_Email', 'CaptchaCode_Invalid_Captcha']],
+    ['terms not accepted and passwords apart', { bAgreeTerms: false, ConfirmPassword: 'other2024' }, ['ConfirmPassword_Password_No_Match', 'bAgreeTerms_Required']],
+  ])('refuses %s with status "0"', async (_name, change, errors) => {
+    const store = newStore();
+    const { value } = await store.dispatch(register(form(change)));
+    expect(value.data.status).toBe('0');
+    expect(store.getState().registration).toEqual({ status: 'REJECTED', errors });
+  });
+
+  it('a second sign-up with the same address is refused', async () => {
+    const store = newStore();
+    await store.dispatch(register(form()));
+    await store.dispatch(register(form({ FirstName: 'Other' })));
+    expect(store.getState().registration.errors).toEqual(['EmailAddress_Account_In_Use']);
+  });
+
+  it('a failed request rejects and leaves "errorTryAgain"', async () => {
+    standIn.addFault({ method: 'POST', path: SIGNUP, status: 500 });
+    const store = newStore();
+    await expect(store.dispatch(register(form()))).rejects.toMatchObject({ response: { status: 500 } });
+    expect(store.getState().registration).toEqual({ status: 'REJECTED', errors: ['errorTryAgain'] });
+  });
+});

@@ -1,0 +1,53 @@
+// Schedule and live creators; each request starts as soon as its creator is called.
+import { Api, apiUser } from '../../services/http/clients';
+import type { ApiResponse, PromiseAction } from '../promise';
+import { oneDayWindow, threeDayWindow } from './dateWindows';
+import * as types from './types';
+
+type Request<D> = PromiseAction<ApiResponse<D>>;
+type ScheduleReply = Request<{ list: types.ScheduleRecord[] }>;
+
+const schedulePaths: Record<types.ScheduleKind, string> = {
+  schedule: '/api/v1/publicrole/schedulemodule/schedule',
+  live: '/api/v1/publicrole/livemodule/schedule',
+};
+
+export const getCurrentTimeUTC = (): Request<types.ServerTimeRecord> => ({
+  type: types.GET_CURRENT_TIME_UTC,
+  payload: apiUser.get('/api/v1/generalrole/generalmodule/getcurrenttime'),
+});
+
+export const getFullSchedule = (kind: types.ScheduleKind, day?: Date | number | string): ScheduleReply => ({
+  type: types.GET_FULL_SCHEDULE,
+  payload: Api.get(schedulePaths[kind], { params: oneDayWindow(day) }),
+});
+
+export const getScheduleAnalytics = (dayOffset: number): ScheduleReply => ({
+  type: types.GET_SCHEDULE_ANALYTICS,
+  payload: Api.get(schedulePaths.live, { params: threeDayWindow(dayOffset) }),
+});
+
+export const getURLs = (): Request<types.LiveDetailsRecord> => ({
+  type: types.GET_LIVE_URL,
+  payload: Api.get('/api/v1/publicrole/livemodule/details'),
+});
+
+export const getPlayFromStartId = (): Request<types.PlayFromStartRecord> => ({
+  type: types.GET_PFS_ID,
+  payload: Api.get('/api/v1/publicrole/livemodule/pfsurl'),
+});
+
+export const setSelectedDay = (day: number, month: number): PromiseAction<types.SelectedDay> => ({
+  type: types.SELECT_DAY,
+  payload: Promise.resolve({ day, month }),
+});
+
+export const resetPlayFromStartId = (): PromiseAction<undefined> => ({
+  type: types.RESET_PFS_ID,
+  payload: Promise.resolve(undefined),
+});
+
+export const filterSchedule = (text: string): PromiseAction<string> => ({
+  type: types.FILTER_SCHEDULE,
+  payload: Promise.resolve(text),
+});

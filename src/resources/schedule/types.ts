@@ -1,0 +1,148 @@
+// Action types and records of the schedule and the live stream.
+import type { RequestStatus } from '../promise';
+import type { DateTimeText, OffsetDateTimeText } from '../../services/calendar';
+
+export const GET = 'resources/schedule/GET';
+export const GET_PENDING = 'resources/schedule/GET_PENDING';
+export const GET_FULFILLED = 'resources/schedule/GET_FULFILLED';
+export const GET_REJECTED = 'resources/schedule/GET_REJECTED';
+export const NOW_PLAYING = 'resources/schedule/NOW_PLAYING';
+export const NOW_PLAYING_PENDING = 'resources/schedule/NOW_PLAYING_PENDING';
+export const NOW_PLAYING_FULFILLED = 'resources/schedule/NOW_PLAYING_FULFILLED';
+export const NOW_PLAYING_REJECTED = 'resources/schedule/NOW_PLAYING_REJECTED';
+export const GET_FULL_SCHEDULE = 'resources/schedule/GET_FULL_SCHEDULE';
+export const GET_FULL_SCHEDULE_PENDING = 'resources/schedule/GET_FULL_SCHEDULE_PENDING';
+export const GET_FULL_SCHEDULE_FULFILLED = 'resources/schedule/GET_FULL_SCHEDULE_FULFILLED';
+export const GET_FULL_SCHEDULE_REJECTED = 'resources/schedule/GET_FULL_SCHEDULE_REJECTED';
+export const SELECT_DAY = 'resources/schedule/SELECT_DAY';
+export const SELECT_DAY_PENDING = 'resources/schedule/SELECT_DAY_PENDING';
+export const SELECT_DAY_FULFILLED = 'resources/schedule/SELECT_DAY_FULFILLED';
+export const SELECT_DAY_REJECTED = 'resources/schedule/SELECT_DAY_REJECTED';
+export const GET_LIVE_URL = 'resources/schedule/GET_LIVE_URL';
+export const GET_LIVE_URL_PENDING = 'resources/schedule/GET_LIVE_URL_PENDING';
+export const GET_LIVE_URL_FULFILLED = 'resources/schedule/GET_LIVE_URL_FULFILLED';
+export const GET_LIVE_URL_REJECTED = 'resources/schedule/GET_LIVE_URL_REJECTED';
+export const GET_PFS_ID = 'resources/schedule/GET_PFS_ID';
+export const GET_PFS_ID_PENDING = 'resources/schedule/GET_PFS_ID_PENDING';
+export const GET_PFS_ID_FULFILLED = 'resources/schedule/GET_PFS_ID_FULFILLED';
+export const GET_PFS_ID_REJECTED = 'resources/schedule/GET_PFS_ID_REJECTED';
+export const RESET_PFS_ID = 'resources/schedule/RESET_PFS_ID';
+export const RESET_PFS_ID_PENDING = 'resources/schedule/RESET_PFS_ID_PENDING';
+export const RESET_PFS_ID_FULFILLED = 'resources/schedule/RESET_PFS_ID_FULFILLED';
+export const RESET_PFS_ID_REJECTED = 'resources/schedule/RESET_PFS_ID_REJECTED';
+export const FILTER_SCHEDULE = 'resources/schedule/FILTER_SCHEDULE';
+export const FILTER_SCHEDULE_PENDING = 'resources/schedule/FILTER_SCHEDULE_PENDING';
+export const FILTER_SCHEDULE_FULFILLED = 'resources/schedule/FILTER_SCHEDULE_FULFILLED';
+export const FILTER_SCHEDULE_REJECTED = 'resources/schedule/FILTER_SCHEDULE_REJECTED';
+export const GET_CURRENT_TIME_UTC = 'resources/schedule/GET_CURRENT_TIME_UTC';
+export const GET_CURRENT_TIME_UTC_PENDING = 'resources/schedule/GET_CURRENT_TIME_UTC_PENDING';
+export const GET_CURRENT_TIME_UTC_FULFILLED = 'resources/schedule/GET_CURRENT_TIME_UTC_FULFILLED';
+export const GET_CURRENT_TIME_UTC_REJECTED = 'resources/schedule/GET_CURRENT_TIME_UTC_REJECTED';
+export const GET_SCHEDULE_ANALYTICS = 'resources/schedule/GET_SCHEDULE_ANALYTICS';
+export const GET_SCHEDULE_ANALYTICS_PENDING = 'resources/schedule/GET_SCHEDULE_ANALYTICS_PENDING';
+export const GET_SCHEDULE_ANALYTICS_FULFILLED = 'resources/schedule/GET_SCHEDULE_ANALYTICS_FULFILLED';
+export const GET_SCHEDULE_ANALYTICS_REJECTED = 'resources/schedule/GET_SCHEDULE_ANALYTICS_REJECTED';
+
+export type ScheduleKind = 'schedule' | 'live';
+
+/** One programme slot as the schedule replies send it. */
+export interface ScheduleRecord {
+  scheduleItemID: number | string;
+  dateUTC: DateTimeText;
+  dateUTCRoundedDownToFiveMinutes: DateTimeText;
+  episodeSynopsis?: string;
+  views?: number;
+  seriesTitle?: string;
+  seasonNumber?: number | string;
+  episodeNumber?: number | string;
+  episodeID?: number | string;
+  episodeTitle?: string;
+  showID?: number | string;
+  showTitle?: string;
+  episodeCategory?: string;
+  videoCategory?: string;
+  pageType?: string;
+  portraitImgIxUrl?: string;
+  videoM3u8Url?: string;
+  durationInMinutes: number;
+  broadviewID?: string;
+  currentHouseNumber?: string;
+  analyticsEpisodeTitle?: string;
+  analyticsSeasonNumber?: number | string;
+}
+
+/** One slot as held. */
+export interface AiringItem {
+  scheduleItemId: ScheduleRecord['scheduleItemID'];
+  dateUTC: DateTimeText;
+  dateUTCRoundedDownToFiveMinutes: DateTimeText;
+  dateIran: DateTimeText;
+  dateLocal: OffsetDateTimeText;
+  synopsis: ScheduleRecord['episodeSynopsis'];
+  views: ScheduleRecord['views'];
+  seriesTitle: ScheduleRecord['seriesTitle'];
+  hidden: boolean;
+  seasonNumber: ScheduleRecord['seasonNumber'];
+  episodeId: ScheduleRecord['episodeID'];
+  episodeTitle: ScheduleRecord['episodeTitle'];
+  episodeCategory: ScheduleRecord['episodeCategory'];
+  videoCategory: ScheduleRecord['videoCategory'];
+  showId: ScheduleRecord['showID'];
+  showTitle: ScheduleRecord['showTitle'];
+  imagePathLandscape: ScheduleRecord['portraitImgIxUrl'];
+  hlsUrl: ScheduleRecord['videoM3u8Url'];
+  duration: number;
+  episodeNumber: ScheduleRecord['episodeNumber'];
+  pageType: ScheduleRecord['pageType'];
+  videoM3u8Url: ScheduleRecord['videoM3u8Url'];
+  broadviewID: ScheduleRecord['broadviewID'];
+  currentHouseNumber: ScheduleRecord['currentHouseNumber'];
+  analyticsEpisodeTitle: ScheduleRecord['analyticsEpisodeTitle'];
+  analyticsSeasonNumber: ScheduleRecord['analyticsSeasonNumber'];
+}
+
+/** One day group of slots; the header fields describe its first slot. */
+export interface ScheduleDay {
+  userIsInIran: boolean;
+  gregorianDayNumber: string;
+  gregorianDayNameInFarsi: string;
+  gregorianMonthNameInFarsi: string;
+  localDayNumber: string;
+  dayNumber: string;
+  monthNumber: string;
+  dayName: string;
+  monthName: string;
+  currentPersianDay: boolean;
+  currentGregorianDay: boolean;
+  airingItems: AiringItem[];
+}
+
+export interface SelectedDay {
+  day: number | null;
+  month: number | null;
+}
+
+export interface ScheduleState {
+  status: RequestStatus;
+  results: unknown[];
+  nowPlaying: unknown;
+  processedResults: ScheduleDay[];
+  processedResultsAnalytics: ScheduleDay[];
+  selectedDay: SelectedDay;
+  liveUrl: string;
+  pfsVideoUrl: string | null;
+  currentTimeUTC: string;
+  error?: null;
+}
+
+export interface LiveDetailsRecord {
+  liveUrl: string;
+}
+
+export interface PlayFromStartRecord {
+  url: string;
+}
+
+export interface ServerTimeRecord {
+  utc_time: string;
+}

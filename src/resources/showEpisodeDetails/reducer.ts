@@ -1,0 +1,80 @@
+// Show page, watch screen and airing-dates state.
+import { combineReducers, type UnknownAction } from 'redux';
+import { replyDetails, replyList, sameJson } from '../home/reply';
+import type { SlideRecord } from '../home/types';
+import { correctGroupedShowKeys } from './correctGroupedShowKeys';
+import { detailsReducer } from './detailsReducer';
+import { mergeEpisodeList } from './mergeEpisodeList';
+import * as types from './types';
+
+type Details = Record<string, unknown>;
+
+const replyCopy = <D>(action: UnknownAction): D => ({ ...replyDetails<Details>(action) }) as D;
+
+const showDetails = detailsReducer<types.ShowRecord>(
+  {},
+  [
+    { type: types.GET_SHOW, fulfil: (action) => ({ ...replyDetails<types.ShowRecord>(action), type: 'show' }) },
+    { type: types.GET_GROUPED_SHOW, fulfil: (action) => correctGroupedShowKeys(replyDetails<types.GroupedShowRecord>(action)) },
+  ],
+  { clearedType: types.SHOW_CLEARED },
+);
+
+const episodeDetails = detailsReducer<types.EpisodeRecord>({}, [{ type: types.GET_EPISODE, fulfil: replyCopy }], { clearedType: types.EPISODE_CLEARED });
+
+type SeriesDetails = types.ShowEpisodeDetailsState['seriesList']['details'];
+
+const seriesList = detailsReducer<SeriesDetails>(
+  {},
+  [
+    { type: types.GET_SERIES, fulfil: replyCopy },
+    {
+      type: types.GET_EPISODES,
+      fulfil: (action, state) => mergeEpisodeList(state.details, action),
+      // One season's failed episode list keeps the seasons already loaded.
+      reject: (state) => ({ ...state, status: 'REJECTED' }),
+    },
+    { type: types.GET_GROUPED_SHOW_EPISODES, fulfil: (action) => ({ list: [{ episodeList: replyList<SlideRecord>(action) }] }) },
+  ],
+  { clearedType: types.SERIES_CLEARED },
+);
+
+const videoClipsList = detailsReducer<{ list?: SlideRecord[] }>({}, [{ type: types.GET_VIDEO_CLIPS, fulfil: replyCopy }]);
+
+const videoClipDetails = detailsReducer<types.VideoClipRecord>({}, [{ type: types.GET_VIDEO_CLIP_DETAILS, fulfil: replyCopy }], { clearedType: types.VIDEO_CLIP_CLEARED });
+
+const updateViewCount = detailsReducer<Details>({}, [{ type: types.UPDATE_VIEWCOUNT, fulfil: replyCopy }]);
+
+const airingDatesList = detailsReducer<types.AiringDateRecord[]>(
+  [],
+  [
+    {
+      type: types.AIRING_DATES,
+      fulfil: (action) => {
+        const list = replyDetails<{ list?: types.AiringDateRecord[] }>(action).list;
+        return Array.isArray(list) ? list : [];
+      },
+    },
+  ],
+  { keepOnPending: true },
+);
+
+const initialNewsPanels: types.ShowEpisodeDetailsState['newsPanels'] = { status: 'UNINITIALIZED', preview: [] };
+
+// Compared as JSON text so that an unchanged reply leaves the panels' value untouched.
+function newsPanels(state = initialNewsPanels, action: UnknownAction): types.ShowEpisodeDetailsState['newsPanels'] {
+  if (action.type !== types.GET_NEWS_PANELS_FULFILLED) return state;
+  const preview = replyDetails<{ list?: types.NewsPanelRecord[] }>(action);
+  return sameJson(state.preview, preview) ? state : { status: 'FULFILLED', preview };
+}
+
+export default combineReducers({
+  showDetails,
+  episodeDetails,
+  seriesList,
+  videoClipsList,
+  videoClipDetails,
+  updateViewCount,
+  airingDatesList,
+  newsPanels,
+});

@@ -1,0 +1,137 @@
+// The user's lists. A change the service refused ("0") leaves the list as it was, so the
+// screens never show an entry the service does not hold.
+import { combineReducers, type Action } from 'redux';
+import { LOGOUT } from '../authorization/types';
+import { MissingReplyData, type ApiEnvelope, type ApiResponse, type OutcomeAction } from '../promise';
+import * as t from './types';
+import type { ListMeta, NotificationMeta, NotificationRecord, ReminderShowRecord, ResultsState, ShowId, TileRecord, UserListIds, UserListState } from './types';
+
+type Outcome<M = unknown> = OutcomeAction<ApiResponse, M>;
+
+const bodyOf = (action: Action): ApiEnvelope | undefined => (action as Outcome).payload?.data;
+const metaOf = <M>(action: Action) => (action as Outcome<M>).meta as M;
+const isRefused = (action: Action) => bodyOf(action)?.status === '0';
+// Ids come as numbers from the service and as text from route params.
+const sameId = (a: ShowId | undefined | null, b: ShowId | undefined | null) => a !== undefined && a !== null && String(a) === String(b);
+
+function listOf<T>(action: Action): T[] {
+  const list = (bodyOf(action)?.details as { list?: unknown } | undefined)?.list;
+  if (!Array.isArray(list)) throw new MissingReplyData('details.list');
+  return list as T[];
+}
+
+// A logout without the screens' own clearing (the token renewal's) must not leave the previous user's lists.
+const clears = (action: Action) => action.type === t.CLEAR_ALL_LISTS || action.type === LOGOUT;
+
+export const initialList: UserListState = { statusShows: 'UNINITIALIZED', statusGroupedShows: 'UNINITIALIZED', results: [] };
+
+function userList(names: { get: string; add: string; remove: string }) {
+  return (state: UserListState = initialList, action: Action): UserListState => {
+    if (clears(action)) return initialList;
+    switch (action.type) {
+      case `${names.get}_FULFILLED`: {
+        const details = bodyOf(action)?.details as Partial<UserListIds> | undefined;
+        if (!Array.isArray(details?.listShows) || !Array.isArray(details.listGroupShows)) throw new MissingReplyData('details.listShows and details.listGroupShows');
+        const results = [...details.listShows.map((id) => ({ id, type: 'show' })), ...details.listGroupShows.map((id) => ({ id, type: 'groupedShow' }))];
+        return { statusShows: 'FULFILLED', statusGroupedShows: 'FULFILLED', results };
+      }
+      case `${names.add}_FULFILLED`: {
+        if (isRefused(action)) return state;
+        const { id, itemType } = metaOf<ListMeta>(action);
+        return { ...state, results: [...state.results.filter((e) => !(sameId(e.id, id) && e.type === itemType)), { id, type: itemType }] };
+      }
+      case `${names.remove}_FULFILLED`: {
+        if (isRefused(action)) return state;
+        const { id, itemType } = metaOf<ListMeta>(action);
+        return { ...state, results: state.results.filter((e) => !(sameId(e.id, id) && e.type === itemType)) };
+      }
+      default:
+        return state;
+    }
+  };
+}
+
+export const initialResults: ResultsState<never> = { status: 'UNINITIALIZED', results: [] };
+
+function showRecords(get: string, removeDetails: string) {
+  return (state: ResultsState<TileRecord> = initialResults, action: Action): ResultsState<TileRecord> => {
+    if (clears(action)) return initialResults;
+    switch (action.type) {
+      case `${get}_PENDING`:
+        return { ...state, status: 'PENDING' };
+      case `${get}_FULFILLED`:
+        if (isRefused(action)) return { ...state, status: 'REJECTED' };
+        return { status: 'FULFILLED', results: listOf<TileRecord>(action) };
+      case `${get}_REJECTED`:
+        return { ...state, status: 'REJECTED' };
+      case removeDetails: {
+        const { id, itemType } = metaOf<ListMeta>(action);
+        return { ...state, results: state.results.filter((s) => !(sameId(s.id, id) && s.slideType === itemType)) };
+      }
+      default:
+        return state;
+    }
+  };
+}
+
+function notifications(state: ResultsState<NotificationRecord> = initialResults, action: Action): ResultsState<NotificationRecord> {
+  if (clears(action)) return initialResults;
+  switch (action.type) {
+    case t.GET_NOTIFICATIONS_PENDING:
+      return { ...state, status: 'PENDING' };
+    case t.GET_NOTIFICATIONS_FULFILLED:
+      return { status: 'FULFILLED', results: listOf<NotificationRecord>(action) };
+    // Left "PENDING", the reminders tab would wait for ever.
+    case t.GET_NOTIFICATIONS_REJECTED:
+      return { ...state, status: 'REJECTED' };
+    case t.ADD_NOTIFICATION_FULFILLED: {
+      if (isRefused(action)) return state;
+      const { id } = metaOf<NotificationMeta>(action);
+      return { status: 'FULFILLED', results: [...state.results.filter((r) => !sameId(r.ShowId, id)), { ShowId: id, bEmail: true, bPush: true }] };
+    }
+    case t.DELETE_NOTIFICATION_FULFILLED: {
+      if (isRefused(action)) return state;
+      const { id } = metaOf<NotificationMeta>(action);
+      return { status: 'FULFILLED', results: state.results.filter((r) => !sameId(r.ShowId, id)) };
+    }
+    case t.UPDATE_NOTIFICATION_FULFILLED: {
+      const { id, email, push } = metaOf<NotificationMeta>(action);
+      const at = state.results.findIndex((r) => sameId(r.ShowId, id));
+      if (isRefused(action) || at < 0) return state;
+      const results = [...state.results];
+      results[at] = { ShowId: id, bEmail: Boolean(email), bPush: Boolean(push) };
+      return { ...state, results };
+    }
+    default:
+      return state;
+  }
+}
+
+function notificationDetails(state: ResultsState<ReminderShowRecord> = initialResults, action: Action): ResultsState<ReminderShowRecord> {
+  if (clears(action)) return initialResults;
+  switch (action.type) {
+    case t.GET_NOTIFICATION_DETAILS_PENDING:
+      return { ...state, status: 'PENDING' };
+    case t.GET_NOTIFICATION_DETAILS_FULFILLED:
+      if (isRefused(action)) return { ...state, status: 'REJECTED' };
+      return { status: 'FULFILLED', results: listOf<ReminderShowRecord>(action) };
+    case t.GET_NOTIFICATION_DETAILS_REJECTED:
+      return { status: 'REJECTED', results: [] };
+    case t.DELETE_NOTIFICATION_FULFILLED: {
+      if (isRefused(action)) return state;
+      const { id } = metaOf<NotificationMeta>(action);
+      return { ...state, results: state.results.filter((s) => !sameId(s.id, id)) };
+    }
+    default:
+      return state;
+  }
+}
+
+export default combineReducers({
+  favourites: userList({ get: t.GET_FAVOURITES, add: t.ADD_FAVOURITE, remove: t.DELETE_FAVOURITE }),
+  favouritesDetails: showRecords(t.GET_FAVOURITES_DETAILS, t.DELETE_FAVOURITE_DETAILS),
+  watchList: userList({ get: t.GET_WATCHLIST, add: t.ADD_WATCHLIST, remove: t.DELETE_WATCHLIST }),
+  watchListDetails: showRecords(t.GET_WATCHLIST_DETAILS, t.DELETE_WATCHLIST_DETAILS),
+  notifications,
+  notificationDetails,
+});

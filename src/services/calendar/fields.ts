@@ -1,0 +1,34 @@
+import type { DateTimeText } from './types';
+
+export interface DateTimeFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+const datePart = /^\d{4}-\d{2}-\d{2}/;
+
+/** Reads the six fields by their fixed positions; anything after the seconds is ignored. NaN fields when t has no date. */
+export function readFields(t: DateTimeText): DateTimeFields {
+  const valid = datePart.test(t);
+  const at = (from: number, to: number) => (valid ? Number(t.slice(from, to)) : NaN);
+  return { year: at(0, 4), month: at(5, 7), day: at(8, 10), hour: at(11, 13), minute: at(14, 16), second: at(17, 19) };
+}
+
+export const pad2 = (n: number): string => String(n).padStart(2, '0');
+export const pad4 = (n: number): string => String(n).padStart(4, '0');
+
+export function writeFields(f: DateTimeFields): DateTimeText {
+  return `${pad4(f.year)}-${pad2(f.month)}-${pad2(f.day)}T${pad2(f.hour)}:${pad2(f.minute)}:${pad2(f.second)}`;
+}
+
+/** The fields read as a UTC instant, in milliseconds. */
+export function fieldsAsUtc(f: DateTimeFields): number {
+  const instant = new Date(0);
+  instant.setUTCFullYear(f.year, f.month - 1, f.day);
+  instant.setUTCHours(f.hour, f.minute, f.second, 0);
+  return instant.getTime();
+}

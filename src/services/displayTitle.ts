@@ -1,0 +1,26 @@
+// Card and player titles: an air-date marker "[[YYYY-MM-DDTHH:mm:ss]]" (UTC) becomes the
+// Persian date in Tehran, and a title repeating one name around " - " keeps it once.
+import { persianDayNumber, persianMonth, persianYearNumber, utcToIranianTimeZone } from './calendar';
+
+const separator = ' - ';
+
+function withDateMarker(title: string): string {
+  const dateText = title.split('[[')[1].split(']]')[0];
+  const tehran = utcToIranianTimeZone(dateText);
+  const at = title.indexOf(dateText);
+  const prefix = title.substring(0, at - 2);
+  const suffix = title.substring(at + dateText.length + 2);
+  const date = [persianDayNumber(tehran), persianMonth(tehran), persianYearNumber(tehran)];
+  const pieces = prefix.includes(separator)
+    ? [prefix.slice(0, -separator.length), separator, ...date, suffix]
+    : [prefix, ...date, suffix];
+  return pieces.map((piece) => `${piece} `).join('');
+}
+
+/** The text cards and the player show for a service title; absent titles give the empty text. */
+export function parsedDisplayTitle(title: string | null | undefined): string {
+  if (!title) return '';
+  const display = title.includes('[[') ? withDateMarker(title) : title;
+  const [first, second] = display.split(separator);
+  return second !== undefined && first === second ? first : display;
+}

@@ -1,0 +1,267 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import axios from 'axios';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+// @ts-expect-error plain JS module of the stand-in
+import { startStandIn } from '../../../stand-in/server.js';
+import analytics from '../../platform/analytics';
+import protectedStore from '../../platform/protectedStorage';
+import keyValueStore from '../../platform/storage';
+
+interface LogEntry {
+  method: string;
+  path: string;
+  query: string;
+  authorization: string | null;
+}
+interface StandIn {
+  url: string;
+  log: LogEntry[];
+  addFault(f: object): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const DETAILS = '/api/v1/general/detailsmodule/getuserdetails';
+const REFRESH = '/user-api/api/v1/general/authmodule/refresh';
+const AUTHV3 = '/user-api/api/v1/general/authmodule/authv3';
+const SESSION_KEYS = ['at', 'rt', 'lt', 're', 'persistentToken'];
+
+let standIn: StandIn;
+let clients: typeof import('./clients');
+let session: typeof import('../session');
+const logout = vi.fn();
+const defaultTimeout = axios.defaults.timeout;
+
+/** Forwards everything to the stand-in and remembers the paths it saw: a stand-in for an override address. */
+function startProxy(target: string) {
+  const seen: string[] = [];
+  const server = http.createServer((req, res) => {
+    seen.push(req.url ?? '');
+    const out = http.request(target + req.url, { method: req.method, headers: req.headers }, (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    });
+    out.on('error', () => res.destroy());
+    req.pipe(out);
+  });
+  return new Promise<{ url: string; seen: string[]; close: () => Promise<void> }>((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({ url: `http://127.0.0.1:${port}`, seen, close: () => new Promise((r) => server.close(() => r())) });
+    });
+  });
+}
+
+const control = (name: string) => fetch(`${standIn.url}/__control/${name}`, { method: 'POST', body: '{}' });
+const posts = (path: string) => standIn.log.filter((e) => e.method === 'POST' && e.path === path);
+
+/** Signs in as a stand-in user and stores the session as the app would. */
+async function signIn() {
+  const login = await axios.post(`${standIn.url}/user-api/api/v1/general/authmodule/authv2`, { UserName: 'sara.ahmadi@example.com', Password: 'parvaz1234', RememberMe: '0' });
+  const persistent: string = login.data.persistent_login_token;
+  const tokens = (await axios.post(`${standIn.url}${AUTHV3}`, { PersistentLoginToken: persistent })).data;
+  await session.setPersistentToken(persistent);
+  await session.setTokensWithTimes(tokens.access_token, tokens.refresh_token, tokens.expires_in);
+  clients.setAuthorization(tokens.access_token);
+  standIn.log.length = 0;
+  return { persistent, ...tokens } as { persistent: string; access_token: string; refresh_token: string };
+}
+
+const askDetails = (n: number) => clients.apiUser.get(DETAILS, { params: { n } });
+
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+  vi.stubEnv('VITE_SERVICE_ORIGIN', standIn.url);
+  clients = await import('./clients');
+  session = await import('../session');
+  clients.setLogoutHandler(logout);
+});
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await standIn.close();
+});
+beforeEach(async () => {
+  standIn.reset();
+  logout.mockClear();
+  analytics.clear();
+  clients.clearAuthorization();
+  for (const k of SESSION_KEYS) await protectedStore.removeItem(k);
+  for (const k of ['userAPI', 'showsAPI', 'newsAPI']) await keyValueStore.removeItem(k);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  axios.defaults.timeout = defaultTimeout;
+  clients.Api.defaults.timeout = defaultTimeout;
+  clients.apiNews.defaults.timeout = defaultTimeout;
+});
+
+describe('user requests answered 401 together', () => {
+  it.each([2, 50])('%i requests make one refresh post and are all sent again, first parked first', async (count) => {
+    const old = await signIn();
+    await control('expire-tokens');
+    // The refresh answers only once every 401 has come back, so that all of them meet the one fetch.
+    standIn.addFault({ method: 'POST', path: REFRESH, delay: 400, times: 1 });
+    const parked: unknown[] = [];
+    const resent: unknown[] = [];
+    const park = clients.requestHandler.addToQueue.bind(clients.requestHandler);
+    vi.spyOn(clients.requestHandler, 'addToQueue').mockImplementation((entry) => {
+      parked.push(entry.error.config?.params.n);
+      park(entry);
+    });
+    const watch = axios.interceptors.request.use((config) => {
+      if (config.url === DETAILS) resent.push(config.params.n);
+      return config;
+    });
+
+    const answers = await Promise.all(Array.from({ length: count }, (_, n) => askDetails(n))).finally(() => axios.interceptors.request.eject(watch));
+
+    expect(answers.map((a) => a.data.details.EmailAddress)).toEqual(Array(count).fill('sara.ahmadi@example.com'));
+    expect(posts(REFRESH)).toHaveLength(1);
+    expect(posts(AUTHV3)).toHaveLength(0);
+    expect(parked).toHaveLength(count);
+    expect(resent).toEqual(parked);
+    const fresh = String(clients.apiUser.defaults.headers.common.Authorization);
+    expect(fresh).not.toBe(`Bearer ${old.access_token}`);
+    const resentSeen = standIn.log.filter((e) => e.path.endsWith(DETAILS) && e.authorization === fresh);
+    expect(resentSeen).toHaveLength(count);
+    await vi.waitFor(async () => expect(`Bearer ${await session.getAccessToken()}`).toBe(fresh));
+    expect(clients.requestHandler.pendingRequests).toHaveLength(0);
+    expect(clients.requestHandler.isFetchingToken).toBe(false);
+  });
+
+  it('logs in by the persistent token alone when no pair is stored, and stores the new tokens', async () => {
+    const { persistent } = await signIn();
+    await protectedStore.removeItem('at');
+    await protectedStore.removeItem('rt');
+    await control('expire-tokens');
+
+    const answer = await askDetails(1);
+
+    expect(answer.status).toBe(200);
+    expect(posts(REFRESH)).toHaveLength(0);
+    expect(posts(AUTHV3)).toHaveLength(1);
+    await vi.waitFor(async () => expect(await session.getAccessToken()).toMatch(/^at\./));
+    expect(await session.getPersistentToken()).toBe(persistent);
+  });
+
+  it('fails at once with nothing parked or posted when no token at all is stored', async () => {
+    await expect(askDetails(1)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(posts(REFRESH).length + posts(AUTHV3).length).toBe(0);
+    expect(logout).not.toHaveBeenCalled();
+    expect(clients.requestHandler.isFetchingToken).toBe(false);
+  });
+});
+
+describe('a refused refresh', () => {
+  it('falls back on authv3 and, when that fails, posts it once more before failing every request and logging out once', async () => {
+    await signIn();
+    await protectedStore.setItem('rt', 'rt.unknown');
+    await protectedStore.setItem('persistentToken', 'plt.unknown');
+    await control('expire-tokens');
+
+    const results = await Promise.allSettled([askDetails(1), askDetails(2), askDetails(3)]);
+
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    for (const r of results) expect((r as PromiseRejectedResult).reason.response.status).toBe(401);
+    expect(posts(REFRESH)).toHaveLength(1);
+    expect(posts(AUTHV3)).toHaveLength(2);
+    expect(posts(AUTHV3).map((e) => e.authorization)).toEqual([null, null]);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the repeated authv3 post count when it succeeds', async () => {
+    await signIn();
+    await protectedStore.setItem('rt', 'rt.unknown');
+    await control('expire-tokens');
+    standIn.addFault({ method: 'POST', path: AUTHV3, status: 503, times: 1 });
+
+    const answer = await askDetails(1);
+
+    expect(answer.data.details.Id).toBe(48213);
+    expect(posts(AUTHV3)).toHaveLength(2);
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['answered 400', { status: 400 }],
+    ['timing out', { hang: true }],
+  ])('%s runs the failure path at once, and the next 401 starts a new fetch', async (_name, fault) => {
+    await signIn();
+    await control('expire-tokens');
+    axios.defaults.timeout = 300;
+    standIn.addFault({ method: 'POST', path: REFRESH, times: 1, ...fault });
+
+    const results = await Promise.allSettled([askDetails(1), askDetails(2)]);
+
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(posts(AUTHV3)).toHaveLength(0);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(clients.requestHandler.pendingRequests).toHaveLength(0);
+    expect(clients.requestHandler.isFetchingToken).toBe(false);
+
+    expect((await askDetails(3)).status).toBe(200);
+    expect(posts(REFRESH)).toHaveLength(2);
+  });
+
+  it('a re-sent request answered 401 again reaches its caller without a second renewal', async () => {
+    await signIn();
+    await control('expire-tokens');
+    standIn.addFault({ method: 'GET', path: `/user-api${DETAILS}`, status: 401, times: 2 });
+
+    await expect(askDetails(1)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(posts(REFRESH)).toHaveLength(1);
+    expect(logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('a stored user-service override', () => {
+  it('serves the user requests and their re-sendings but not the token posts', async () => {
+    const proxy = await startProxy(standIn.url);
+    try {
+      await signIn();
+      await keyValueStore.setItem('userAPI', `${proxy.url}/user-api`);
+      await control('expire-tokens');
+
+      const answer = await askDetails(1);
+
+      expect(answer.status).toBe(200);
+      expect(proxy.seen.filter((p) => p.startsWith(`/user-api${DETAILS}`))).toHaveLength(2);
+      expect(proxy.seen.some((p) => p.includes('authmodule'))).toBe(false);
+      expect(posts(REFRESH)).toHaveLength(1);
+    } finally {
+      await proxy.close();
+    }
+  });
+});
+
+describe('failure reports of the show and news clients', () => {
+  const blocked = () => analytics.events.filter((e) => e.name === 'url_blocked').map((e) => e.params);
+
+  it('a show request that times out reports the built-in show address, also when an override served it', async () => {
+    const proxy = await startProxy(standIn.url);
+    try {
+      await keyValueStore.setItem('showsAPI', `${proxy.url}/show-api`);
+      clients.Api.defaults.timeout = 300;
+      standIn.addFault({ path: '/show-api/health', hang: true, times: 1 });
+
+      await expect(clients.Api.get('/health')).rejects.toMatchObject({ code: 'ECONNABORTED' });
+
+      expect(proxy.seen).toEqual(['/show-api/health']);
+      expect(blocked()).toEqual([{ action: 'show_api', label: clients.globalConfig.showApiDomain }]);
+    } finally {
+      await proxy.close();
+    }
+  });
+
+  it.each([
+    ['a show request answered 401', () => clients.Api.get('/health'), '/show-api/health', 401, []],
+    ['a news request answered 500', () => clients.apiNews.get('/health'), '/news-api/health', 500, ['news_api']],
+    ['a user request answered 500', () => clients.apiUser.get('/health'), '/user-api/health', 500, []],
+  ])('%s', async (_name, send, path, status, actions) => {
+    standIn.addFault({ path, status, times: 1 });
+    await expect(send()).rejects.toMatchObject({ response: { status } });
+    expect(blocked().map((p) => p.action)).toEqual(actions);
+    expect(posts(REFRESH).length + posts(AUTHV3).length).toBe(0);
+  });
+});

@@ -1,0 +1,2 @@
+export * from './clients';
+export { default } from './clients';

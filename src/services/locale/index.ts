@@ -1,0 +1,10 @@
+export { Locale as default, Locale, debugLocale } from './lookup';
+export type {
+  LanguageCode,
+  LanguageRecord,
+  RouterHistory,
+  TranslationEntry,
+  TranslationKey,
+  TranslationSection,
+  TranslationTable,
+} from './types';

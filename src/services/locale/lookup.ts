@@ -1,0 +1,68 @@
+import { translationTable } from './table';
+import type {
+  LanguageCode,
+  LanguageRecord,
+  RouterHistory,
+  TranslationEntry,
+  TranslationKey,
+} from './types';
+
+const languages: readonly LanguageRecord[] = [
+  { code: 'en', direction: 'ltr' },
+  { code: 'fa', direction: 'rtl' },
+];
+
+let currentCode: LanguageCode = 'fa';
+let debugging = false;
+
+// Own members only: a service code such as "constructor" must not reach Object.prototype.
+function ownMember(node: object, name: string): unknown {
+  return Object.hasOwn(node, name) ? (node as Record<string, unknown>)[name] : undefined;
+}
+
+function isEntry(node: unknown): node is TranslationEntry {
+  return (
+    typeof node === 'object' &&
+    node !== null &&
+    (typeof ownMember(node, 'en') === 'string' || typeof ownMember(node, 'fa') === 'string')
+  );
+}
+
+function findEntry(key: TranslationKey): TranslationEntry | undefined {
+  let node: unknown = translationTable;
+  for (const name of key.split('.')) {
+    if (typeof node !== 'object' || node === null || isEntry(node)) return undefined;
+    node = ownMember(node, name);
+  }
+  return isEntry(node) ? node : undefined;
+}
+
+function translate(key: TranslationKey): string {
+  const entry = findEntry(key);
+  if (!entry) return key;
+  const text = ownMember(entry, debugging ? 'en' : currentCode);
+  return typeof text === 'string' && text !== '' ? text : key;
+}
+
+function changeLocale(language: LanguageRecord): LanguageRecord {
+  currentCode = language.code;
+  if (typeof document !== 'undefined') {
+    document.documentElement.lang = language.code;
+    document.documentElement.dir = language.direction;
+  }
+  return language;
+}
+
+/** A bare language code switches the language; any other text is looked up as a key. */
+export function Locale(code: LanguageCode): LanguageRecord;
+export function Locale(key: TranslationKey): string;
+export function Locale(text: string): string | LanguageRecord {
+  const language = languages.find((record) => record.code === text);
+  return language ? changeLocale(language) : translate(text);
+}
+
+/** Redraws the current page and flips between the English texts and the language in use. */
+export function debugLocale(history: RouterHistory): void {
+  history.replace(history.location.pathname);
+  debugging = !debugging;
+}

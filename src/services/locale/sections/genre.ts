@@ -1,0 +1,16 @@
+import { sameText } from '../sameText';
+import type { TranslationSection } from '../types';
+
+const genre: TranslationSection = {
+  factual: sameText('Factual'),
+  music: sameText('Music'),
+  drama: sameText('Drama'),
+  comedy: sameText('Comedy'),
+  fashion: sameText('Fashion'),
+  sports: sameText('Sports'),
+  womens: sameText("Women's"),
+  talent: sameText('Talent'),
+  family: sameText('Family'),
+};
+
+export default genre;

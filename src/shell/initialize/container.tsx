@@ -1,0 +1,67 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, StatusBar } from 'react-native';
+import { connect } from 'react-redux';
+import NetInfo from '../../platform/network';
+import SplashScreen from '../../platform/splash';
+import keyValueStore from '../../platform/storage';
+import type { AppDispatch } from '../../resources/promise';
+import { actions as authorization } from '../../resources/authorization';
+import { actions as download } from '../../resources/download';
+import { actions as home } from '../../resources/home';
+import { actions as network } from '../../resources/network';
+import { actions as programmes } from '../../resources/programmes';
+import { actions as schedule } from '../../resources/schedule';
+import { actions as showEpisodeDetails } from '../../resources/showEpisodeDetails';
+import { actions as toast } from '../../resources/toast';
+import { isTV } from '../../services/device';
+import Locale from '../../services/locale';
+import { getAccessToken, getExpiryTime, getRefreshTime, getRefreshToken } from '../../services/session';
+import { followNetwork, recordLaunched, recordSettled, startUp, type NetworkDispatchers, type StartupDispatchers } from './startup';
+import { Initialize } from './view';
+
+const SPLASH_FADE_MS = 300;
+const session = { getAccessToken, getRefreshToken, getExpiryTime, getRefreshTime };
+
+type InitializeContainerProps = NetworkDispatchers & StartupDispatchers;
+
+function InitializeContainer(props: InitializeContainerProps) {
+  const [isLoaded, setIsLoaded] = useState(false);
+  const splashscreen = useRef(new Animated.Value(0)).current;
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    followNetwork(NetInfo, props, Locale('errors.noInternetConnection'), isTV());
+    void startUp(keyValueStore, session, props).then(() => {
+      recordSettled(keyValueStore, new Date());
+      StatusBar.setBackgroundColor('rgba(0,0,0,0.0)', true);
+      Animated.timing(splashscreen, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver: true }).start(() => {
+        setIsLoaded(true);
+        // Should the icon never have reported, the native splash still goes with the red one.
+        SplashScreen.hide();
+      });
+      recordLaunched(keyValueStore);
+    });
+  }, [props, splashscreen]);
+
+  return <Initialize {...props} isLoaded={isLoaded} splashscreen={splashscreen} />;
+}
+
+const mapDispatchToProps = (dispatch: AppDispatch): InitializeContainerProps => ({
+  networkState: (report) => dispatch(network.networkState(report)),
+  showToast: (text, right, callback) => dispatch(toast.showToast(text, right, callback)),
+  hideToast: () => dispatch(toast.hideToast()),
+  updateDownloadState: (state, percentage, id, data) => dispatch(download.updateDownloadState(state, percentage, id, data)),
+  restoreSession: (record) => dispatch(authorization.restoreSession(record)),
+  getUserDetails: () => dispatch(authorization.getUserDetails()),
+  all: (params) => dispatch(programmes.all(params)),
+  getFullSchedule: (kind) => dispatch(schedule.getFullSchedule(kind)),
+  getGenres: () => dispatch(programmes.getGenres()),
+  getURLs: () => dispatch(schedule.getURLs()),
+  getNewsBanners: () => dispatch(home.getNewsBanners()),
+  getNewsPanels: () => dispatch(showEpisodeDetails.getNewsPanels()),
+});
+
+// The start-up view draws again only when one of its properties changes.
+export default connect(null, mapDispatchToProps as unknown as (dispatch: unknown) => InitializeContainerProps)(memo(InitializeContainer));

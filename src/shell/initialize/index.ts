@@ -1,0 +1,2 @@
+export { default } from './container';
+export { Initialize } from './view';

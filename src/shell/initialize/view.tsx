@@ -1,0 +1,24 @@
+import type { Animated } from 'react-native';
+import { View } from 'react-native';
+import { AppNavigator } from '../navigator';
+import Loading from '../splash';
+import Toast from '../toast';
+import styles from './styles';
+
+export interface InitializeViewProps {
+  isLoaded: boolean;
+  splashscreen: Animated.Value;
+}
+
+// The splash lies above the navigator and the toast by its stacking order; the toast above the navigator.
+export function Initialize(props: InitializeViewProps) {
+  return (
+    <View style={styles.Initialize}>
+      <Loading {...props} />
+      <AppNavigator />
+      <Toast />
+    </View>
+  );
+}
+
+export default Initialize;

@@ -1,0 +1,2 @@
+export { Loading, type LoadingProps } from './view';
+export { default } from './view';

@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { globalVariables } from '../../services/settings';
+import { isTV } from '../../services/device';
+import { CloseIcon } from './CloseIcon';
+import styles from './styles';
+import type { ToastRecord } from '../../resources/toast';
+
+export interface ToastProps {
+  toast: ToastRecord;
+  hideToast: () => void;
+}
+
+export function Toast({ toast, hideToast }: ToastProps) {
+  const visible = toast.status === 'visible';
+  const tv = isTV();
+
+  // Keyed on the record: a newer toast cancels the older one's timer and gets its full delay.
+  useEffect(() => {
+    if (!tv || !visible) return undefined;
+    const timer = setTimeout(hideToast, globalVariables.tvHideToastAfter);
+    return () => clearTimeout(timer);
+  }, [tv, visible, toast, hideToast]);
+
+  if (!visible) return null;
+  // A restored record has lost its callback: the cross then does nothing.
+  const close = typeof toast.callback === 'function' ? toast.callback : undefined;
+  return (
+    <View style={styles.ToastMessage} testID="toast">
+      <View style={styles.ToastContainer}>
+        <Text style={styles.ToastMessageText} testID="toast-text">
+          {toast.text}
+        </Text>
+        {!tv && toast.right ? (
+          <TouchableOpacity
+            testID="toast-close"
+            style={styles.ToastClose}
+            onPress={() => close?.()}
+          >
+            <CloseIcon />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default Toast;
