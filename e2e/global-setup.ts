@@ -17,6 +17,7 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   const standIn = await startStandIn({ port: 0 });
   process.env.VITE_SERVICE_ORIGIN = standIn.url;
+  process.env.VITE_CAPTCHA_TOKEN ??= 'c3RhbmQtaW4tY2FwdGNoYS10b2tlbi1mb3ItZGV2LW9u';
   // A folder per run, so that runs side by side do not overwrite each other's build.
   const outDir = `dist-e2e/${process.pid}`;
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });

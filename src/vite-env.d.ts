@@ -12,4 +12,6 @@ interface ImportMetaEnv {
   readonly VITE_SENDER_ID?: string;
   readonly VITE_API_KEY?: string;
   readonly VITE_CAPTCHA_TOKEN?: string;
+  readonly VITE_CDN_DOMAIN?: string;
+  readonly VITE_DOWNLOAD_SITE?: string;
 }

@@ -1,5 +1,6 @@
 // Device kind, TV size scaling, 16:9 frames and image-request sizes.
 import Device from '../platform/device';
+import { contentDeliveryDomain, downloadSiteAddress } from './settings';
 
 // Markers that TV browsers and TV web views put in their user agents.
 const tvUserAgent =
@@ -73,8 +74,7 @@ export function cloneObject<T extends object>(o: T): T {
   return { ...o };
 }
 
-export const contentDeliveryDomain = 'cdn.ondrel.tv';
-export const downloadSiteAddress = 'https://download.ondrel.tv/';
+export { contentDeliveryDomain, downloadSiteAddress } from './settings';
 
 /** Points a content-delivery address at the download site; other addresses stay as they are. */
 export function toDownloadSiteAddress(address: string | null | undefined): string | undefined {

@@ -11,10 +11,10 @@ function withDateMarker(title: string): string {
   const prefix = title.substring(0, at - 2);
   const suffix = title.substring(at + dateText.length + 2);
   const date = [persianDayNumber(tehran), persianMonth(tehran), persianYearNumber(tehran)];
-  const pieces = prefix.includes(separator)
+  const words = prefix.includes(separator)
     ? [prefix.slice(0, -separator.length), separator, ...date, suffix]
     : [prefix, ...date, suffix];
-  return pieces.map((piece) => `${piece} `).join('');
+  return words.map((word) => `${word} `).join('');
 }
 
 /** The text cards and the player show for a service title; absent titles give the empty text. */

@@ -31,6 +31,10 @@ export const buildSecrets = {
   senderID: env.VITE_SENDER_ID ?? '',
 } as const;
 
+/** The address rewriter's pair: files on the content-delivery host are fetched from the download site. */
+export const contentDeliveryDomain = env.VITE_CDN_DOMAIN || 'cdn.ondrel.tv';
+export const downloadSiteAddress = env.VITE_DOWNLOAD_SITE || 'https://download.ondrel.tv/';
+
 export const globalVariables = {
   tvShowsPageOffset: 300,
   tvHideToastAfter: 5000,

@@ -1,14 +1,14 @@
 // User service: favourites, watch list and reminders of the signed-in user, kept in memory in
 // the user records; show service: the tile records of those lists.
-import { fixture, ok, refused } from '../server.js';
+import { ok, refused } from '../server.js';
 import { userStore, unauthorized } from '../users.js';
+import { findShow, tile } from '../fixtures/show/catalogue.js';
 
 const FAVOURITES = '/api/v1/userrole/favouritemodule';
 const WATCHLIST = '/api/v1/userrole/watchlistmodule';
 const REMINDERS = '/api/v1/userrole/notificationsmodule';
 const USER_SHOWS = '/api/v1/publicrole/usershowmodule';
 
-const catalogue = fixture('account/shows.json');
 const invalidId = refused([{ fieldName: 'showId', messageCode: 'Invalid_Id' }]);
 
 /** A positive whole id from the query, else null. */
@@ -19,11 +19,9 @@ function idOf(text) {
 
 const withoutId = (ids, id) => ids.filter((x) => x !== id);
 
-const findShow = (id, grouped) => catalogue.find((s) => s.id === Number(id) && (s.slideType !== 'show') === grouped);
-
 /** Tile records of the ids the catalogue knows, shows first; unknown ids are left out. */
 function tilesFor(showIds, groupShowIds) {
-  return [...showIds.map((id) => findShow(id, false)), ...groupShowIds.map((id) => findShow(id, true))].filter(Boolean);
+  return [...showIds, ...groupShowIds].map(findShow).filter(Boolean).map((show) => ({ ...tile(show), showTitle: show.title }));
 }
 
 const idList = (v) => (v === undefined || v === null ? [] : Array.isArray(v) ? v : null);

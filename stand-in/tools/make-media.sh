@@ -18,7 +18,7 @@ label() {
   echo "drawtext=fontfile=$FONT:text='$1':fontsize=28:fontcolor=white:box=1:boxcolor=black@0.6:x=(w-tw)/2:y=h-th-12"
 }
 
-hls() { # $1 dir, $2 label, $3 seconds, $4 tone, $5 extra hls options
+hls() { # $1 dir, $2 label, $3 seconds, $4 tone, $5 extra hls options, $6 playlist name
   rm -rf "$MEDIA/hls/$1"; mkdir -p "$MEDIA/hls/$1"
   # shellcheck disable=SC2046
   $FF $(av_inputs "$2" "$3" "$4") -vf "$(label "$2")" $VENC $AENC -shortest \

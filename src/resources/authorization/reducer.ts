@@ -2,7 +2,7 @@
 // bearer header, so that a continuation on a dispatch finds both in place.
 import type { AxiosError, AxiosResponse } from 'axios';
 import { combineReducers, type Action } from 'redux';
-import { Api, apiNews, apiUser } from '../../services/http/clients';
+import { Api, apiNews, apiUser, clearAuthorization, setAuthorization } from '../../services/http/clients';
 import Locale from '../../services/locale';
 import { clearLoggedInDetails, setPersistentToken, setTokensWithTimes } from '../../services/session';
 import { MissingReplyData, type ApiEnvelope, type ApiError, type OutcomeAction } from '../promise';
@@ -20,9 +20,7 @@ import type {
   UserState,
 } from './types';
 
-type Outcome<P = unknown> = OutcomeAction<P>;
-
-const answerOf = <B>(action: Action): B | undefined => (action as Outcome<AxiosResponse<B>>).payload?.data;
+const answerOf = <B>(action: Action): B | undefined => (action as OutcomeAction<AxiosResponse<B>>).payload?.data;
 
 // Session writes are not awaited; a failing store must not surface as an unhandled rejection.
 const inBackground = (write: Promise<void>) => {
@@ -30,8 +28,8 @@ const inBackground = (write: Promise<void>) => {
 };
 
 const setBearer = (accessToken: string | null | undefined) => {
-  if (accessToken) apiUser.defaults.headers.common.Authorization = `Bearer ${accessToken}`;
-  else delete apiUser.defaults.headers.common.Authorization;
+  if (accessToken) setAuthorization(accessToken);
+  else clearAuthorization();
 };
 
 const emptyUser = (): UserDetailsRecord => ({ FirstName: '', LastName: '', EmailAddress: '', Id: null });
@@ -55,7 +53,7 @@ function app(state: AppState = initialApp, action: Action): AppState {
     case t.HANDSHAKE_PENDING:
       return { status: 'PENDING' };
     case t.HANDSHAKE_FULFILLED: {
-      const apiKey = (action as Outcome<HandshakeResult>).payload?.data.data.apiKey;
+      const apiKey = (action as OutcomeAction<HandshakeResult>).payload?.data.data.apiKey;
       for (const client of [Api, apiUser, apiNews]) client.defaults.headers.common['x-api-key'] = apiKey;
       return { status: 'FULFILLED' };
     }
@@ -90,14 +88,14 @@ function user(state: UserState = initialUser, action: Action): UserState {
       return { status: 'REJECTED', tokenRefreshStatus: 'UNINITIALIZED', error: Locale('login.loginError') };
     case t.RESTORE_FULFILLED:
       // With no stored token the header goes, so the user-details request that follows is refused.
-      setBearer((action as Outcome<RestoreRecord>).payload?.at);
+      setBearer((action as OutcomeAction<RestoreRecord>).payload?.at);
       return { status: 'FULFILLED', tokenRefreshStatus: 'UNINITIALIZED', current: emptyUser(), error: null };
     case t.TOKEN_REFRESH_PENDING:
       return { ...state, tokenRefreshStatus: 'PENDING' };
     case t.TOKEN_REFRESH_FULFILLED:
       return { ...state, tokenRefreshStatus: 'FULFILLED' };
     case t.TOKEN_REFRESH_REJECTED: {
-      const error = (action as Outcome<AxiosError<TokenAnswer>>).payload?.response?.data?.error;
+      const error = (action as OutcomeAction<AxiosError<TokenAnswer>>).payload?.response?.data?.error;
       return { ...state, error: error ?? null };
     }
     case t.LOGOUT:

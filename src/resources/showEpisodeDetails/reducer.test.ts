@@ -37,6 +37,8 @@ describe('show and episode details: details sub-slices', () => {
 
   describe.each([
     ['showDetails', t.GET_SHOW, { id: 7, showTitle: 'الف' }, { id: 7, showTitle: 'الف', type: 'show' }],
+    ['showDetails', t.GET_GROUPED_SHOW, { id: 7, groupedShowTitle: 'الف' }, { id: 7, showTitle: 'الف', type: 'groupedShow' }],
+    ['seriesList', t.GET_GROUPED_SHOW_EPISODES, { list: episodes }, { list: [{ episodeList: episodes }] }],
     ['episodeDetails', t.GET_EPISODE, { id: 7, episodeTitle: 'قسمت ۱' }, { id: 7, episodeTitle: 'قسمت ۱' }],
     ['seriesList', t.GET_SERIES, { list: seasons }, { list: seasons }],
     ['videoClipsList', t.GET_VIDEO_CLIPS, { list: [{ id: 3 }] }, { list: [{ id: 3 }] }],
@@ -71,7 +73,7 @@ describe('show and episode details: details sub-slices', () => {
     it('drops a late reply for an item no longer asked for', () => {
       const waiting = run(initial, asked(type, 7), asked(type, 8));
       const current = run(waiting, answered(type, 8, ok(replyDetails)));
-      expect(run(current, answered(type, 7, ok({ id: 'stale' })))).toBe(current);
+      expect(run(current, answered(type, 7, ok(replyDetails)))).toBe(current);
       expect(run(current, { type: `${type}_REJECTED`, payload: new Error('x'), meta: { id: 7 } })).toBe(current);
     });
   });

@@ -59,12 +59,13 @@ const airingDatesList = detailsReducer<types.AiringDateRecord[]>(
   { keepOnPending: true },
 );
 
-const initialNewsPanels: types.ShowEpisodeDetailsState['newsPanels'] = { status: 'UNINITIALIZED', preview: [] };
+// The first value is an empty list, which reads like a reply without `list`.
+const initialNewsPanels: types.ShowEpisodeDetailsState['newsPanels'] = { status: 'UNINITIALIZED', preview: [] as types.NewsPanelsPreview };
 
 // Compared as JSON text so that an unchanged reply leaves the panels' value untouched.
 function newsPanels(state = initialNewsPanels, action: UnknownAction): types.ShowEpisodeDetailsState['newsPanels'] {
   if (action.type !== types.GET_NEWS_PANELS_FULFILLED) return state;
-  const preview = replyDetails<{ list?: types.NewsPanelRecord[] }>(action);
+  const preview = replyDetails<types.NewsPanelsPreview>(action);
   return sameJson(state.preview, preview) ? state : { status: 'FULFILLED', preview };
 }
 

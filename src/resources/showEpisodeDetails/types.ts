@@ -138,6 +138,11 @@ export interface NewsPanelRecord {
   news: ArticleRecord[];
 }
 
+/** The news-panels reply's details. */
+export interface NewsPanelsPreview {
+  list?: NewsPanelRecord[];
+}
+
 /** The kinds of item a view count is posted for; any other goes to the grouped-show path. */
 export type ViewCountKind = 'show' | 'episode' | 'videoClip' | string;
 
@@ -156,5 +161,5 @@ export interface ShowEpisodeDetailsState {
   videoClipDetails: DetailsState<VideoClipRecord>;
   updateViewCount: DetailsState<Record<string, unknown>>;
   airingDatesList: DetailsState<AiringDateRecord[]>;
-  newsPanels: { status: RequestStatus; preview: { list?: NewsPanelRecord[] } | never[] };
+  newsPanels: { status: RequestStatus; preview: NewsPanelsPreview };
 }

@@ -4,20 +4,19 @@ import { LOGOUT, CLEAR_ALL_LISTS as AUTHORIZATION_CLEAR } from '../authorization
 import { MissingReplyData } from '../promise';
 import reducer, { initialList, initialResults } from './reducer';
 import * as t from './types';
-import type { UserState } from './types';
+import type { UserListState, UserSlice } from './types';
 
-const initial = reducer(undefined, { type: '@@init' });
 const reply = (type: string, data: unknown, meta?: unknown): Action => ({ type, payload: { data }, meta }) as Action;
 const failed = (type: string, meta?: unknown): Action => ({ type, payload: new Error('Network Error'), meta }) as Action;
 const done = { status: '1', errors: [], details: {} };
 const refused = { status: '0', errors: [{ fieldName: 'showId', messageCode: 'Invalid_Id' }], details: null };
 
-const held = { statusShows: 'FULFILLED', statusGroupedShows: 'FULFILLED', results: [{ id: 3, type: 'show' }, { id: 5, type: 'show' }, { id: 5, type: 'groupedShow' }] } as const;
+const held: UserListState = { statusShows: 'FULFILLED', statusGroupedShows: 'FULFILLED', results: [{ id: 3, type: 'show' }, { id: 5, type: 'show' }, { id: 5, type: 'groupedShow' }] };
 const tiles = [{ id: 3, slideType: 'show', SlideTitle: 'خانه‌ی دوست' }, { id: 5, slideType: 'groupshow', SlideTitle: 'مجموعه‌ی طنز' }];
 const reminders = [{ ShowId: 3, bEmail: true, bPush: false }, { ShowId: 5, bEmail: false, bPush: true }];
 const reminderShows = [{ id: 3, showTitle: 'خانه‌ی دوست' }, { id: 5, showTitle: 'جهان ورزش' }];
 
-const filled: UserState = {
+const filled: UserSlice = {
   favourites: held,
   favouritesDetails: { status: 'FULFILLED', results: tiles },
   watchList: held,
@@ -26,7 +25,7 @@ const filled: UserState = {
   notificationDetails: { status: 'FULFILLED', results: reminderShows },
 };
 
-type Row = [string, keyof UserState, UserState[keyof UserState], Action, UserState[keyof UserState]];
+type Row = [string, keyof UserSlice, UserSlice[keyof UserSlice], Action, UserSlice[keyof UserSlice]];
 
 // Each list of the pair answers its own names only; the rows run for both.
 const listRows = (key: 'favourites' | 'watchList', get: string, add: string, remove: string): Row[] => [
@@ -68,7 +67,6 @@ describe('user lists reducer', () => {
       { status: 'FULFILLED', results: [reminders[1], { ShowId: 3, bEmail: true, bPush: true }] },
     ],
     ['notifications: add refused', 'notifications', filled.notifications, reply(t.ADD_NOTIFICATION_FULFILLED, refused, { id: 7 }), filled.notifications],
-    ['notifications: delete', 'notifications', filled.notifications, reply(t.DELETE_NOTIFICATION_FULFILLED, done, { id: 3 }), { status: 'FULFILLED', results: [reminders[1]] }],
     ['notifications: delete refused', 'notifications', filled.notifications, reply(t.DELETE_NOTIFICATION_FULFILLED, refused, { id: 3 }), filled.notifications],
     ['notifications: delete failed', 'notifications', filled.notifications, failed(t.DELETE_NOTIFICATION_REJECTED, { id: 3 }), filled.notifications],
     [
@@ -85,13 +83,17 @@ describe('user lists reducer', () => {
     ['notificationDetails: reply', 'notificationDetails', initialResults, reply(t.GET_NOTIFICATION_DETAILS_FULFILLED, { status: '1', details: { list: reminderShows } }), { status: 'FULFILLED', results: reminderShows }],
     ['notificationDetails: status "0" keeps results', 'notificationDetails', filled.notificationDetails, reply(t.GET_NOTIFICATION_DETAILS_FULFILLED, refused), { status: 'REJECTED', results: reminderShows }],
     ['notificationDetails: failed empties', 'notificationDetails', filled.notificationDetails, failed(t.GET_NOTIFICATION_DETAILS_REJECTED), { status: 'REJECTED', results: [] }],
-    ['notificationDetails: a deleted reminder leaves', 'notificationDetails', filled.notificationDetails, reply(t.DELETE_NOTIFICATION_FULFILLED, done, { id: 5 }), { status: 'FULFILLED', results: [reminderShows[0]] }],
     ['notificationDetails: a refused deletion keeps it', 'notificationDetails', filled.notificationDetails, reply(t.DELETE_NOTIFICATION_FULFILLED, refused, { id: 5 }), filled.notificationDetails],
   ])('%s', (_name, key, before, action, expected) => {
     const state = { ...filled, [key]: before };
     const after = reducer(state, action);
     expect(after[key]).toEqual(expected);
     expect({ ...after, [key]: null }).toEqual({ ...state, [key]: null });
+  });
+
+  it('a deleted reminder leaves both reminder lists', () => {
+    const after = reducer({ ...filled, notifications: { status: 'PENDING', results: reminders } }, reply(t.DELETE_NOTIFICATION_FULFILLED, done, { id: 5 }));
+    expect(after).toEqual({ ...filled, notifications: { status: 'FULFILLED', results: [reminders[0]] }, notificationDetails: { status: 'FULFILLED', results: [reminderShows[0]] } });
   });
 
   it.each([

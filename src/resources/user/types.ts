@@ -117,7 +117,7 @@ export interface ResultsState<T> {
   results: T[];
 }
 
-export interface UserState {
+export interface UserSlice {
   favourites: UserListState;
   favouritesDetails: ResultsState<TileRecord>;
   watchList: UserListState;

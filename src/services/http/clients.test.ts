@@ -118,6 +118,7 @@ describe('user requests answered 401 together', () => {
 
     expect(answers.map((a) => a.data.details.EmailAddress)).toEqual(Array(count).fill('sara.ahmadi@example.com'));
     expect(posts(REFRESH)).toHaveLength(1);
+    expect(posts(REFRESH)[0].authorization).toBeNull();
     expect(posts(AUTHV3)).toHaveLength(0);
     expect(parked).toHaveLength(count);
     expect(resent).toEqual(parked);
@@ -181,6 +182,26 @@ describe('a refused refresh', () => {
     expect(answer.data.details.Id).toBe(48213);
     expect(posts(AUTHV3)).toHaveLength(2);
     expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('an empty refresh answer also falls back on authv3', async () => {
+    await signIn();
+    await control('expire-tokens');
+    standIn.addFault({ method: 'POST', path: REFRESH, status: 200, body: '', times: 1 });
+
+    expect((await askDetails(1)).status).toBe(200);
+    expect(posts(AUTHV3)).toHaveLength(1);
+  });
+
+  it('a token answer without an access token counts as a failed fetch', async () => {
+    await signIn();
+    await protectedStore.removeItem('rt');
+    await control('expire-tokens');
+    standIn.addFault({ method: 'POST', path: AUTHV3, status: 200, body: { expires_in: 3600 }, times: 1 });
+
+    await expect(askDetails(1)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(clients.apiUser.defaults.headers.common.Authorization).not.toBe('Bearer undefined');
   });
 
   it.each([

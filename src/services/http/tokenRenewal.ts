@@ -34,7 +34,9 @@ const refused = (body: TokenAnswer | null) => body === null || (body.error !== u
 
 // Always the built-in address, never an override, and no bearer or API key.
 const postToken = (path: string, body: object) =>
-  plainClient.post(`${globalConfig.userApiDomain}${path}`, body, { headers: { 'Content-Type': 'application/json', Accept: 'application/json' } });
+  plainClient.post(`${globalConfig.userApiDomain}${path}`, body, {
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: null, 'x-api-key': null },
+  });
 
 async function loginByPersistentToken(persistentToken: string | null, retries: number): Promise<AxiosResponse> {
   try {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StatusBar } from 'react-native';
 import { connect } from 'react-redux';
 import NetInfo from '../../platform/network';
@@ -26,7 +26,7 @@ type InitializeContainerProps = NetworkDispatchers & StartupDispatchers;
 
 function InitializeContainer(props: InitializeContainerProps) {
   const [isLoaded, setIsLoaded] = useState(false);
-  const splashscreen = useRef(new Animated.Value(0)).current;
+  const [splashscreen] = useState(() => new Animated.Value(0));
   const started = useRef(false);
 
   useEffect(() => {
@@ -63,5 +63,5 @@ const mapDispatchToProps = (dispatch: AppDispatch): InitializeContainerProps => 
   getNewsPanels: () => dispatch(showEpisodeDetails.getNewsPanels()),
 });
 
-// The start-up view draws again only when one of its properties changes.
-export default connect(null, mapDispatchToProps as unknown as (dispatch: unknown) => InitializeContainerProps)(memo(InitializeContainer));
+// Bound to no slice: the start-up view draws again only when its own state changes.
+export default connect(null, mapDispatchToProps)(InitializeContainer);

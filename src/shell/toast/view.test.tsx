@@ -26,7 +26,7 @@ describe('Toast on phones', () => {
   });
 
   it('draws the text with a cross that calls the callback', () => {
-    const callback = vi.fn();
+    const callback = vi.fn<() => void>();
     render(<Toast toast={visible('بدون اینترنت', { right: true, callback })} hideToast={vi.fn()} />);
     expect(screen.getByTestId('toast-text').textContent).toBe('بدون اینترنت');
     fireEvent.click(screen.getByTestId('toast-close'));
@@ -34,7 +34,7 @@ describe('Toast on phones', () => {
   });
 
   it('draws no cross when right is false', () => {
-    render(<Toast toast={visible('x', { right: false, callback: vi.fn() })} hideToast={vi.fn()} />);
+    render(<Toast toast={visible('x', { right: false, callback: vi.fn<() => void>() })} hideToast={vi.fn()} />);
     expect(screen.queryByTestId('toast-close')).toBeNull();
   });
 

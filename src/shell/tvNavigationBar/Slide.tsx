@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { buttonWidth, underlineOffset } from './widths';
 
@@ -11,8 +11,8 @@ const SHOW_AFTER_MS = 100;
 const BASE_WIDTH = 1;
 
 export function Slide({ activeButton }: SlideProps) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const length = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
+  const [length] = useState(() => new Animated.Value(0));
   const shown = useRef(false);
   const target = underlineOffset(activeButton);
   const targetLength = (buttonWidth(activeButton) ?? 0) - 60;

@@ -1,0 +1,206 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openApp, screenshot, standInUrl, type Layout } from './browser';
+
+// The seven requests of the start-up loads (the session restore itself is local).
+const STARTUP_PATHS = [
+  '/user-api/api/v1/general/detailsmodule/getuserdetails',
+  '/show-api/api/v2/publicrole/showmodule/list',
+  '/show-api/api/v1/publicrole/livemodule/schedule',
+  '/show-api/api/v1/publicrole/showmodule/genres',
+  '/show-api/api/v1/publicrole/livemodule/details',
+  '/news-api/api/v1/publicrole/homemodule/banner',
+  '/news-api/api/v1/publicrole/showsmodule/newspanels',
+];
+const OFFLINE_TEXT = 'دسترسی به اینترنت امکان پذیر نیست';
+
+interface LogEntry {
+  method: string;
+  path: string;
+  start: number;
+  end: number | null;
+  status: number | null;
+  authorization: string | null;
+}
+
+const control = async (path: string, method = 'POST', body?: unknown): Promise<unknown> => {
+  const res = await fetch(`${standInUrl()}/__control/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+};
+const startupLog = async (): Promise<LogEntry[]> =>
+  ((await control('log', 'GET')) as LogEntry[]).filter((e) => STARTUP_PATHS.includes(e.path));
+
+const userService = async (path: string, body: unknown) => {
+  const res = await fetch(`${standInUrl()}/user-api${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return res.json();
+};
+
+/** Signs in at the stand-in the way the login page does and gives back the token answer. */
+async function signIn(): Promise<{ access_token: string; refresh_token: string; expires_in: number }> {
+  const login = await userService('/api/v1/general/authmodule/authv2', { UserName: 'sara.ahmadi@example.com', Password: 'parvaz1234', RememberMe: '0' });
+  return userService('/api/v1/general/authmodule/authv3', { PersistentLoginToken: login.persistent_login_token });
+}
+
+/** Seals the values into the page's protected store as the app does: AES-GCM under its key, the name as additional data. */
+async function seedProtectedStore(page: Page, values: Record<string, string>): Promise<void> {
+  await page.evaluate(async (entries) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('ondrel-protected', 1);
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore('keys');
+        request.result.createObjectStore('values');
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const run = <T,>(store: string, mode: IDBTransactionMode, act: (s: IDBObjectStore) => IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        const request = act(db.transaction(store, mode).objectStore(store));
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    let key = (await run('keys', 'readonly', (s) => s.get('main'))) as CryptoKey | undefined;
+    if (!key) {
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await run('keys', 'readwrite', (s) => s.put(key, 'main'));
+    }
+    for (const [name, value] of entries) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) }, key, new TextEncoder().encode(value));
+      await run('values', 'readwrite', (s) => s.put({ iv, data }, name));
+    }
+    db.close();
+  }, Object.entries(values));
+}
+
+const splashGone = (page: Page, timeout = 20000) => page.getByTestId('splash').waitFor({ state: 'detached', timeout });
+
+// Page errors and console errors, less the browser's own line for each refused request.
+const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control('reset');
+});
+
+describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => {
+  it('keeps the splash up until the seven loads have settled together, then fades it and writes "ft"', async () => {
+    await control('faults', 'POST', STARTUP_PATHS.map((path) => ({ path, delay: 1500, times: 1 })));
+    const { page, errors } = await openApp(browser, layout);
+    await page.locator('#native-splash').waitFor({ state: 'detached' });
+    await page.getByTestId('splash').waitFor();
+    await screenshot(page, `startup-splash-${layout}`);
+    expect(await page.evaluate(() => localStorage.getItem('ft'))).toBeNull();
+
+    await splashGone(page);
+    const goneAt = Date.now();
+    const log = await startupLog();
+    expect(log.map((e) => e.path).sort()).toEqual([...STARTUP_PATHS].sort());
+    // All seven were in flight together, and the splash outlived the slowest of them.
+    const lastStart = Math.max(...log.map((e) => e.start));
+    const firstEnd = Math.min(...log.map((e) => e.end ?? Infinity));
+    console.log(JSON.stringify(log.map((e) => [e.path.slice(-30), e.start - lastStart, (e.end ?? 0) - lastStart, e.status])));
+    expect(lastStart).toBeLessThan(firstEnd);
+    expect(goneAt).toBeGreaterThanOrEqual(Math.max(...log.map((e) => e.end ?? 0)));
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('ft'))).toBe('LAUNCH');
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('scheduleTimer'))) ?? 'null')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    await screenshot(page, `startup-running-${layout}`);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('hides the native splash even when the app icon cannot be loaded', async () => {
+    const { page, errors } = await openApp(browser, layout);
+    await splashGone(page);
+    await control('faults', 'POST', STARTUP_PATHS.map((path) => ({ path, delay: 1500, times: 1 })));
+    await page.route(/icon-384x384.*\.png/, (route) => route.abort());
+    await page.reload();
+    await page.locator('#native-splash').waitFor({ state: 'detached', timeout: 5000 });
+    expect(await page.getByTestId('splash').count()).toBe(1);
+    await splashGone(page);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('restores a stored session and asks for the user details with its bearer token', async () => {
+    const tokens = await signIn();
+    const { page, errors } = await openApp(browser, layout);
+    await splashGone(page);
+    const now = Date.now();
+    await seedProtectedStore(page, {
+      at: tokens.access_token,
+      rt: tokens.refresh_token,
+      lt: String(now + tokens.expires_in * 1000),
+      re: String(now + tokens.expires_in * 100),
+    });
+    await control('log', 'DELETE');
+    await page.reload();
+    await splashGone(page);
+    const details = (await startupLog()).filter((e) => e.path === STARTUP_PATHS[0]);
+    expect(details.map((e) => [e.authorization, e.status])).toEqual([[`Bearer ${tokens.access_token}`, 200]]);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('shows the offline toast once the splash is gone', async () => {
+    const { page, errors } = await openApp(browser, layout);
+    await splashGone(page);
+    await page.evaluate(() => window.__ondrelNetwork?.send({ isConnected: false, type: 'none' }));
+    const toast = page.getByTestId('toast-text');
+    await toast.waitFor();
+    expect(await toast.textContent()).toBe(OFFLINE_TEXT);
+    await screenshot(page, `startup-offline-toast-${layout}`);
+    if (layout === 'tv') {
+      const shownAt = Date.now();
+      await toast.waitFor({ state: 'detached', timeout: 8000 });
+      expect(Date.now() - shownAt).toBeGreaterThan(4000);
+    } else {
+      await page.waitForTimeout(5500);
+      expect(await toast.isVisible()).toBe(true);
+      await page.evaluate(() => window.__ondrelNetwork?.send({ isConnected: true, type: 'wifi' }));
+      await toast.waitFor({ state: 'detached' });
+    }
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('leaves the splash when every start-up request fails, with no error in the page', async () => {
+    await control('faults', 'POST', STARTUP_PATHS.map((path) => ({ path, status: 500 })));
+    const { page, errors } = await openApp(browser, layout);
+    await splashGone(page);
+    expect(await page.locator('#native-splash').count()).toBe(0);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('ft'))).toBe('LAUNCH');
+    await screenshot(page, `startup-all-failed-${layout}`);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('starts with initial state from a corrupt saved record', async () => {
+    const { page, errors } = await openApp(browser, layout);
+    await splashGone(page);
+    await page.evaluate(() => localStorage.setItem('persist:root', '{"toast":"{not json'));
+    await page.reload();
+    await splashGone(page);
+    // The store saves its state again, readable this time.
+    await expect.poll(() => page.evaluate(() => {
+      try {
+        const saved = JSON.parse(localStorage.getItem('persist:root') ?? '');
+        return JSON.parse(saved.toast).status;
+      } catch {
+        return 'unreadable';
+      }
+    })).toBe('hidden');
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,86 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { MissingReplyData } from '../promise';
+import reducer from './reducer';
+import * as t from './types';
+
+const originalTz = process.env.TZ;
+afterEach(() => {
+  process.env.TZ = originalTz;
+});
+
+const initial = reducer(undefined, { type: '@@init' });
+const ok = (details: unknown, status = '1') => ({ data: { status, errors: [], details } });
+const record = { scheduleItemID: 1, dateUTC: '2023-01-10T19:01:10', dateUTCRoundedDownToFiveMinutes: '2023-01-10T19:00:00', durationInMinutes: 60 };
+const held = { ...initial, liveUrl: 'http://x/hls/live/live.m3u8', pfsVideoUrl: 'http://x/hls/pfs/index.m3u8', currentTimeUTC: '2023-01-10T12:00:00' };
+
+describe('schedule reducer', () => {
+  it('starts empty', () => {
+    expect(initial).toEqual({
+      status: 'UNINITIALIZED',
+      results: [],
+      nowPlaying: null,
+      processedResults: [],
+      processedResultsAnalytics: [],
+      selectedDay: { day: null, month: null },
+      liveUrl: '',
+      pfsVideoUrl: null,
+      currentTimeUTC: '',
+    });
+  });
+
+  it.each([
+    ['schedule reply', { type: t.GET_FULL_SCHEDULE_FULFILLED, payload: ok({ list: [record] }) }, { status: 'FULFILLED', error: null }],
+    ['empty schedule reply', { type: t.GET_FULL_SCHEDULE_FULFILLED, payload: ok({ list: [] }) }, { status: 'FULFILLED', processedResults: [], error: null }],
+    ['schedule reply with status "0"', { type: t.GET_FULL_SCHEDULE_FULFILLED, payload: ok({ list: [] }, '0') }, { status: 'FULFILLED', processedResults: [] }],
+    ['live details', { type: t.GET_LIVE_URL_FULFILLED, payload: ok({ liveUrl: 'http://y/live.m3u8' }) }, { liveUrl: 'http://y/live.m3u8' }],
+    ['play-from-start address, status "0" too', { type: t.GET_PFS_ID_FULFILLED, payload: ok({ url: 'http://y/pfs.m3u8' }, '0') }, { pfsVideoUrl: 'http://y/pfs.m3u8' }],
+    ['reset of play from start', { type: t.RESET_PFS_ID_FULFILLED }, { pfsVideoUrl: null }],
+    ['server time', { type: t.GET_CURRENT_TIME_UTC_FULFILLED, payload: ok({ utc_time: '2023-01-10T12:34:56' }) }, { currentTimeUTC: '2023-01-10T12:34:56' }],
+    ['chosen day', { type: t.SELECT_DAY_FULFILLED, payload: { day: 5, month: 10 } }, { selectedDay: { day: 5, month: 10 } }],
+  ])('%s', (_n, action, expected) => {
+    const next = reducer(held, action);
+    expect(next).toMatchObject(expected);
+    expect(next).not.toBe(held);
+  });
+
+  it('groups the schedule replies into days for both kinds of window', () => {
+    process.env.TZ = 'Asia/Tehran';
+    const full = reducer(held, { type: t.GET_FULL_SCHEDULE_FULFILLED, payload: ok({ list: [record] }) });
+    expect(full.processedResults).toHaveLength(1);
+    expect(full.processedResults[0]).toMatchObject({ dayNumber: '20', monthNumber: '10' });
+    const analytics = reducer(full, { type: t.GET_SCHEDULE_ANALYTICS_FULFILLED, payload: ok({ list: [record, record] }) });
+    expect(analytics.processedResultsAnalytics[0].airingItems).toHaveLength(2);
+    expect(analytics.processedResults).toBe(full.processedResults);
+    expect(analytics.status).toBe('FULFILLED');
+  });
+
+  it('keeps the live address on a refused reply, with or without details', () => {
+    expect(reducer(held, { type: t.GET_LIVE_URL_FULFILLED, payload: ok({ liveUrl: 'http://y/other.m3u8' }, '0') })).toBe(held);
+    expect(reducer(held, { type: t.GET_LIVE_URL_FULFILLED, payload: { data: { status: '0' } } })).toBe(held);
+  });
+
+  it.each([...[t.GET, t.NOW_PLAYING, t.GET_FULL_SCHEDULE, t.SELECT_DAY, t.GET_LIVE_URL, t.GET_PFS_ID, t.RESET_PFS_ID, t.FILTER_SCHEDULE, t.GET_CURRENT_TIME_UTC, t.GET_SCHEDULE_ANALYTICS].flatMap((type) => [`${type}_PENDING`, `${type}_REJECTED`])])(
+    '%s changes nothing',
+    (type) => {
+      expect(reducer(held, { type, payload: new Error('Network Error') })).toBe(held);
+    },
+  );
+
+  it.each([
+    ['schedule without list', t.GET_FULL_SCHEDULE_FULFILLED, ok({})],
+    ['three-day schedule without details', t.GET_SCHEDULE_ANALYTICS_FULFILLED, { data: { status: '1' } }],
+    ['live details without details', t.GET_LIVE_URL_FULFILLED, { data: { status: '1' } }],
+    ['live details without address', t.GET_LIVE_URL_FULFILLED, ok({})],
+    ['play from start without details', t.GET_PFS_ID_FULFILLED, { data: { status: '1' } }],
+    ['server time without utc_time', t.GET_CURRENT_TIME_UTC_FULFILLED, ok({})],
+  ])('throws on a %s', (_n, type, payload) => {
+    expect(() => reducer(held, { type, payload })).toThrow(MissingReplyData);
+  });
+
+  it('filters the held days into new values', () => {
+    const full = reducer(held, { type: t.GET_FULL_SCHEDULE_FULFILLED, payload: ok({ list: [{ ...record, showTitle: 'اخبار' }, { ...record, showTitle: 'فیلم' }] }) });
+    const filtered = reducer(full, { type: t.FILTER_SCHEDULE_FULFILLED, payload: 'اخبار' });
+    expect(filtered.processedResults.flatMap((d) => d.airingItems.map((i) => i.hidden))).toEqual([false, true]);
+    expect(full.processedResults[0].airingItems[1].hidden).toBe(false);
+  });
+});

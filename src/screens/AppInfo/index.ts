@@ -1,0 +1,5 @@
+import { placeholderScreen, titledHeader } from '../placeholder';
+
+export const AppInfo = placeholderScreen('AppInfo');
+export const AppInfoHeader = titledHeader(() => 'ONDREL');
+export default AppInfo;

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import { headerHeight } from '../../shell/navigator/headerStyles';
+import type { HeaderEntry, NavigationHandle } from '../../shell/navigator/types';
+import { BackChevron, placeholderScreen } from '../placeholder';
+
+const styles = StyleSheet.create({
+  Header: { backgroundColor: '#f9f9f9', elevation: 0, shadowOpacity: 0, borderTopWidth: 0, borderBottomWidth: 0, height: headerHeight },
+});
+
+const openNewsroom = (navigation: NavigationHandle) =>
+  navigation.navigate('Episodes', { episodeID: '1060', title: 'اتاق خبر', go_back_key: 'Episodes', type: 'newsclip' });
+
+export const NewsDetails = placeholderScreen('NewsDetails', { player: true });
+
+export const NewsDetailsHeader: HeaderEntry = (navigation) => ({
+  headerTitle: '',
+  headerRight: <BackChevron onPress={() => openNewsroom(navigation)} />,
+  headerStyle: styles.Header,
+});
+
+export default NewsDetails;

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+import Locale from '../../services/locale';
+import { headerHeight } from '../../shell/navigator/headerStyles';
+import { returnFromHiddenPage } from '../../shell/navigator/returnFromHiddenPage';
+import type { HeaderEntry } from '../../shell/navigator/types';
+import { BackChevron } from './headers';
+
+const styles = StyleSheet.create({
+  Header: { elevation: 0, shadowOpacity: 0, borderTopWidth: 0, borderBottomWidth: 0, height: headerHeight },
+});
+
+/** The player pages' header: light while `white`, its chevron returns to the opener. */
+export const playerHeader: HeaderEntry = (navigation) => {
+  const white = navigation.getParam('white', false);
+  return {
+    headerTitle: navigation.getParam('title', Locale('episode.episode')),
+    headerRight: <BackChevron onPress={() => returnFromHiddenPage(navigation)} />,
+    headerStyle: [styles.Header, { backgroundColor: white ? '#f9f9f9' : '#141414' }],
+  };
+};

@@ -1,0 +1,43 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { parsedDisplayTitle } from './displayTitle';
+
+const esfand = 'اسفند';
+const startZone = process.env.TZ;
+afterAll(() => {
+  if (startZone === undefined) delete process.env.TZ;
+  else process.env.TZ = startZone;
+});
+
+describe.each(['UTC', 'Asia/Tehran', 'America/New_York'])('parsedDisplayTitle on a device in %s', (zone) => {
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+
+  it.each([
+    ['one name repeated around " - "', 'Pargar - Pargar', 'Pargar'],
+    ['repeated name followed by more', 'Pargar - Pargar - 12', 'Pargar'],
+    ['two different halves', 'Pargar - Episode 3', 'Pargar - Episode 3'],
+    ['no separator', 'Pargar', 'Pargar'],
+    ['separator without spaces', 'Pargar-Pargar', 'Pargar-Pargar'],
+    // 21:00 UTC on 1 March 2021 is already 00:30 on 2 March in Tehran: 12 Esfand 1399.
+    ['marker after " - "', 'Pargar - [[2021-03-01T21:00:00]]', `Pargar  -  12 ${esfand} 1399  `],
+    ['marker without a separator', 'Pargar [[2021-03-01T21:00:00]]', `Pargar  12 ${esfand} 1399  `],
+    ['marker at the start', '[[2021-03-01T21:00:00]] Live', ` 12 ${esfand} 1399  Live `],
+    ['text after the marker', 'News - [[2023-01-10T21:00:00]] late', 'News  -  21 دی 1401  late '],
+    ['second marker kept', 'A - [[2021-03-01T21:00:00]][[2022-01-01T00:00:00]]', `A  -  12 ${esfand} 1399 [[2022-01-01T00:00:00]] `],
+    // The date goes in first; its spacing keeps the halves apart.
+    ['repeated name and a marker', 'A - A - [[2021-03-01T21:00:00]]', `A - A  -  12 ${esfand} 1399  `],
+  ])('%s', (_case, title, display) => {
+    expect(parsedDisplayTitle(title)).toBe(display);
+  });
+});
+
+describe('parsedDisplayTitle without a usable title', () => {
+  it.each([null, undefined, ''])('gives the empty text for %j', (title) => {
+    expect(parsedDisplayTitle(title)).toBe('');
+  });
+
+  it('keeps the words around a marker that holds no date', () => {
+    expect(parsedDisplayTitle('Pargar - [[soon]]')).toBe('Pargar  -      ');
+  });
+});

@@ -1,0 +1,116 @@
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import {
+  DarkTheme,
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { backKey } from '../../platform/backKey';
+import { remoteNavigation } from '../../platform/focus';
+import { isTV } from '../../services/device';
+import { AppTabBar } from '../tabBar';
+import { createHandle, createTabLevelHandle, goBack, navigationRef } from './handle';
+import { cardColour } from './headerStyles';
+import { getLastMainRoute, onNavigationStateChange } from './routeChange';
+import { routeTable, type StackConfig } from './routeTable';
+import { isTabBarShown, type NavLevel } from './state';
+import { routeOptions, stackDefaults } from './stackOptions';
+import type { ScreenComponent } from './types';
+
+const tv = isTV();
+
+interface RouteScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** Gives a screen the app's handle of its route. */
+function withHandle(Screen: ScreenComponent): ComponentType<RouteScreenProps> {
+  function RouteScreen({ navigation, route }: RouteScreenProps) {
+    const handle = useMemo(() => createHandle(navigation, route), [navigation, route]);
+    return <Screen navigation={handle} />;
+  }
+  return RouteScreen;
+}
+
+function stackTab(config: StackConfig): ComponentType {
+  const Stack = createStackNavigator();
+  const defaults = stackDefaults(config, tv);
+  const screens = config.routes.map((route) => ({
+    name: route.name,
+    component: withHandle(route.screen),
+    options: routeOptions(config, route, tv),
+  }));
+  function StackTab() {
+    return (
+      <Stack.Navigator screenOptions={defaults} initialRouteName={config.routes[0].name}>
+        {screens.map((screen) => (
+          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return StackTab;
+}
+
+const tabs = routeTable(tv).map((tab) => ({
+  name: tab.name,
+  component: tab.kind === 'stack' ? stackTab(tab) : withHandle(tab.screen),
+}));
+
+const Tab = createBottomTabNavigator();
+
+function TabBarSlot({ state, insets }: BottomTabBarProps) {
+  const level = state as unknown as NavLevel;
+  if (!isTabBarShown(level, tv)) return null;
+  return <AppTabBar navigation={createTabLevelHandle(level)} lastMainRoute={getLastMainRoute()} bottomInset={insets.bottom} />;
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBarSlot {...props} />;
+
+const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: cardColour, card: cardColour } };
+
+// Every tab exists from the start and a change of tab is immediate.
+const tabOptions = { headerShown: false, lazy: false, animation: 'none', sceneStyle: { backgroundColor: cardColour } } as const;
+
+/** The whole navigation of the app: the tab navigator over the stacks and hidden pages. */
+export function AppNavigator() {
+  const previous = useRef<NavLevel | null>(null);
+
+  useEffect(() => {
+    backKey.setDefaultAction(goBack);
+    if (!tv) return undefined;
+    const stop = remoteNavigation.start();
+    remoteNavigation.ensureFocus();
+    return stop;
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={{ enabled: false }}
+      onReady={() => {
+        previous.current = navigationRef.getRootState() as unknown as NavLevel;
+      }}
+      onStateChange={(state) => {
+        const next = (state ?? null) as unknown as NavLevel | null;
+        onNavigationStateChange(previous.current, next);
+        previous.current = next;
+        // A screen that came into view takes the focus when the focused one left the view.
+        if (tv) setTimeout(() => remoteNavigation.ensureFocus(), 0);
+      }}
+    >
+      <Tab.Navigator tabBar={renderTabBar} screenOptions={tabOptions} initialRouteName="InitialNavigator" backBehavior="none">
+        {tabs.map((tab) => (
+          <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />
+        ))}
+      </Tab.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default AppNavigator;

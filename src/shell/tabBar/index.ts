@@ -1,0 +1,2 @@
+export { AppTabBar, type AppTabBarProps } from './AppTabBar';
+export { isButtonActive, tabButtons } from './buttons';

@@ -1,0 +1,63 @@
+import { useCallback, useState } from 'react';
+import { connect } from 'react-redux';
+import type { AppDispatch } from '../../resources/promise';
+import type { RootState } from '../../resources/rootReducer';
+import { actions as authorization } from '../../resources/authorization';
+import { actions as userLists } from '../../resources/user';
+import { tvNavbarItems, type TVNavbarItem } from './items';
+import { useBarFocus } from './useBarFocus';
+import { TVNavbar, type TVNavbarNavigation } from './view';
+
+export interface TVNavbarOwnProps {
+  navigation: TVNavbarNavigation;
+  white: boolean;
+}
+
+interface TVNavbarContainerProps extends TVNavbarOwnProps {
+  user: RootState['authorization']['user'];
+  logout(): void;
+}
+
+function TVNavbarContainer({ navigation, white, user, logout }: TVNavbarContainerProps) {
+  const [activeButton, updateActiveButton] = useState<number | null>(null);
+  const currentRouteIndex = tvNavbarItems.find((item) => item.id === navigation.state.routeName)?.index ?? null;
+  const focus = useBarFocus(currentRouteIndex, activeButton, updateActiveButton);
+
+  const pressActionOf = useCallback(
+    (item: TVNavbarItem) => () => {
+      if (item.id === 'Logout') {
+        logout();
+        navigation.navigate('Homepage');
+      } else {
+        // "News" names no route yet: the navigator leaves everything as it is.
+        navigation.navigate(item.id);
+      }
+    },
+    [logout, navigation],
+  );
+
+  return (
+    <TVNavbar
+      navigation={navigation}
+      white={white}
+      signedIn={user?.status === 'FULFILLED'}
+      activeButton={activeButton}
+      preferred={focus.preferred}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      onPress={focus.onPress}
+      pressActionOf={pressActionOf}
+    />
+  );
+}
+
+const mapStateToProps = (state: RootState) => ({ user: state.authorization.user });
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  logout: () => {
+    dispatch(authorization.logout('noRedirect'));
+    dispatch(userLists.clearAllLists());
+  },
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(TVNavbarContainer);

@@ -1,0 +1,144 @@
+import { useRef, useState, type ComponentProps } from 'react';
+import { FlatList, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Focusable } from '../../platform/focus';
+import { handleDensity, isTV } from '../../services/device';
+import { tvParallaxSettings } from '../../services/settings';
+import { categoryStyles } from './categoryStyles';
+
+export interface OptionItem {
+  title: string;
+  [field: string]: unknown;
+}
+
+export type PressedOption<T extends OptionItem> = T & { index: number; title: string };
+
+export interface OptionsListProps<T extends OptionItem> {
+  buttons: readonly T[];
+  current?: unknown;
+  byIndex?: boolean;
+  findCurrentBy?: string;
+  onPress?: (option: PressedOption<T>) => void;
+  buttonStyle?: StyleProp<TextStyle>;
+  activeButtonStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  horizontalSpacing?: boolean;
+  fitInView?: boolean;
+  /** Passed by the callers; not read. */
+  navigation?: unknown;
+}
+
+/** Whether the option at `index` is the current one; equality is strict. */
+export function isCurrentOption<T extends OptionItem>(
+  option: T,
+  index: number,
+  { current, byIndex, findCurrentBy }: Pick<OptionsListProps<T>, 'current' | 'byIndex' | 'findCurrentBy'>,
+): boolean {
+  if (byIndex) return current === index;
+  return findCurrentBy !== undefined && option[findCurrentBy] === current;
+}
+
+const tv = isTV();
+const flexibleCell = { flex: 1 };
+
+// On phones each cell takes an equal share, so `fitInView` spreads the options over the row.
+function Cell({ style, ...props }: ComponentProps<typeof View>) {
+  return <View {...props} style={[style, tv ? null : flexibleCell]} />;
+}
+
+function edgeVariant(index: number, count: number, key: 'Category' | 'Category__Active'): StyleProp<TextStyle> {
+  return [
+    index === 0 ? categoryStyles[`${key}:first-child`] : null,
+    index === count - 1 ? categoryStyles[`${key}:last-child`] : null,
+  ];
+}
+
+/**
+ * The focus, when it enters the row, goes to the current option; a move within the row is
+ * a blur and a focus in the same turn, so the blur's clearing waits a turn.
+ */
+function useRowFocus(currentIndex: number) {
+  const focused = useRef<number | null>(null);
+  const [preferred, setPreferred] = useState<number | null>(null);
+  return {
+    preferred,
+    onFocus(index: number) {
+      if (focused.current === null && currentIndex >= 0 && index !== currentIndex) {
+        focused.current = currentIndex;
+        setPreferred(currentIndex);
+      } else {
+        focused.current = index;
+      }
+    },
+    onBlur(index: number) {
+      setTimeout(() => {
+        if (focused.current !== index) return;
+        focused.current = null;
+        setPreferred(null);
+      }, 0);
+    },
+    onPress() {
+      focused.current = null;
+      setPreferred(null);
+    },
+  };
+}
+
+/** The inner horizontal list of `OptionsList`; the first option stands at the right end. */
+export function OptionsFlatList<T extends OptionItem>(props: OptionsListProps<T>) {
+  const { buttons, onPress, buttonStyle, activeButtonStyle, containerStyle, horizontalSpacing, fitInView } = props;
+  const currentIndex = buttons.findIndex((option, index) => isCurrentOption(option, index, props));
+  const rowFocus = useRowFocus(currentIndex);
+  return (
+    <FlatList
+      horizontal
+      inverted
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="always"
+      style={containerStyle}
+      contentContainerStyle={fitInView ? { flexGrow: 1 } : undefined}
+      CellRendererComponent={Cell}
+      data={buttons}
+      keyExtractor={(_option, index) => String(index)}
+      renderItem={({ item, index }) => {
+        const current = isCurrentOption(item, index, props);
+        const key = current ? 'Category__Active' : 'Category';
+        return (
+          <Focusable
+            testID={`option-${index}`}
+            tvParallaxProperties={tvParallaxSettings}
+            hasTVPreferredFocus={rowFocus.preferred === index}
+            onShowUnderlay={() => rowFocus.onFocus(index)}
+            onHideUnderlay={() => rowFocus.onBlur(index)}
+            onPress={() => {
+              rowFocus.onPress();
+              onPress?.({ ...item, index, title: item.title.trim() });
+            }}
+          >
+            <Text
+              style={[
+                categoryStyles[key],
+                current ? activeButtonStyle : buttonStyle,
+                horizontalSpacing ? edgeVariant(index, buttons.length, key) : null,
+              ]}
+            >
+              {item.title.trim()}
+            </Text>
+          </Focusable>
+        );
+      }}
+    />
+  );
+}
+
+const outerStyle = tv ? { marginRight: handleDensity(120) } : undefined;
+
+/** A row of text options such as genres, search filters, account tabs and schedule days. */
+export function OptionsList<T extends OptionItem>(props: OptionsListProps<T>) {
+  return (
+    <View style={outerStyle}>
+      <OptionsFlatList {...props} />
+    </View>
+  );
+}
+
+export default OptionsList;

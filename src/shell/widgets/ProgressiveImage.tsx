@@ -1,0 +1,23 @@
+import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { acceptsImageAddress } from './imageAddress';
+
+export interface ProgressiveImageProps {
+  source?: { uri?: string | null } | null;
+  style?: StyleProp<ImageStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  downloads?: boolean;
+}
+
+/** A picture box for remote and downloaded images, always scaled to cover. */
+export function ProgressiveImage({ source, style, containerStyle, downloads = false }: ProgressiveImageProps) {
+  const uri = source?.uri;
+  return (
+    <View style={containerStyle}>
+      {uri && acceptsImageAddress(uri, downloads) ? (
+        <Image source={{ uri }} style={style} resizeMode="cover" />
+      ) : null}
+    </View>
+  );
+}
+
+export default ProgressiveImage;

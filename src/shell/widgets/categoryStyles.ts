@@ -1,0 +1,47 @@
+import { StyleSheet, type TextStyle } from 'react-native';
+import { handleDensity, isTV } from '../../services/device';
+
+const tv = isTV();
+
+const label: TextStyle = {
+  paddingHorizontal: tv ? 0 : 10,
+  paddingVertical: tv ? 10 : 5,
+  borderWidth: tv ? 0 : 1,
+  borderStyle: 'solid',
+  marginLeft: tv ? 10 : 5,
+  fontFamily: tv ? 'Swissra_CustomBold' : 'Swissra_CustomNormal',
+  fontSize: handleDensity(tv ? 20 : 12),
+  height: handleDensity(tv ? 85 : 30),
+  borderRadius: 3,
+  textAlign: 'center',
+};
+
+const active: TextStyle = {
+  ...label,
+  borderColor: tv ? 'black' : '#f80e37',
+  backgroundColor: tv ? 'rgba(0,0,0,0.0)' : '#f80e37',
+  color: '#fff',
+  overflow: 'hidden',
+};
+
+/** Option labels: phones draw red outlined labels, TV plain grey text with the current one white. */
+export const categoryStyles = StyleSheet.create({
+  Category: { ...label, borderColor: '#f80e37', color: tv ? '#8E8E93' : '#f80e37' },
+  'Category:first-child': { marginRight: 20 },
+  'Category:last-child': { marginLeft: 20 },
+  Category__Active: active,
+  'Category__Active:first-child': { marginRight: 20 },
+  'Category__Active:last-child': { marginLeft: 20 },
+  Category__Focused: { ...label, borderColor: '#f80e37', color: tv ? '#8E8E93' : '#fff', overflow: 'hidden' },
+  Overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderWidth: 6,
+    borderColor: '#f80b38',
+  },
+});
+
+export default categoryStyles;

@@ -1,0 +1,32 @@
+// A store over the root reducer with the app's middlewares, and a stand-in on a free port that
+// the three clients point at, for resource tests over real HTTP.
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import promise from 'redux-promise-middleware';
+import { thunk } from 'redux-thunk';
+import { Api, apiNews, apiUser } from '../services/http/clients';
+import type { AppDispatch } from '../resources/promise';
+import { rootReducer, type RootState } from '../resources/rootReducer';
+// @ts-expect-error plain JS module of the stand-in
+import { startStandIn } from '../../stand-in/server.js';
+
+export interface StandIn {
+  url: string;
+  log: { method: string; path: string; query: string; authorization: string | null; start: number; end: number | null }[];
+  addFault(fault: Record<string, unknown>): void;
+  clearFaults(): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export async function startTestServices(): Promise<StandIn> {
+  const standIn: StandIn = await startStandIn({ port: 0 });
+  Api.defaults.baseURL = `${standIn.url}/show-api`;
+  apiUser.defaults.baseURL = `${standIn.url}/user-api`;
+  apiNews.defaults.baseURL = `${standIn.url}/news-api`;
+  return standIn;
+}
+
+export function createTestStore() {
+  const store = createStore(rootReducer, applyMiddleware(promise, thunk));
+  return { getState: (): RootState => store.getState(), dispatch: store.dispatch as unknown as AppDispatch };
+}
