@@ -34,6 +34,19 @@ const control = async (path: string, method = 'POST', body?: unknown): Promise<u
 const startupLog = async (): Promise<LogEntry[]> =>
   ((await control('log', 'GET')) as LogEntry[]).filter((e) => STARTUP_PATHS.includes(e.path));
 
+function mostInFlightTogether(log: LogEntry[]): number {
+  const edges = log.flatMap((e) => [
+    [e.start, 1],
+    [e.end ?? Infinity, -1],
+  ]);
+  // At equal times an end comes before a start: a socket freed and taken again is not overlap.
+  edges.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  let now = 0;
+  let most = 0;
+  for (const [, step] of edges) most = Math.max(most, (now += step));
+  return most;
+}
+
 const userService = async (path: string, body: unknown) => {
   const res = await fetch(`${standInUrl()}/user-api${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   return res.json();
@@ -95,8 +108,18 @@ beforeEach(async () => {
 
 describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => {
   it('keeps the splash up until the seven loads have settled together, then fades it and writes "ft"', async () => {
-    await control('faults', 'POST', STARTUP_PATHS.map((path) => ({ path, delay: 1500, times: 1 })));
     const { page, errors } = await openApp(browser, layout);
+    await splashGone(page);
+    // A first start again, watched from its beginning, with every start-up reply held back.
+    await page.evaluate(() => localStorage.clear());
+    await control('log', 'DELETE');
+    await control('faults', 'POST', STARTUP_PATHS.map((path) => ({ path, delay: 1500, times: 1 })));
+    const issued = new Map<string, number>();
+    const answered = new Map<string, number>();
+    const pathOf = (url: string) => new URL(url).pathname;
+    page.on('request', (r) => void (STARTUP_PATHS.includes(pathOf(r.url())) && issued.set(pathOf(r.url()), Date.now())));
+    page.on('response', (r) => void (STARTUP_PATHS.includes(pathOf(r.url())) && answered.set(pathOf(r.url()), Date.now())));
+    await page.reload({ waitUntil: 'commit' });
     await page.locator('#native-splash').waitFor({ state: 'detached' });
     await page.getByTestId('splash').waitFor();
     await screenshot(page, `startup-splash-${layout}`);
@@ -104,14 +127,19 @@ describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => 
 
     await splashGone(page);
     const goneAt = Date.now();
+    // The app sent all seven before the first answer came back.
+    expect([...issued.keys()].sort()).toEqual([...STARTUP_PATHS].sort());
+    expect(Math.max(...issued.values())).toBeLessThan(Math.min(...answered.values()));
+    // At the stand-in they ran side by side, as many at once as the browser's six connections
+    // per host allow (the Home screen's own loads share them), never one after another.
     const log = await startupLog();
     expect(log.map((e) => e.path).sort()).toEqual([...STARTUP_PATHS].sort());
-    // All seven were in flight together, and the splash outlived the slowest of them.
-    const lastStart = Math.max(...log.map((e) => e.start));
-    const firstEnd = Math.min(...log.map((e) => e.end ?? Infinity));
-    console.log(JSON.stringify(log.map((e) => [e.path.slice(-30), e.start - lastStart, (e.end ?? 0) - lastStart, e.status])));
-    expect(lastStart).toBeLessThan(firstEnd);
-    expect(goneAt).toBeGreaterThanOrEqual(Math.max(...log.map((e) => e.end ?? 0)));
+    expect(mostInFlightTogether(log)).toBeGreaterThanOrEqual(6);
+    const span = Math.max(...log.map((e) => e.end ?? Date.now())) - Math.min(...log.map((e) => e.start));
+    expect(span).toBeLessThan(2 * 1500 + 1000);
+    // The splash outlived the slowest of the loads it waits for (the details are not waited for).
+    const waited = log.filter((e) => e.path !== STARTUP_PATHS[0]);
+    expect(goneAt).toBeGreaterThanOrEqual(Math.max(...waited.map((e) => e.end ?? Infinity)));
     await expect.poll(() => page.evaluate(() => localStorage.getItem('ft'))).toBe('LAUNCH');
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('scheduleTimer'))) ?? 'null')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     await screenshot(page, `startup-running-${layout}`);
@@ -148,6 +176,25 @@ describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => 
     await splashGone(page);
     const details = (await startupLog()).filter((e) => e.path === STARTUP_PATHS[0]);
     expect(details.map((e) => [e.authorization, e.status])).toEqual([[`Bearer ${tokens.access_token}`, 200]]);
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('renews an expired stored session and ends signed in with the details', async () => {
+    const tokens = await signIn();
+    const { page, errors } = await openApp(browser, layout);
+    await splashGone(page);
+    const past = String(Date.now() - 60000);
+    await seedProtectedStore(page, { at: tokens.access_token, rt: tokens.refresh_token, lt: past, re: past });
+    await control('expire-tokens');
+    await control('log', 'DELETE');
+    await page.reload();
+    await splashGone(page);
+    const userCalls = async () =>
+      ((await control('log', 'GET')) as LogEntry[])
+        .filter((e) => e.path.startsWith('/user-api/api/v1/general/'))
+        .map((e) => `${e.path.split('/').pop()} ${e.status}`);
+    await expect.poll(userCalls).toEqual(['getuserdetails 401', 'refresh 200', 'getuserdetails 200']);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });
@@ -204,3 +251,49 @@ describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => 
     await page.context().close();
   });
 });
+
+describe('TV navigation bar', () => {
+  const focusedInfo = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      return { id: el?.dataset.testid ?? null, inBar: !!el?.closest('[data-testid="tv-navbar"]') };
+    });
+
+  it('moves the focus to the current screen’s button when the focus enters it, and underlines it', async () => {
+    const { page, errors } = await openApp(browser, 'tv');
+    await splashGone(page);
+    await expect.poll(async () => (await focusedInfo(page)).id).not.toBeNull();
+    for (let i = 0; i < 3 && (await focusedInfo(page)).inBar; i++) await page.keyboard.press('ArrowDown');
+    expect((await focusedInfo(page)).inBar).toBe(false);
+
+    for (let i = 0; i < 5 && !(await focusedInfo(page)).inBar; i++) await page.keyboard.press('ArrowUp');
+    expect(await focusedInfo(page)).toEqual({ id: 'tv-navbar-Homepage', inBar: true });
+
+    const underlineUnder = async (id: string) => {
+      const bar = page.getByTestId('tv-navbar').filter({ has: page.getByTestId(id).locator('visible=true') });
+      const button = (await bar.getByTestId(id).boundingBox())!;
+      const line = (await bar.getByTestId('tv-navbar-underline').boundingBox())!;
+      return { centreOff: Math.abs(line.x + line.width / 2 - (button.x + button.width / 2)), lengthOff: Math.abs(line.width - (button.width - 60)) };
+    };
+    await expect.poll(async () => (await underlineUnder('tv-navbar-Homepage')).centreOff, { timeout: 3000 }).toBeLessThan(2);
+    expect((await underlineUnder('tv-navbar-Homepage')).lengthOff).toBeLessThan(2);
+    await screenshot(page, 'tv-navbar-home-focused');
+
+    // A move inside the bar stays a move: no jump back to the screen's button.
+    await page.keyboard.press('ArrowLeft');
+    expect(await focusedInfo(page)).toEqual({ id: 'tv-navbar-Shows', inBar: true });
+    await expect.poll(async () => (await underlineUnder('tv-navbar-Shows')).centreOff, { timeout: 3000 }).toBeLessThan(2);
+    await screenshot(page, 'tv-navbar-programmes-focused');
+
+    // Coming in again from outside onto any button of the bar lands on the screen's own.
+    await page.keyboard.press('ArrowDown');
+    expect((await focusedInfo(page)).inBar).toBe(false);
+    // The bar lets go of its focused button, and the underline with it.
+    await page.locator('[data-testid="tv-navbar-underline"]').first().waitFor({ state: 'detached' });
+    await page.getByTestId('tv-navbar-Live').locator('visible=true').focus();
+    await expect.poll(() => focusedInfo(page)).toEqual({ id: 'tv-navbar-Homepage', inBar: true });
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});
+

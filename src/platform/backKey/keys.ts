@@ -2,9 +2,11 @@
 const backKeyNames = new Set(['Escape', 'GoBack', 'BrowserBack', 'XF86Back']);
 const backKeyCodes = new Set([461, 10009]);
 
+const textFieldTags = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
+
 function isTextField(target: EventTarget | null): boolean {
-  if (!(target instanceof HTMLElement)) return false;
-  return target.isContentEditable || target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.tagName === 'SELECT';
+  const element = target as Partial<HTMLElement> | null;
+  return !!element && (element.isContentEditable === true || textFieldTags.has(element.tagName ?? ''));
 }
 
 /** Whether a key press is the hardware back; Backspace only outside text fields. */

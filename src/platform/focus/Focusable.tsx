@@ -16,6 +16,7 @@ export function Focusable({
   hasTVPreferredFocus = false,
   tvParallaxProperties,
   activeOpacity = 1,
+  selected,
   style,
   testID,
   accessibilityLabel,
@@ -24,7 +25,9 @@ export function Focusable({
   const ref = useRef<View>(null);
   const [focused, setFocused] = useState(false);
   const latest = useRef({ onPress, hasTVPreferredFocus });
-  latest.current = { onPress, hasTVPreferredFocus };
+  useEffect(() => {
+    latest.current = { onPress, hasTVPreferredFocus };
+  });
 
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -49,7 +52,9 @@ export function Focusable({
     <Pressable
       ref={ref}
       testID={testID}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       onPress={onPress}
       onPressIn={onShowUnderlay}
       onPressOut={onHideUnderlay}

@@ -26,6 +26,9 @@ const axes: Record<Direction, Axis> = {
   up: { ahead: (f, t) => f.top - t.bottom, beyond: (f, t) => t.bottom < f.bottom && t.top < f.top, across: horizontal },
 };
 
+// Any box in line with the start beats every box off to the side.
+const offLine = 1e6;
+
 /**
  * The index of the box that a D-pad move from `from` lands on, or -1. Boxes in line with
  * the start win over nearer ones off to the side, as a remote user expects.
@@ -41,7 +44,7 @@ export function nearestInDirection(from: Rect, candidates: readonly Rect[], dire
     const [start, end] = axis.across(candidate);
     const sideGap = Math.max(0, start - fromEnd, fromStart - end);
     const sideShift = Math.abs((start + end) / 2 - fromMiddle);
-    const score = Math.max(0, axis.ahead(from, candidate)) + sideGap * 4 + sideShift * 0.1;
+    const score = (sideGap > 0 ? offLine + sideGap * 4 : 0) + Math.max(0, axis.ahead(from, candidate)) + sideShift * 0.1;
     if (score < bestScore) {
       bestScore = score;
       best = index;

@@ -17,6 +17,8 @@ export interface FocusableProps {
   /** On TV the touchable takes the focus when it is drawn or when this turns true. */
   hasTVPreferredFocus?: boolean;
   tvParallaxProperties?: FocusParallax;
+  /** Told to assistive technology: the current one of a set of options. */
+  selected?: boolean;
   /** Opacity while pressed; 1 shows no press. */
   activeOpacity?: number;
   style?: StyleProp<ViewStyle>;

@@ -1,6 +1,8 @@
 import Locale from '../../services/locale';
 import { placeholderScreen, titledHeader } from '../placeholder';
 
-export const Downloads = placeholderScreen('Downloads', { links: [{ label: 'WatchDownload', route: 'WatchDownload', params: { episodeID: '401', go_back_key: 'Downloads' } }] });
+export const Downloads = placeholderScreen('Downloads', {
+  links: [{ label: 'WatchDownload', route: 'WatchDownload', params: { episodeID: '401', go_back_key: 'Downloads' } }],
+});
 export const DownloadsHeader = titledHeader(() => Locale('profile.downloads'));
 export default Downloads;

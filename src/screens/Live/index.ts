@@ -1,6 +1,7 @@
 import Locale from '../../services/locale';
-import { placeholderScreen, titledHeader } from '../placeholder';
+import type { HeaderEntry } from '../../shell/navigator/types';
+import { placeholderScreen } from '../placeholder';
 
 export const Live = placeholderScreen('Live', { player: true });
-export const LiveHeader = titledHeader(() => Locale('navigation.live'));
+export const LiveHeader: HeaderEntry = () => ({ headerTitle: Locale('navigation.live') });
 export default Live;

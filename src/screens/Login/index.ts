@@ -1,9 +1,11 @@
 import Locale from '../../services/locale';
 import { placeholderScreen, titledHeader } from '../placeholder';
 
-export const Login = placeholderScreen('Login', { links: [
+export const Login = placeholderScreen('Login', {
+  links: [
     { label: 'Register', route: 'Register' },
     { label: 'ForgottenPassword', route: 'ForgottenPassword' },
-  ] });
+  ],
+});
 export const LoginHeader = titledHeader(() => Locale('login.title'));
 export default Login;

@@ -1,8 +1,11 @@
 import Locale from '../../services/locale';
 import { placeholderScreen, titledHeader } from '../placeholder';
 
-export const Schedule = placeholderScreen('Schedule', { links: [
+export const Schedule = placeholderScreen('Schedule', {
+  links: [
     { label: 'Episodes', route: 'Episodes', params: { episodeID: '103', title: 'جدول', go_back_key: 'Schedule', go_back_stack: null } },
-  ], wrapped: true });
+  ],
+  wrapped: true,
+});
 export const ScheduleHeader = titledHeader(() => Locale('navigation.schedule'));
 export default Schedule;

@@ -1,9 +1,12 @@
 import Locale from '../../services/locale';
 import { placeholderScreen, titledHeader } from '../placeholder';
 
-export const Shows = placeholderScreen('Shows', { links: [
+export const Shows = placeholderScreen('Shows', {
+  links: [
     { label: 'Episodes', route: 'Episodes', params: { episodeID: '102', title: 'برنامه', go_back_key: 'Shows', go_back_stack: 'Shows' } },
     { label: 'Login', route: 'Login' },
-  ], wrapped: true });
+  ],
+  wrapped: true,
+});
 export const ShowsHeader = titledHeader(() => Locale('navigation.programmes'));
 export default Shows;

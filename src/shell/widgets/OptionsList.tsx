@@ -105,6 +105,7 @@ export function OptionsFlatList<T extends OptionItem>(props: OptionsListProps<T>
         return (
           <Focusable
             testID={`option-${index}`}
+            selected={current}
             tvParallaxProperties={tvParallaxSettings}
             hasTVPreferredFocus={rowFocus.preferred === index}
             onShowUnderlay={() => rowFocus.onFocus(index)}

@@ -12,9 +12,9 @@ export interface ProgressiveImageProps {
 export function ProgressiveImage({ source, style, containerStyle, downloads = false }: ProgressiveImageProps) {
   const uri = source?.uri;
   return (
-    <View style={containerStyle}>
+    <View style={containerStyle} testID="progressive-image-box">
       {uri && acceptsImageAddress(uri, downloads) ? (
-        <Image source={{ uri }} style={style} resizeMode="cover" />
+        <Image testID="progressive-image" source={{ uri }} style={style} resizeMode="cover" />
       ) : null}
     </View>
   );

@@ -7,8 +7,8 @@ import styles from './styles';
 export function NoResponse() {
   return (
     <View style={styles.NoResponse} testID="no-response">
-      <Image source={{ uri: alertIcon }} style={styles.Alert} />
-      <Text style={styles.Message}>{Locale('errors.cantConnectToServers')}</Text>
+      <Image testID="no-response-alert" source={{ uri: alertIcon }} style={styles.Alert} />
+      <Text testID="no-response-text" style={styles.Message}>{Locale('errors.cantConnectToServers')}</Text>
     </View>
   );
 }

@@ -1,0 +1,139 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openApp, screenshot } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+// Screens of other tabs and covered stack screens stay mounted: only what is in view counts.
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+
+async function expectScreen(page: Page, name: string): Promise<void> {
+  await shown(page, `screen-${name}`).waitFor({ state: 'visible', timeout: 10000 });
+}
+
+async function ready(page: Page): Promise<void> {
+  await expectScreen(page, 'Homepage');
+  // The splash fades once the start-up loads settle.
+  await page.locator('[data-testid="tab-Homepage"]').click({ trial: true, timeout: 15000 });
+}
+
+const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+const focusedHasFrame = (page: Page) =>
+  page.evaluate(() => document.activeElement?.querySelector('[data-testid="focus-overlay"]') !== null);
+const paramsOf = async (page: Page, name: string) => JSON.parse((await shown(page, `params-${name}`).textContent()) ?? '{}');
+const screenViews = (page: Page) =>
+  page.evaluate(() => (window.__ondrelAnalytics?.events ?? []).filter((e) => e.kind === 'screen_view').map((e) => e.params.screen_name));
+
+describe('navigation on phones', () => {
+  it('opens every tab from the tab bar and reports each screen view', async () => {
+    const { page, errors } = await openApp(browser, 'phone');
+    await ready(page);
+    for (const name of ['Shows', 'Live', 'MyAccount', 'Homepage']) {
+      await shown(page, `tab-${name}`).click();
+      await expectScreen(page, name);
+    }
+    expect(await screenViews(page)).toEqual(['Shows', 'Live', 'MyAccount', 'Homepage']);
+    await screenshot(page, 'navigation-phone-home');
+    expect(errors.filter((e) => !e.includes('401'))).toEqual([]);
+  });
+
+  it('hides the tab bar while a player is in full screen', async () => {
+    const { page } = await openApp(browser, 'phone');
+    await ready(page);
+    await shown(page, 'link-Watch').click();
+    await expectScreen(page, 'Watch');
+    await screenshot(page, 'navigation-phone-watch');
+    await shown(page, 'toggle-fullscreen').click();
+    await expect.poll(() => page.locator('[data-testid="tab-bar"]').count()).toBe(0);
+    await shown(page, 'toggle-fullscreen').click();
+    await shown(page, 'tab-bar').waitFor();
+  });
+
+  it('returns from a player page to a new show page above the catalogue', async () => {
+    const { page } = await openApp(browser, 'phone');
+    await ready(page);
+    await shown(page, 'tab-Shows').click();
+    await shown(page, 'link-Episodes').click();
+    await expectScreen(page, 'Episodes');
+    await shown(page, 'link-Watch').click();
+    await expectScreen(page, 'Watch');
+    await shown(page, 'header-back').click();
+    await expectScreen(page, 'Episodes');
+    expect(await paramsOf(page, 'Episodes')).toMatchObject({ episodeID: '102', go_back_key: 'Episodes', go_back_stack: 'Shows' });
+    await page.keyboard.press('Escape');
+    await expectScreen(page, 'Shows');
+    expect(await paramsOf(page, 'Shows')).toMatchObject({ noUpdate: true });
+  });
+
+  it('goes back with Escape and leaves the app from the home screen', async () => {
+    const { page } = await openApp(browser, 'phone');
+    await ready(page);
+    await shown(page, 'link-Poll').click();
+    await expectScreen(page, 'Poll');
+    await page.keyboard.press('Escape');
+    await expectScreen(page, 'Homepage');
+    expect(await page.evaluate(() => window.__ondrelBackKey?.exits)).toBe(0);
+    await page.keyboard.press('Escape');
+    expect(await page.evaluate(() => window.__ondrelBackKey?.exits)).toBe(1);
+    await expectScreen(page, 'Homepage');
+  });
+});
+
+describe('navigation on TV', () => {
+  it('moves the focus with the arrow keys, draws the red frame, opens with Enter and goes back with Escape', async () => {
+    const { page, errors } = await openApp(browser, 'tv');
+    await ready(page);
+    await expect.poll(() => focusedTestId(page)).toBe('link-Episodes');
+    expect(await focusedHasFrame(page)).toBe(true);
+
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => focusedTestId(page)).toBe('link-Watch');
+    expect(await focusedHasFrame(page)).toBe(true);
+    expect(await page.locator('[data-testid="focus-overlay"]:visible').count()).toBe(1);
+    await screenshot(page, 'navigation-tv-home');
+
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expectScreen(page, 'Episodes');
+    await expect.poll(() => focusedTestId(page)).toBe('link-MoreInfo');
+    await page.keyboard.press('Escape');
+    await expectScreen(page, 'Homepage');
+    expect(errors.filter((e) => !e.includes('401'))).toEqual([]);
+  });
+
+  it('moves through the tab bar and opens a tab with Enter', async () => {
+    const { page } = await openApp(browser, 'tv');
+    await ready(page);
+    await expect.poll(() => focusedTestId(page)).toBe('link-Episodes');
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedTestId(page)).toMatch(/^tab-/);
+    // Home is at the right end; each move left reaches the next tab.
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => focusedTestId(page)).toBe('tab-Homepage');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => focusedTestId(page)).toBe('tab-Shows');
+    await page.keyboard.press('Enter');
+    await expectScreen(page, 'Shows');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Enter');
+    await expectScreen(page, 'Live');
+    await screenshot(page, 'navigation-tv-live');
+  });
+
+  it('opens the schedule as a tab of its own, with no header', async () => {
+    const { page } = await openApp(browser, 'tv');
+    await ready(page);
+    await shown(page, 'tv-navbar-Schedule').click();
+    await expectScreen(page, 'Schedule');
+    expect(await page.locator('[data-testid="search-schedule"]:visible').count()).toBe(0);
+    await screenshot(page, 'navigation-tv-schedule');
+  });
+});

@@ -1,0 +1,48 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Focusable } from './Focusable';
+import { remoteNavigation } from './remote';
+
+let stop: (() => void) | undefined;
+afterEach(() => {
+  stop?.();
+  stop = undefined;
+  cleanup();
+});
+
+function renderFocusable() {
+  const calls: string[] = [];
+  const onPress = vi.fn();
+  render(
+    <Focusable testID="item" onPress={onPress} onShowUnderlay={() => calls.push('show')} onHideUnderlay={() => calls.push('hide')} />,
+  );
+  return { calls, onPress, node: screen.getByTestId('item') };
+}
+
+describe('Focusable', () => {
+  it('on TV reports gaining and losing the focus through the underlay callbacks', () => {
+    stop = remoteNavigation.start();
+    const { calls, node } = renderFocusable();
+    act(() => node.focus());
+    act(() => node.blur());
+    expect(calls).toEqual(['show', 'hide']);
+  });
+
+  it('off TV takes no notice of focus', () => {
+    const { calls, node } = renderFocusable();
+    act(() => node.focus());
+    act(() => node.blur());
+    expect(calls).toEqual([]);
+  });
+
+  it('on TV is pressed once by Enter while it has the focus', () => {
+    stop = remoteNavigation.start();
+    const { onPress, node } = renderFocusable();
+    // Laid out, as the browser would have it.
+    node.getBoundingClientRect = () => ({ left: 0, top: 0, right: 10, bottom: 10, width: 10, height: 10 }) as DOMRect;
+    act(() => node.focus());
+    fireEvent.keyDown(node, { key: 'Enter' });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,63 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OptionsList, type OptionItem } from './OptionsList';
+
+afterEach(cleanup);
+
+const genres: OptionItem[] = [
+  { title: ' همه ', englishTitle: '' },
+  { title: 'مستند', englishTitle: 'documentary' },
+  { title: 'خبر', englishTitle: 'news' },
+];
+
+const selected = () => screen.getAllByRole('button').map((option) => option.getAttribute('aria-selected') === 'true');
+
+describe('OptionsList', () => {
+  it.each([
+    ['by index', { byIndex: true, current: 2 }, genres, [false, false, true]],
+    ['by a field', { findCurrentBy: 'englishTitle', current: 'documentary' }, genres, [false, true, false]],
+    ['by the empty genre, the all-programmes option', { findCurrentBy: 'englishTitle', current: '' }, genres, [true, false, false]],
+    ['with strict equality: 1 is not "1"', { findCurrentBy: 'id', current: 1 }, [{ title: 'a', id: '1' }], [false]],
+    ['with no match', { byIndex: true, current: 5 }, genres, [false, false, false]],
+    [
+      'with two equal fields',
+      { findCurrentBy: 'param', current: 'show' },
+      [
+        { title: 'a', param: 'show' },
+        { title: 'b', param: 'show' },
+      ],
+      [true, true],
+    ],
+  ])('marks the current option %s', (_case, props, buttons, expected) => {
+    render(<OptionsList buttons={buttons} {...props} />);
+    expect(selected()).toEqual(expected);
+  });
+
+  it('draws the current option in the active look and the others in the inactive one', () => {
+    render(<OptionsList buttons={genres} byIndex current={1} />);
+    expect(getComputedStyle(screen.getByText('مستند')).backgroundColor).toBe('rgb(248, 14, 55)');
+    expect(getComputedStyle(screen.getByText('مستند')).color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(screen.getByText('خبر')).color).toBe('rgb(248, 14, 55)');
+  });
+
+  it('merges the caller styles into the two looks', () => {
+    render(<OptionsList buttons={genres} byIndex current={0} buttonStyle={{ borderRadius: 0 }} activeButtonStyle={{ marginLeft: 0 }} />);
+    expect(getComputedStyle(screen.getByText('مستند')).borderTopLeftRadius).toBe('0px');
+    expect(getComputedStyle(screen.getByText('همه')).marginLeft).toBe('0px');
+  });
+
+  it('shows trimmed titles and hands the pressed option back with its index', () => {
+    const onPress = vi.fn();
+    render(<OptionsList buttons={genres} byIndex current={1} onPress={onPress} />);
+    fireEvent.click(screen.getByText('همه'));
+    expect(onPress).toHaveBeenCalledWith({ title: 'همه', englishTitle: '', index: 0 });
+  });
+
+  it('adds the outer spacing to the first and last options', () => {
+    render(<OptionsList buttons={genres} byIndex current={0} horizontalSpacing />);
+    expect(getComputedStyle(screen.getByText('همه')).marginRight).toBe('20px');
+    expect(getComputedStyle(screen.getByText('خبر')).marginLeft).toBe('20px');
+    expect(getComputedStyle(screen.getByText('مستند')).marginLeft).toBe('5px');
+  });
+});
