@@ -1,6 +1,6 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 
 // Under node, react-native-svg's main field is its CommonJS build of the native code; tests take its web build.
 const svgWeb = fileURLToPath(new URL('./node_modules/react-native-svg/lib/module/ReactNativeSVG.web.js', import.meta.url));

@@ -71,6 +71,22 @@ describe('navigation on phones', () => {
     expect(await paramsOf(page, 'Shows')).toMatchObject({ noUpdate: true });
   });
 
+  it('gives a player page opened again only its new opener\'s params', async () => {
+    const { page } = await openApp(browser, 'phone');
+    await ready(page);
+    await shown(page, 'link-Watch').click();
+    await expectScreen(page, 'Watch');
+    expect(await paramsOf(page, 'Watch')).toMatchObject({ episodeID: '201', title: 'قسمت' });
+    await shown(page, 'header-back').click();
+    await shown(page, 'link-Episodes').click();
+    await expectScreen(page, 'Episodes');
+    await shown(page, 'link-Watch').click();
+    await expectScreen(page, 'Watch');
+    const params = await paramsOf(page, 'Watch');
+    expect(params).toMatchObject({ episodeID: '202', go_back_key: 'Episodes' });
+    expect(params).not.toHaveProperty('title');
+  });
+
   it('goes back with Escape and leaves the app from the home screen', async () => {
     const { page } = await openApp(browser, 'phone');
     await ready(page);
@@ -126,6 +142,21 @@ describe('navigation on TV', () => {
     await page.keyboard.press('Enter');
     await expectScreen(page, 'Live');
     await screenshot(page, 'navigation-tv-live');
+  });
+
+  it('shows no header in the home stack and the player page\'s header until full screen', async () => {
+    const { page } = await openApp(browser, 'tv');
+    await ready(page);
+    await shown(page, 'link-Poll').click();
+    await expectScreen(page, 'Poll');
+    expect(await page.locator('[data-testid="header-back"]:visible').count()).toBe(0);
+    await page.keyboard.press('Escape');
+    await shown(page, 'link-Watch').click();
+    await expectScreen(page, 'Watch');
+    await shown(page, 'header-back').waitFor();
+    await shown(page, 'toggle-fullscreen').click();
+    await expect.poll(() => page.locator('[data-testid="header-back"]:visible').count()).toBe(0);
+    await shown(page, 'tab-bar').waitFor();
   });
 
   it('opens the schedule as a tab of its own, with no header', async () => {

@@ -90,6 +90,28 @@ async function seedProtectedStore(page: Page, values: Record<string, string>): P
   }, Object.entries(values));
 }
 
+/** From the splash's first step below full opacity to its removal: how long, and how far it grew. */
+const watchFade = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<{ fading: number; largestScale: number }>((resolve) => {
+        let fadeStart: number | null = null;
+        let largestScale = 1;
+        const dbg: unknown[] = [];
+        (window as unknown as { dbg: unknown[] }).dbg = dbg;
+        const frame = (now: number) => {
+          dbg.push([now, document.querySelector<HTMLElement>('[data-testid="splash"]')?.getAttribute('style')]);
+          const splash = document.querySelector<HTMLElement>('[data-testid="splash"]');
+          if (!splash) return resolve({ fading: fadeStart === null ? 0 : now - fadeStart, largestScale, dbg: dbg.slice(-5), n: dbg.length } as never);
+          const style = getComputedStyle(splash);
+          if (fadeStart === null && Number(style.opacity) < 1) fadeStart = now;
+          if (style.transform !== 'none') largestScale = Math.max(largestScale, new DOMMatrix(style.transform).a);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+
 const splashGone = (page: Page, timeout = 20000) => page.getByTestId('splash').waitFor({ state: 'detached', timeout });
 
 // Page errors and console errors, less the browser's own line for each refused request.
@@ -122,10 +144,17 @@ describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => 
     await page.reload({ waitUntil: 'commit' });
     await page.locator('#native-splash').waitFor({ state: 'detached' });
     await page.getByTestId('splash').waitFor();
+    const fade = watchFade(page);
     await screenshot(page, `startup-splash-${layout}`);
     expect(await page.evaluate(() => localStorage.getItem('ft'))).toBeNull();
 
     await splashGone(page);
+    // The red layer fades and grows in about 300 ms, then goes.
+    const { fading, largestScale } = await fade;
+    console.log('FADE', JSON.stringify(await fade));
+    expect(fading).toBeGreaterThan(150);
+    expect(fading).toBeLessThan(1000);
+    expect(largestScale).toBeGreaterThan(2);
     const goneAt = Date.now();
     // The app sent all seven before the first answer came back.
     expect([...issued.keys()].sort()).toEqual([...STARTUP_PATHS].sort());
@@ -215,6 +244,12 @@ describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => 
       await page.waitForTimeout(5500);
       expect(await toast.isVisible()).toBe(true);
       await page.evaluate(() => window.__ondrelNetwork?.send({ isConnected: true, type: 'wifi' }));
+      await toast.waitFor({ state: 'detached' });
+      // The browser's own connectivity events take the same road.
+      await page.context().setOffline(true);
+      await toast.waitFor();
+      expect(await toast.textContent()).toBe(OFFLINE_TEXT);
+      await page.context().setOffline(false);
       await toast.waitFor({ state: 'detached' });
     }
     expect(appErrors(errors)).toEqual([]);

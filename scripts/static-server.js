@@ -7,10 +7,20 @@ const MIME = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.
 
 export function startStatic(dir, port = 0) {
   const root = path.resolve(dir);
+  // A file inside the folder; null for a malformed escape or a path that leaves it.
+  const fileOf = (pathname) => {
+    let decoded;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      return null;
+    }
+    const file = path.resolve(root, `.${path.sep}${decoded}`);
+    return file.startsWith(root + path.sep) ? file : null;
+  };
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url, 'http://127.0.0.1').pathname);
-    let file = path.join(root, path.normalize(pathname));
-    if (!file.startsWith(root) || !fs.existsSync(file) || !fs.statSync(file).isFile()) file = path.join(root, 'index.html');
+    let file = fileOf(new URL(req.url, 'http://127.0.0.1').pathname);
+    if (!file || !fs.existsSync(file) || !fs.statSync(file).isFile()) file = path.join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
     fs.createReadStream(file).pipe(res);
   });

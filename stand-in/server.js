@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
+const mediaDir = path.join(here, 'media');
 export const SERVICES = ['show-api', 'user-api', 'news-api'];
 
 const MIME = {
@@ -30,6 +31,29 @@ export function ok(details) {
 }
 export function refused(errors) {
   return { status: '0', errors, details: null };
+}
+
+// Only pages served from this machine (the app, the dev server) may read the answers.
+const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+/** The media file a request path names; null when it would leave the media folder. */
+function mediaFile(relative) {
+  const file = path.resolve(mediaDir, relative);
+  return file.startsWith(mediaDir + path.sep) ? file : null;
+}
+
+/** The byte range of a Range header within a file of `size` bytes: null for the whole file, 'unsatisfiable' past its end. */
+export function byteRange(header, size) {
+  const m = header && /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!m || (m[1] === '' && m[2] === '')) return null;
+  if (m[1] === '') {
+    // "bytes=-N": the last N bytes
+    const length = Math.min(Number(m[2]), size);
+    return length > 0 ? { start: size - length, end: size - 1 } : 'unsatisfiable';
+  }
+  const start = Number(m[1]);
+  const end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  return start < size && start <= end ? { start, end } : 'unsatisfiable';
 }
 
 function compile(pattern) {
@@ -126,13 +150,17 @@ export async function startStandIn({ port = 0, quiet = true } = {}) {
   }
 
   function serveFile(res, file, req) {
+    if (!file) return send(res, 404, { error: 'not found' });
     fs.stat(file, (err, st) => {
       if (err || !st.isFile()) return send(res, 404, { error: 'not found' });
       const type = MIME[path.extname(file)] ?? 'application/octet-stream';
-      const range = req.headers.range && /bytes=(\d*)-(\d*)/.exec(req.headers.range);
+      const range = byteRange(req.headers.range, st.size);
+      if (range === 'unsatisfiable') {
+        res.writeHead(416, { 'Content-Range': `bytes */${st.size}` });
+        return res.end();
+      }
       if (range) {
-        const start = range[1] ? Number(range[1]) : 0;
-        const end = range[2] ? Number(range[2]) : st.size - 1;
+        const { start, end } = range;
         res.writeHead(206, { 'Content-Type': type, 'Content-Range': `bytes ${start}-${end}/${st.size}`, 'Content-Length': end - start + 1, 'Accept-Ranges': 'bytes' });
         fs.createReadStream(file, { start, end }).pipe(res);
         return;
@@ -172,8 +200,8 @@ export async function startStandIn({ port = 0, quiet = true } = {}) {
     for (const fn of resetHooks) fn();
   }
 
-  const server = http.createServer(async (req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  async function handle(req, res) {
+    if (loopbackOrigin.test(req.headers.origin ?? '')) res.setHeader('Access-Control-Allow-Origin', req.headers.origin);
     res.setHeader('Vary', 'Origin');
     res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, x-api-key, Range');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
@@ -183,10 +211,7 @@ export async function startStandIn({ port = 0, quiet = true } = {}) {
     const u = new URL(req.url, 'http://127.0.0.1');
     const pathname = u.pathname;
     if (pathname.startsWith('/__control/')) return handleControl(req, res, pathname);
-    if (pathname.startsWith('/media/')) {
-      const file = path.join(here, 'media', path.normalize(decodeURIComponent(pathname.slice('/media/'.length))).replace(/^(\.\.[/\\])+/, ''));
-      return serveFile(res, file, req);
-    }
+    if (pathname.startsWith('/media/')) return serveFile(res, mediaFile(decodeURIComponent(pathname.slice('/media/'.length))), req);
 
     const [, service, ...rest] = pathname.split('/');
     if (!SERVICES.includes(service)) return send(res, 404, { error: 'not found' });
@@ -221,6 +246,14 @@ export async function startStandIn({ port = 0, quiet = true } = {}) {
     } catch (e) {
       finish(500, { error: String(e?.message ?? e) });
     }
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((e) => {
+      // A malformed address (bad %-escape) must not bring the stand-in down.
+      if (res.headersSent) return res.destroy();
+      send(res, e instanceof URIError ? 400 : 500, { error: String(e?.message ?? e) });
+    });
   });
 
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn } from './server.js';
+import { byteRange, startStandIn } from './server.js';
 
 let s;
 beforeAll(async () => {
@@ -43,5 +43,45 @@ describe('stand-in faults', () => {
     expect(r.status).toBe(204);
     expect(r.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:9');
     expect(r.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+  });
+
+  it('lets no page of another site read its answers', async () => {
+    const r = await fetch(s.url + '/user-api/health', { headers: { Origin: 'https://elsewhere.example' } });
+    expect(r.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('stand-in addresses', () => {
+  it.each([
+    ['a malformed escape', '/media/%E0%A4%A', 400],
+    ['a file beside the media folder', '/media/..%2fserver.js', 404],
+    ['a missing media file', '/media/images/none.jpg', 404],
+  ])('%s is refused and the stand-in goes on', async (_name, address, status) => {
+    expect((await fetch(s.url + address)).status).toBe(status);
+    expect((await get('/show-api/health')).status).toBe(200);
+  });
+
+  it('serves a byte range of a media file', async () => {
+    const r = await fetch(s.url + '/media/mp4/episode-1.mp4', { headers: { Range: 'bytes=-100' } });
+    expect(r.status).toBe(206);
+    expect((await r.arrayBuffer()).byteLength).toBe(100);
+    expect(r.headers.get('content-range')).toMatch(/^bytes \d+-\d+\/\d+$/);
+  });
+});
+
+describe('byteRange', () => {
+  it.each([
+    [undefined, null],
+    ['bytes=0-', { start: 0, end: 999 }],
+    ['bytes=10-19', { start: 10, end: 19 }],
+    ['bytes=-100', { start: 900, end: 999 }],
+    ['bytes=-5000', { start: 0, end: 999 }],
+    ['bytes=990-5000', { start: 990, end: 999 }],
+    ['bytes=1000-', 'unsatisfiable'],
+    ['bytes=20-10', 'unsatisfiable'],
+    ['bytes=-0', 'unsatisfiable'],
+    ['items=0-5', null],
+  ])('%j of 1000 bytes is %j', (header, range) => {
+    expect(byteRange(header, 1000)).toEqual(range);
   });
 });

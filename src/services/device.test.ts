@@ -120,8 +120,8 @@ describe('image addresses', () => {
 });
 
 describe('small helpers', async () => {
-  const { formatNumber, numberIsOdd, getCurrentTime, cloneObject, toDownloadSiteAddress, downloadSiteAddress, contentDeliveryDomain } =
-    await startApp();
+  const { formatNumber, numberIsOdd, getCurrentTime, cloneObject, toDownloadSiteAddress } = await startApp();
+  const { contentDeliveryDomain, downloadSiteAddress } = await import('./settings');
 
   it.each([
     [0, '00'],

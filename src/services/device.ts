@@ -74,8 +74,6 @@ export function cloneObject<T extends object>(o: T): T {
   return { ...o };
 }
 
-export { contentDeliveryDomain, downloadSiteAddress } from './settings';
-
 /** Points a content-delivery address at the download site; other addresses stay as they are. */
 export function toDownloadSiteAddress(address: string | null | undefined): string | undefined {
   if (!address) return undefined;

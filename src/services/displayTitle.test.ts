@@ -8,7 +8,7 @@ afterAll(() => {
   else process.env.TZ = startZone;
 });
 
-describe.each(['UTC', 'Asia/Tehran', 'America/New_York'])('parsedDisplayTitle on a device in %s', (zone) => {
+describe.each(['UTC', 'Asia/Tehran', 'Europe/Berlin', 'America/New_York'])('parsedDisplayTitle on a device in %s', (zone) => {
   beforeAll(() => {
     process.env.TZ = zone;
   });

@@ -1,9 +1,10 @@
 // A store over the root reducer with the app's middlewares, and a stand-in on a free port that
-// the three clients point at, for resource tests over real HTTP.
+// the three clients and the token renewal point at, for resource tests over real HTTP.
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import promise from 'redux-promise-middleware';
 import { thunk } from 'redux-thunk';
-import { Api, apiNews, apiUser } from '../services/http/clients';
+import { Api, apiNews, apiUser, globalConfig, setLogoutHandler } from '../services/http/clients';
+import { logout } from '../resources/authorization/actions';
 import type { AppDispatch } from '../resources/promise';
 import { rootReducer, type RootState } from '../resources/rootReducer';
 // @ts-expect-error plain JS module of the stand-in
@@ -23,10 +24,14 @@ export async function startTestServices(): Promise<StandIn> {
   Api.defaults.baseURL = `${standIn.url}/show-api`;
   apiUser.defaults.baseURL = `${standIn.url}/user-api`;
   apiNews.defaults.baseURL = `${standIn.url}/news-api`;
+  // The renewal's token posts always go to the built-in user address.
+  Object.assign(globalConfig, { userApiDomain: `${standIn.url}/user-api` });
   return standIn;
 }
 
 export function createTestStore() {
   const store = createStore(rootReducer, applyMiddleware(promise, thunk));
+  // As in the app's store, a failed token renewal logs out through this store.
+  setLogoutHandler(() => store.dispatch(logout()));
   return { getState: (): RootState => store.getState(), dispatch: store.dispatch as unknown as AppDispatch };
 }

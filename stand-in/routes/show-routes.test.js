@@ -42,7 +42,7 @@ describe('show and news feed routes', () => {
     expect((await get(`/show-api/api/v2/publicrole/showmodule/episodelist?id=${season.id}`)).id).toBe(season.id);
   });
 
-  it('schedules a fortnight around today without gaps or overlaps', async () => {
+  it('schedules the days around today without gaps or overlaps', async () => {
     const now = Date.now();
     const from = new Date(now - 6 * DAY).toISOString();
     const to = new Date(now + 6 * DAY).toISOString();

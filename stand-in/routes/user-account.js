@@ -1,4 +1,5 @@
-// User service: password login, account details, profile, account deletion, forgotten password.
+// User service: password login, account details, device registration, profile, account deletion,
+// forgotten password.
 import { ok, refused } from '../server.js';
 import { userStore, unauthorized } from '../users.js';
 
@@ -47,6 +48,12 @@ export default function register(router, ctx) {
     const user = users().authenticate(req);
     if (!user) return unauthorized;
     return { body: ok({ ...details(user), Id: user.Id }) };
+  });
+
+  // The login screen posts the push token here; the reply body is not read.
+  router.post('user-api', '/api/v1/general/detailsmodule/updatenativedeviceinfo', ({ req }) => {
+    if (!users().authenticate(req)) return unauthorized;
+    return { body: ok({}) };
   });
 
   router.get('user-api', '/api/v1/userrole/profilemodule/getupdatedetails', ({ req }) => {

@@ -68,6 +68,28 @@ describe('home reducer', () => {
     });
   });
 
+  describe.each([
+    ['newsBanners', t.GET_NEWS_BANNERS, { headline: 'تیتر' }, { status: 'FULFILLED', preview: { headline: 'تیتر' } }],
+    ['defaultImage', t.DEFAULT_IMAGE, { url: 'http://x/d.jpg' }, { status: 'FULFILLED', results: { url: 'http://x/d.jpg' } }],
+    ['highlights', t.HIGHLIGHTS_TEXT, { list: [{ n: 1 }] }, { status: 'FULFILLED', results: { text: [{ n: 1 }], images: [] } }],
+    ['highlights', t.HIGHLIGHTS_IMAGES, { list: ['a'] }, { imageStatus: 'FULFILLED', results: { text: [], images: ['a'] } }],
+  ] as const)('%s from %s', (key, type, details, stored) => {
+    it.each([
+      ['pending', `${type}_PENDING`, undefined],
+      ['rejected', `${type}_REJECTED`, new Error('Network Error')],
+    ])('%s changes nothing', (_n, actionType, payload) => {
+      expect(reducer(held, { type: actionType, payload })).toBe(held);
+    });
+
+    it('stores a status "0" reply like any other', () => {
+      expect(reducer(held, { type: `${type}_FULFILLED`, payload: zero(details) })[key]).toMatchObject(stored);
+    });
+
+    it('throws on a reply without details and keeps the feed', () => {
+      expect(() => reducer(held, { type: `${type}_FULFILLED`, payload: reply({ status: '1' }) })).toThrow(MissingReplyData);
+    });
+  });
+
   it('replaces the news banner on every reply, even an equal one', () => {
     const preview = { portraitImgIxUrl: 'http://x/p.jpg', headline: 'تیتر', strapline1: '', strapline2: '', strapline3: '' };
     const once = reducer(initial, { type: t.GET_NEWS_BANNERS_FULFILLED, payload: ok(preview) });

@@ -1,6 +1,6 @@
 // Home feeds: only successful replies change them, and an unchanged list keeps its value.
 import { combineReducers, type UnknownAction } from 'redux';
-import { replyDetails, replyList, sameJson } from './reply';
+import { replyDetails, replyList, sameJson } from '../reply';
 import * as types from './types';
 
 const emptyFeed = { status: 'UNINITIALIZED', results: [] } as const;

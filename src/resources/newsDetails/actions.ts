@@ -2,8 +2,9 @@ import { apiNews } from '../../services/http/clients';
 import type { ApiResponse, PromiseAction } from '../promise';
 import { GET_ARTICLE_DETAILS, UPDATE_VIEW_COUNT, type ArticleRecord } from './types';
 
-export function articleDetails(id: number | string): PromiseAction<ApiResponse<ArticleRecord>> {
-  return { type: GET_ARTICLE_DETAILS, payload: apiNews.get(`/api/v1/publicrole/showsmodule/details?id=${id}`) };
+export function articleDetails(id: number | string): PromiseAction<ApiResponse<ArticleRecord>, { id: string }> {
+  // The id travels with the outcome so a late reply for an earlier article is not shown.
+  return { type: GET_ARTICLE_DETAILS, payload: apiNews.get(`/api/v1/publicrole/showsmodule/details?id=${id}`), meta: { id: String(id) } };
 }
 
 export function viewCount(id: number | string): PromiseAction<ApiResponse> {

@@ -32,21 +32,29 @@ describe('a news article against the stand-in', () => {
   it('drops the article held while the next one loads', async () => {
     await visit(90002);
     const next = store.dispatch(news.articleDetails(90005));
-    expect(store.getState().newsDetails.articleDetails).toEqual({ status: 'PENDING', results: [] });
+    expect(store.getState().newsDetails.articleDetails).toEqual({ status: 'PENDING', results: [], requestedId: '90005' });
     await next;
     expect(store.getState().newsDetails.articleDetails.preview?.id).toBe(90005);
   });
 
   it('an unknown article gives no preview', async () => {
     await visit(-1);
-    expect(store.getState().newsDetails.articleDetails).toEqual({ status: 'FULFILLED' });
+    expect(store.getState().newsDetails.articleDetails).toEqual({ status: 'FULFILLED', requestedId: '-1' });
   });
 
   it('a failed request drops the article held and fails the dispatch', async () => {
     await visit(90002);
     standIn.addFault({ path: '/news-api/api/v1/publicrole/showsmodule/details', status: 502, times: 1 });
     await expect(store.dispatch(news.articleDetails(90003))).rejects.toThrow();
-    expect(store.getState().newsDetails.articleDetails).toEqual({ status: 'REJECTED', results: [] });
+    expect(store.getState().newsDetails.articleDetails).toEqual({ status: 'REJECTED', results: [], requestedId: '90003' });
     expect(store.getState().newsDetails.viewCount.status).toBe('FULFILLED');
+  });
+
+  it('a late reply for the article asked for before does not replace the current one', async () => {
+    standIn.addFault({ path: '/news-api/api/v1/publicrole/showsmodule/details', delay: 300, times: 1 });
+    const first = store.dispatch(news.articleDetails(90002));
+    await store.dispatch(news.articleDetails(90003));
+    await first;
+    expect(store.getState().newsDetails.articleDetails).toMatchObject({ status: 'FULFILLED', requestedId: '90003', preview: { id: 90003 } });
   });
 });

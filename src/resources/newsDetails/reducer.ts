@@ -5,19 +5,28 @@ import type { ArticleRecord, NewsRequestState } from './types';
 
 export const initialRequest: NewsRequestState<never> = { status: 'UNINITIALIZED', results: [] };
 
-/** One request's forms; the held reply is dropped as soon as another is asked for. */
+const requestId = (action: Action) => (action as OutcomeAction<unknown, { id?: string }>).meta?.id;
+
+/**
+ * One request's forms; the held reply is dropped as soon as another is asked for. A request
+ * that names its id keeps it, and an outcome for another id (a late reply) changes nothing.
+ */
 function newsRequest<P>(base: string) {
   return (state: NewsRequestState<P> = initialRequest, action: Action): NewsRequestState<P> => {
+    if (action.type.startsWith(base) && action.type !== `${base}_PENDING` && state.requestedId !== requestId(action)) return state;
     switch (action.type) {
-      case `${base}_PENDING`:
-        return { status: 'PENDING', results: [] };
+      case `${base}_PENDING`: {
+        const id = requestId(action);
+        return id === undefined ? { status: 'PENDING', results: [] } : { status: 'PENDING', results: [], requestedId: id };
+      }
       case `${base}_FULFILLED`: {
         // A reply without details still counts as fulfilled; the page then finds no article.
         const details = (action as OutcomeAction<ApiResponse<P>>).payload?.data?.details;
-        return details === undefined || details === null ? { status: 'FULFILLED' } : { status: 'FULFILLED', preview: details };
+        const held = state.requestedId === undefined ? {} : { requestedId: state.requestedId };
+        return details === undefined || details === null ? { status: 'FULFILLED', ...held } : { status: 'FULFILLED', preview: details, ...held };
       }
       case `${base}_REJECTED`:
-        return { status: 'REJECTED', results: [] };
+        return state.requestedId === undefined ? { status: 'REJECTED', results: [] } : { status: 'REJECTED', results: [], requestedId: state.requestedId };
       default:
         return state;
     }

@@ -33,6 +33,8 @@ export interface NewsRequestState<P> {
   status: RequestStatus;
   results?: never[];
   preview?: P;
+  /** The article asked for last, when the request names one. */
+  requestedId?: string;
 }
 
 export interface NewsDetailsState {

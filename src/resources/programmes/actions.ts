@@ -1,7 +1,7 @@
 // Catalogue creators; each request starts as soon as its creator is called.
 import { Api } from '../../services/http/clients';
 import type { ApiResponse, PromiseAction } from '../promise';
-import { withId } from '../home/paths';
+import { withId } from '../requestPath';
 import * as types from './types';
 
 export const all = (params: types.CatalogueQuery): PromiseAction<ApiResponse<types.CataloguePage>, types.CatalogueMeta> => ({

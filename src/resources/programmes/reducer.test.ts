@@ -84,6 +84,12 @@ describe('programmes current and genres', () => {
     expect(reducer(held, { type, payload }).current).toEqual(current);
   });
 
+  it('stores a status "0" programme and genres reply, and throws on one without details', () => {
+    expect(reducer(initial, { type: t.GET_ONE_FULFILLED, payload: ok({ id: 5 }, '0') }).current).toEqual({ status: 'FULFILLED', results: { id: 5 } });
+    expect(reducer(initial, { type: t.GET_GENRES_FULFILLED, payload: ok({ list: [] }, '0') }).genres).toEqual({ status: 'FULFILLED', results: [] });
+    expect(() => reducer(initial, { type: t.GET_ONE_FULFILLED, payload: { data: { status: '1' } } })).toThrow(MissingReplyData);
+  });
+
   it('replaces the "All" entry by the genres reply and ignores pending and failure', () => {
     const genres = [{ englishTitle: 'drama', title: 'سریال' }];
     const next = reducer(initial, { type: t.GET_GENRES_FULFILLED, payload: ok({ list: genres }) });

@@ -1,6 +1,6 @@
 // Catalogue pages, the single-programme record and the genres.
 import { combineReducers, type UnknownAction } from 'redux';
-import { replyDetails, replyList } from '../home/reply';
+import { replyDetails, replyList } from '../reply';
 import { deepEqual } from './deepEqual';
 import * as types from './types';
 

@@ -56,6 +56,27 @@ describe('convertScheduleData', () => {
     expect([today.currentGregorianDay, tomorrow.currentGregorianDay]).toEqual([true, false]);
   });
 
+  // At 21:00 UTC it is already 11 January (21 Dey) in Tehran, still 10 January (20 Dey) in New York and Berlin.
+  it.each([
+    ['Asia/Tehran', [['20', false], ['21', true]]],
+    ['America/New_York', [['10', true], ['11', false]]],
+    ['Europe/Berlin', [['10', true], ['11', false]]],
+  ])('marks today by the device day in %s when Tehran is on another date', (zone, flags) => {
+    vi.setSystemTime(new Date('2023-01-10T21:00:00Z'));
+    process.env.TZ = zone;
+    expect(convertScheduleData(example).map((d) => [d.dayNumber, d.currentPersianDay])).toEqual(flags);
+  });
+
+  it('uses the summer offset of +04:30 that Tehran kept until 2022', () => {
+    process.env.TZ = 'Asia/Tehran';
+    // 19:45 UTC on 14 June 2022 is 00:15 on 15 June (25 Khordad) in Tehran; 19:00 UTC is still 24 Khordad.
+    const days = convertScheduleData([slot('S', '2022-06-14T19:00:00'), slot('T', '2022-06-14T19:45:00')]);
+    expect(days.map((d) => [d.dayNumber, d.monthNumber, d.airingItems[0].dateIran])).toEqual([
+      ['24', '03', '2022-06-14T23:30:00'],
+      ['25', '03', '2022-06-15T00:15:00'],
+    ]);
+  });
+
   it('keeps a slot crossing Tehran midnight in the day it started and converts both clocks', () => {
     process.env.TZ = 'Asia/Tehran';
     const [late] = convertScheduleData([slot('L', '2023-01-10T20:00:00', { durationInMinutes: 90 })]);

@@ -54,9 +54,10 @@ describe('schedule reducer', () => {
     expect(analytics.status).toBe('FULFILLED');
   });
 
-  it('keeps the live address on a refused reply, with or without details', () => {
+  it('keeps the live address on a refused reply, with or without details, and on an empty body', () => {
     expect(reducer(held, { type: t.GET_LIVE_URL_FULFILLED, payload: ok({ liveUrl: 'http://y/other.m3u8' }, '0') })).toBe(held);
     expect(reducer(held, { type: t.GET_LIVE_URL_FULFILLED, payload: { data: { status: '0' } } })).toBe(held);
+    expect(reducer(held, { type: t.GET_LIVE_URL_FULFILLED, payload: { data: '' } })).toBe(held);
   });
 
   it.each([...[t.GET, t.NOW_PLAYING, t.GET_FULL_SCHEDULE, t.SELECT_DAY, t.GET_LIVE_URL, t.GET_PFS_ID, t.RESET_PFS_ID, t.FILTER_SCHEDULE, t.GET_CURRENT_TIME_UTC, t.GET_SCHEDULE_ANALYTICS].flatMap((type) => [`${type}_PENDING`, `${type}_REJECTED`])])(

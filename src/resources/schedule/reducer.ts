@@ -1,6 +1,6 @@
 // Schedule days, live addresses and the server's time; failures change nothing.
 import type { UnknownAction } from 'redux';
-import { replyBody, replyDetails, replyList } from '../home/reply';
+import { bodyStatus, replyDetails, replyList } from '../reply';
 import { MissingReplyData } from '../promise';
 import { convertScheduleData } from './convertScheduleData';
 import { scheduleFilter } from './scheduleFilter';
@@ -31,8 +31,8 @@ export default function reducer(state = initialState, action: UnknownAction): ty
     case types.GET_SCHEDULE_ANALYTICS_FULFILLED:
       return { ...state, processedResultsAnalytics: convertScheduleData(replyList<types.ScheduleRecord>(action)) };
     case types.GET_LIVE_URL_FULFILLED:
-      // A refused reply keeps the address held, also one restored from the last run.
-      return replyBody(action).status === '1' ? { ...state, liveUrl: requiredText(action, 'liveUrl') } : state;
+      // Any reply but a done one, even one without a body, keeps the address held (also one restored from the last run).
+      return bodyStatus(action) === '1' ? { ...state, liveUrl: requiredText(action, 'liveUrl') } : state;
     case types.GET_PFS_ID_FULFILLED:
       return { ...state, pfsVideoUrl: requiredText(action, 'url') };
     case types.RESET_PFS_ID_FULFILLED:

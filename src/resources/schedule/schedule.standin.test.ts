@@ -93,6 +93,18 @@ describe('schedule against the stand-in', () => {
     expect(state()).toBe(held);
   });
 
+  it('hides the slots of other programmes in the held schedule and shows them all again', async () => {
+    process.env.TZ = 'Asia/Tehran';
+    await store.dispatch(schedule.getFullSchedule('schedule'));
+    const items = () => state().processedResults.flatMap((d) => d.airingItems);
+    const title = items()[0].showTitle ?? '';
+    await store.dispatch(schedule.filterSchedule(title));
+    expect(items().filter((i) => !i.hidden).every((i) => [i.showTitle, i.episodeTitle, i.synopsis].some((f) => f?.includes(title)))).toBe(true);
+    expect(items().some((i) => i.hidden)).toBe(true);
+    await store.dispatch(schedule.filterSchedule(''));
+    expect(items().every((i) => !i.hidden)).toBe(true);
+  });
+
   it('records the chosen day only after the dispatching code has finished', async () => {
     const result = store.dispatch(schedule.setSelectedDay(5, 10));
     expect(state().selectedDay).toEqual({ day: null, month: null });

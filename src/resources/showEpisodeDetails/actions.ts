@@ -3,7 +3,7 @@ import type { Action } from 'redux';
 import { Api, apiNews } from '../../services/http/clients';
 import type { ApiResponse, PromiseAction } from '../promise';
 import type { SlideRecord } from '../home/types';
-import { withId } from '../home/paths';
+import { withId } from '../requestPath';
 import * as types from './types';
 
 /** The id of a request, so that a late reply for another item is not stored. */

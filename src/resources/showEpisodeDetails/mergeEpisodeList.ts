@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { SlideRecord } from '../home/types';
-import { replyBody, replyList } from '../home/reply';
+import { replyBody, replyList } from '../reply';
 import type { SeriesRecord } from './types';
 
 /** The held seasons with the reply's episodes attached to the season of the reply's top-level id. */

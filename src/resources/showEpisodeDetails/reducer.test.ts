@@ -112,9 +112,20 @@ describe('show and episode details: details sub-slices', () => {
     expect(run(held, { type: `resources/ShowEpisodeDetails/${type}` })[key]).toEqual(initial[key]);
   });
 
-  it('counts views without a request id and stores the reply', () => {
-    const s = run(initial, { type: t.UPDATE_VIEWCOUNT_PENDING }, { type: t.UPDATE_VIEWCOUNT_FULFILLED, payload: ok({ views: 3 }) });
-    expect(s.updateViewCount).toEqual({ status: 'FULFILLED', details: { views: 3 } });
+  describe('view count, which carries no request id', () => {
+    const counted = run(initial, { type: t.UPDATE_VIEWCOUNT_PENDING }, { type: t.UPDATE_VIEWCOUNT_FULFILLED, payload: ok({ views: 3 }) });
+
+    it.each([
+      ['a reply, also with status "0"', { type: t.UPDATE_VIEWCOUNT_FULFILLED, payload: ok({ views: 4 }, {}, '0') }, { status: 'FULFILLED', details: { views: 4 } }],
+      ['pending keeps the count', { type: t.UPDATE_VIEWCOUNT_PENDING }, { status: 'PENDING', details: { views: 3 } }],
+      ['failure empties it', { type: t.UPDATE_VIEWCOUNT_REJECTED, payload: new Error('x') }, { status: 'REJECTED', details: {} }],
+    ])('%s', (_n, action, expected) => {
+      expect(run(counted, action).updateViewCount).toEqual(expected);
+    });
+
+    it('throws on a reply without details', () => {
+      expect(() => run(counted, { type: t.UPDATE_VIEWCOUNT_FULFILLED, payload: { data: { status: '1' } } })).toThrow(MissingReplyData);
+    });
   });
 });
 
@@ -139,6 +150,12 @@ describe('show and episode details: season episode lists', () => {
   it('gives a null list after the seasons were cleared', () => {
     const s = run(withSeasons, { type: t.SERIES_CLEARED }, episodeList(10011));
     expect(s.seriesList).toEqual({ status: 'FULFILLED', details: { list: null } });
+  });
+
+  it('keeps the seasons while an episode list is pending', () => {
+    const waiting = run(withSeasons, { type: t.GET_EPISODES_PENDING });
+    expect(waiting.seriesList.status).toBe('PENDING');
+    expect(waiting.seriesList.details).toEqual(withSeasons.seriesList.details);
   });
 
   it('keeps the loaded seasons when one season fails', () => {
@@ -166,6 +183,7 @@ describe('show and episode details: airing dates and news panels', () => {
   it.each([
     ['pending keeps the very same list', asked(t.AIRING_DATES, 1001), { status: 'PENDING', details: dates }],
     ['a reply without list gives an empty list', answered(t.AIRING_DATES, 1001, ok({})), { status: 'FULFILLED', details: [] }],
+    ['a status "0" reply is stored like any other', answered(t.AIRING_DATES, 1001, ok({ list: [] }, {}, '0')), { status: 'FULFILLED', details: [] }],
     ['failure empties the list', { type: t.AIRING_DATES_REJECTED, payload: new Error('x'), meta: { id: 1001 } }, { status: 'REJECTED', details: [] }],
   ])('%s', (_n, action, expected) => {
     const s = run(withDates, action);

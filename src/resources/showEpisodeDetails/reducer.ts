@@ -1,6 +1,6 @@
 // Show page, watch screen and airing-dates state.
 import { combineReducers, type UnknownAction } from 'redux';
-import { replyDetails, replyList, sameJson } from '../home/reply';
+import { replyDetails, replyList, sameJson } from '../reply';
 import type { SlideRecord } from '../home/types';
 import { correctGroupedShowKeys } from './correctGroupedShowKeys';
 import { detailsReducer } from './detailsReducer';

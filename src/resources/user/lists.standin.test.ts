@@ -130,11 +130,19 @@ describe('the user service checks the bearer', () => {
       ['get', '/api/v1/userrole/notificationsmodule/showlist'],
       ['post', '/api/v1/userrole/notificationsmodule/updatenotfications'],
       ['get', '/api/v1/general/detailsmodule/getuserdetails'],
+      ['post', '/api/v1/general/detailsmodule/updatenativedeviceinfo'],
+      ['get', '/api/v1/userrole/profilemodule/getupdatedetails'],
+      ['post', '/api/v1/userrole/profilemodule/update'],
       ['post', '/api/v1/userrole/profilemodule/deleteaccount'],
     ];
     for (const [method, path] of paths) {
       const answer = await fetch(`${apiUser.defaults.baseURL}${path}`, { method: method.toUpperCase(), headers: header ? { Authorization: header } : {} });
       expect(answer.status, path).toBe(401);
     }
+  });
+
+  it('takes the device token from a signed-in user', async () => {
+    const answer = await apiUser.post('/api/v1/general/detailsmodule/updatenativedeviceinfo', { AppDeviceType: 'android', AppDeviceToken: 'fcm:device-1', OldDeviceToken: '' });
+    expect(answer.status).toBe(200);
   });
 });

@@ -47,6 +47,17 @@ describe.each(['UTC', 'Asia/Tehran', 'Europe/Berlin', 'America/New_York'])('on a
     ]);
   });
 
+  it.each([
+    ['2023-01-10T20:29:59', '20'],
+    // exactly midnight in Tehran: already the next Persian day
+    ['2023-01-10T20:30:00', '21'],
+    // summer time of 2021: midnight came at 19:30 UTC
+    ['2021-06-15T19:30:00', '26'],
+    ['2021-06-15T19:29:59', '25'],
+  ])('the service time %s falls on Persian day %s in Tehran', (utc, day) => {
+    expect(persianDayNumber(utcToIranianTimeZone(utc))).toBe(day);
+  });
+
   it('reads the date of the text itself, whatever the time or trailing offset', () => {
     expect(gregorianDayNumber('2023-01-10T22:00:00+0100')).toBe('10');
     expect(persianOf('2023-01-10T23:59:59-0500')).toEqual(['20', '10', '1401']);

@@ -205,7 +205,8 @@ describe('a refused refresh', () => {
   });
 
   it.each([
-    ['answered 400', { status: 400 }],
+    // Answered late enough that both 401s meet the one fetch.
+    ['answered 400', { status: 400, delay: 200 }],
     ['timing out', { hang: true }],
   ])('%s runs the failure path at once, and the next 401 starts a new fetch', async (_name, fault) => {
     await signIn();

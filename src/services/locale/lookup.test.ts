@@ -94,7 +94,12 @@ describe('translation table', () => {
     ['login.forgottenPassword', `کلمه عبور را فراموش کرده${ZWNJ}اید؟`],
     ['video.missingVideo', `این ویدیو موجود نمی${ZWNJ}باشد`],
     ['register.title', `ثبت${ZWNJ}نام`],
-  ])('%s keeps its zero-width non-joiner', (key, text) => {
+    ['profile.pushNotifications', `اعلان${ZWNJ}های فشار`],
+    // a blank written between word and suffix stays a blank
+    ['profile.emailNotifications', 'اعلان های ایمیل'],
+    ['errors.bReceiveNotifications_Required', 'دریافت اعلان ها الزامی است'],
+    ['login.permanentlyDelete', 'آیا مطمئن هستید که می خواهید حساب خود را به طور دائم حذف کنید؟'],
+  ])('%s keeps its zero-width non-joiners and blanks', (key, text) => {
     expect(Locale(key)).toBe(text);
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { remoteNavigation } from '../../platform/focus';
 import { OptionsList, type OptionItem } from './OptionsList';
 
 afterEach(cleanup);
@@ -59,5 +60,40 @@ describe('OptionsList', () => {
     expect(getComputedStyle(screen.getByText('همه')).marginRight).toBe('20px');
     expect(getComputedStyle(screen.getByText('خبر')).marginLeft).toBe('20px');
     expect(getComputedStyle(screen.getByText('مستند')).marginLeft).toBe('5px');
+  });
+});
+
+describe('OptionsList under the remote', () => {
+  let stop: () => void = () => undefined;
+  afterEach(() => {
+    stop();
+    vi.restoreAllMocks();
+  });
+
+  const focused = () => document.activeElement?.getAttribute('data-testid');
+  async function focus(testId: string) {
+    await act(async () => {
+      screen.getByTestId(testId).focus();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+
+  it('moves the focus entering the row to the current option, then lets it move within the row', async () => {
+    // Laid out, as the browser would have it.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0, right: 10, bottom: 10, width: 10, height: 10 } as DOMRect);
+    stop = remoteNavigation.start();
+    render(<OptionsList buttons={genres} findCurrentBy="englishTitle" current="news" />);
+
+    await focus('option-0');
+    expect(focused()).toBe('option-2');
+    await focus('option-1');
+    expect(focused()).toBe('option-1');
+
+    await act(async () => {
+      screen.getByTestId('option-1').blur();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await focus('option-0');
+    expect(focused()).toBe('option-2');
   });
 });

@@ -38,7 +38,8 @@ export function isCurrentOption<T extends OptionItem>(
 }
 
 const tv = isTV();
-const flexibleCell = { flex: 1 };
+// Never narrower than its label: the browser's flex items may otherwise shrink below it.
+const flexibleCell = { flex: 1, minWidth: 'auto' } as const;
 
 // On phones each cell takes an equal share, so `fitInView` spreads the options over the row.
 function Cell({ style, ...props }: ComponentProps<typeof View>) {

@@ -28,3 +28,12 @@ describe('ProgressiveImage', () => {
     expect(acceptsImageAddress('xhttp:/a', false)).toBe(true);
   });
 });
+
+describe('ProgressiveImage scaling', () => {
+  it('covers its box whatever resizeMode the caller passes', () => {
+    render(<ProgressiveImage source={{ uri: 'https://img.example/a.jpg' }} resizeMode="contain" style={{ width: 100, height: 50 }} />);
+    const sized = [...screen.getByTestId('progressive-image').querySelectorAll('div')].map((node) => getComputedStyle(node).backgroundSize);
+    expect(sized).toContain('cover');
+    expect(sized).not.toContain('contain');
+  });
+});

@@ -1,4 +1,4 @@
-import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { acceptsImageAddress } from './imageAddress';
 
 export interface ProgressiveImageProps {
@@ -6,6 +6,8 @@ export interface ProgressiveImageProps {
   style?: StyleProp<ImageStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   downloads?: boolean;
+  /** Some callers pass one; the picture always covers its box. */
+  resizeMode?: ImageResizeMode;
 }
 
 /** A picture box for remote and downloaded images, always scaled to cover. */

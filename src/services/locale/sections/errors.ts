@@ -24,7 +24,7 @@ const errors: TranslationSection = {
     fa: 'لطفا یک شماره تلفن معتبر وارد کنید',
     en: 'please enter a valid phone number',
   },
-  bReceiveNotifications_Required: { fa: 'دریافت اعلان‌ها الزامی است', en: 'Receive notifications is required' },
+  bReceiveNotifications_Required: { fa: 'دریافت اعلان ها الزامی است', en: 'Receive notifications is required' },
   noInternetConnection: { fa: 'دسترسی به اینترنت امکان پذیر نیست', en: 'No internet connection' },
   unexpectedError: { fa: 'خطای غیر منتظره', en: 'Unexpected error' },
   cantConnectToServers: {

@@ -12,7 +12,7 @@ const login: TranslationSection = {
   logout: { fa: 'خروج', en: 'Logout' },
   deleteAccount: { fa: 'حذف حساب کاربری', en: 'Delete account' },
   permanentlyDelete: {
-    fa: 'آیا مطمئن هستید که می‌خواهید حساب خود را به طور دائم حذف کنید؟',
+    fa: 'آیا مطمئن هستید که می خواهید حساب خود را به طور دائم حذف کنید؟',
     en: 'Are you aure you want to permanently delete your account?',
   },
   yes: { fa: 'بلی', en: 'Yes' },

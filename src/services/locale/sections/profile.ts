@@ -10,7 +10,7 @@ const profile: TranslationSection = {
   successfullySaved: { fa: 'جزئیات شما ثبت شد', en: 'Your details were successfully saved' },
   remove: { fa: 'حذف از لیست', en: 'Remove' },
   pushNotifications: { fa: 'اعلان\u200cهای فشار', en: 'Push notifications' },
-  emailNotifications: { fa: 'اعلان‌های ایمیل', en: 'Email notifications' },
+  emailNotifications: { fa: 'اعلان های ایمیل', en: 'Email notifications' },
   downloads: { fa: 'ویدیوهای دانلود شده', en: 'Downloads' },
   turnOff: { fa: 'خاموش کنید', en: 'Turn off' },
   turnOn: { fa: 'روشن کن', en: 'Turn on' },

@@ -1,5 +1,5 @@
 // Reading the reply body of a fulfilled request action.
-import { MissingReplyData, type ApiEnvelope, type OutcomeAction } from '../promise';
+import { MissingReplyData, type ApiEnvelope, type OutcomeAction } from './promise';
 import type { AxiosResponse } from 'axios';
 
 type ReplyAction = OutcomeAction<unknown, unknown>;
@@ -9,6 +9,12 @@ export function replyBody(action: ReplyAction): ApiEnvelope<unknown> {
   const body = (action.payload as AxiosResponse<ApiEnvelope<unknown>> | undefined)?.data;
   if (body === null || typeof body !== 'object') throw new MissingReplyData('a body');
   return body;
+}
+
+/** `status` of the reply body, when there is a body. */
+export function bodyStatus(action: ReplyAction): unknown {
+  const body = (action.payload as AxiosResponse<ApiEnvelope<unknown>> | undefined)?.data;
+  return body !== null && typeof body === 'object' ? body.status : undefined;
 }
 
 /** `details` of the reply, a record or a list. */
