@@ -20,8 +20,14 @@ export default async function setup(project: TestProject) {
   process.env.VITE_CAPTCHA_TOKEN ??= 'c3RhbmQtaW4tY2FwdGNoYS10b2tlbi1mb3ItZGV2LW9u';
   // A folder per run, so that runs side by side do not overwrite each other's build.
   const outDir = `dist-e2e/${process.pid}`;
-  // Built as for release: the runner's NODE_ENV "test" would switch the toolkit's animations off.
-  await build({ logLevel: 'warn', mode: 'production', define: { 'process.env.NODE_ENV': JSON.stringify('production') }, build: { outDir, emptyOutDir: true } });
+  // Built as for release: under the runner's NODE_ENV "test" the UI toolkit switches its animations off.
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = runnerEnv;
+  }
   const app = await startStatic(outDir, 0);
   project.provide('standInUrl', standIn.url);
   project.provide('appUrl', app.url);

@@ -80,11 +80,12 @@ describe('navigation on phones', () => {
     await shown(page, 'header-back').click();
     await shown(page, 'link-Episodes').click();
     await expectScreen(page, 'Episodes');
+    // The home screen stays drawn under the show page until the slide ends.
+    await expect.poll(() => page.locator('[data-testid="link-Watch"]:visible').count()).toBe(1);
     await shown(page, 'link-Watch').click();
     await expectScreen(page, 'Watch');
-    const params = await paramsOf(page, 'Watch');
-    expect(params).toMatchObject({ episodeID: '202', go_back_key: 'Episodes' });
-    expect(params).not.toHaveProperty('title');
+    await expect.poll(() => paramsOf(page, 'Watch')).toMatchObject({ episodeID: '202', go_back_key: 'Episodes' });
+    expect(await paramsOf(page, 'Watch')).not.toHaveProperty('title');
   });
 
   it('goes back with Escape and leaves the app from the home screen', async () => {

@@ -97,12 +97,9 @@ const watchFade = (page: Page) =>
       new Promise<{ fading: number; largestScale: number }>((resolve) => {
         let fadeStart: number | null = null;
         let largestScale = 1;
-        const dbg: unknown[] = [];
-        (window as unknown as { dbg: unknown[] }).dbg = dbg;
         const frame = (now: number) => {
-          dbg.push([now, document.querySelector<HTMLElement>('[data-testid="splash"]')?.getAttribute('style')]);
           const splash = document.querySelector<HTMLElement>('[data-testid="splash"]');
-          if (!splash) return resolve({ fading: fadeStart === null ? 0 : now - fadeStart, largestScale, dbg: dbg.slice(-5), n: dbg.length } as never);
+          if (!splash) return resolve({ fading: fadeStart === null ? 0 : now - fadeStart, largestScale });
           const style = getComputedStyle(splash);
           if (fadeStart === null && Number(style.opacity) < 1) fadeStart = now;
           if (style.transform !== 'none') largestScale = Math.max(largestScale, new DOMMatrix(style.transform).a);
@@ -151,7 +148,6 @@ describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => 
     await splashGone(page);
     // The red layer fades and grows in about 300 ms, then goes.
     const { fading, largestScale } = await fade;
-    console.log('FADE', JSON.stringify(await fade));
     expect(fading).toBeGreaterThan(150);
     expect(fading).toBeLessThan(1000);
     expect(largestScale).toBeGreaterThan(2);
@@ -327,6 +323,19 @@ describe('TV navigation bar', () => {
     await page.locator('[data-testid="tv-navbar-underline"]').first().waitFor({ state: 'detached' });
     await page.getByTestId('tv-navbar-Live').locator('visible=true').focus();
     await expect.poll(() => focusedInfo(page)).toEqual({ id: 'tv-navbar-Homepage', inBar: true });
+
+    // On the next screen the focus coming up into its own bar lands on that screen's button.
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Enter');
+    // The label of a bar's own button is white: wait for the Shows bar to be the one in view.
+    const labelColour = (id: string) =>
+      page.getByTestId(id).locator('visible=true').evaluate((el) => getComputedStyle(el.querySelector('[dir]') ?? el).color);
+    await expect.poll(() => labelColour('tv-navbar-Shows')).toBe('rgb(255, 255, 255)');
+    for (let i = 0; i < 3 && (await focusedInfo(page)).inBar; i++) await page.keyboard.press('ArrowDown');
+    expect((await focusedInfo(page)).inBar).toBe(false);
+    for (let i = 0; i < 5 && !(await focusedInfo(page)).inBar; i++) await page.keyboard.press('ArrowUp');
+    expect(await focusedInfo(page)).toEqual({ id: 'tv-navbar-Shows', inBar: true });
+    expect(await page.evaluate(() => getComputedStyle(document.activeElement!.querySelector('[dir]')!).color)).toBe('rgb(255, 255, 255)');
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

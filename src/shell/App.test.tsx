@@ -27,7 +27,10 @@ vi.mock('react-native-screens', () => ({ enableScreens: seen.enableScreens }));
 vi.mock('react-native', async (original) => ({
   ...(await original<typeof import('react-native')>()),
   I18nManager: { allowRTL: seen.allowRTL },
-  StatusBar: ({ barStyle }: { barStyle: string }) => void seen.drawn.push(`status bar ${barStyle}`) ?? null,
+  StatusBar: ({ barStyle }: { barStyle: string }) => {
+    seen.drawn.push(`status bar ${barStyle}`);
+    return null;
+  },
 }));
 vi.mock('./initialize', () => ({
   default: function Initialize() {
