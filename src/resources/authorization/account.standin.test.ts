@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import protectedStore from '../../platform/protectedStorage';
 import { apiUser } from '../../services/http/clients';
 import { createTestStore, startTestServices, type StandIn } from '../../test/standInStore';
@@ -12,12 +12,19 @@ const captcha = 'QmFzZTY0Q2FwdGNoYVRva2VuRm9yVGhlU3RhbmRJbjE=';
 let standIn: StandIn;
 let store: ReturnType<typeof createTestStore>;
 const settle = () => new Promise((r) => setTimeout(r, 20));
+// The session writes are not awaited by their callers; wait until they have landed.
+const eventually = (check: () => Promise<void>) => vi.waitFor(check, { timeout: 3000, interval: 10 });
+/** Until the expiry written last by a token login that began at `since` is stored. */
+const tokensStoredSince = (since: number) =>
+  eventually(async () => expect(Number(await protectedStore.getItem('lt'))).toBeGreaterThanOrEqual(since + 3_600_000));
 
 /** Password login, then login by its persistent token, as the Login screen chains them. */
 async function signIn(credentials: { UserName: string; Password: string }) {
   const form: LoginForm = { ...credentials, RememberMe: '0' };
   const { value } = await store.dispatch(auth.login(form));
+  const since = Date.now();
   await store.dispatch(auth.loginByToken({ PersistentLoginToken: value.data.persistent_login_token ?? null }));
+  await tokensStoredSince(since);
   await store.dispatch(auth.getUserDetails());
 }
 
@@ -36,9 +43,9 @@ describe('signing in against the stand-in', () => {
   it('logs in by user name and password, then by the persistent token', async () => {
     const { value } = await store.dispatch(auth.login({ ...sara, RememberMe: '0' }));
     expect(value.data).toMatchObject({ status: 'Success', persistent_login_token: expect.any(String) });
-    await settle();
-    expect(await protectedStore.getItem('persistentToken')).toBe(value.data.persistent_login_token);
+    await eventually(async () => expect(await protectedStore.getItem('persistentToken')).toBe(value.data.persistent_login_token));
 
+    const since = Date.now();
     const pending = store.dispatch(auth.loginByToken({ PersistentLoginToken: value.data.persistent_login_token ?? null }));
     expect(store.getState().authorization.user.status).toBe('PENDING');
     await pending;
@@ -48,7 +55,7 @@ describe('signing in against the stand-in', () => {
       error: null,
       current: { FirstName: '', LastName: '', EmailAddress: '', Id: null },
     });
-    await settle();
+    await tokensStoredSince(since);
     const at = await protectedStore.getItem('at');
     expect(at).toMatch(/^at\./);
     expect(apiUser.defaults.headers.common.Authorization).toBe(`Bearer ${at}`);
@@ -134,8 +141,7 @@ describe('the account against the stand-in', () => {
   it('a logout forgets the user and stops sending the bearer', async () => {
     store.dispatch(auth.logout('noRedirect'));
     expect(store.getState().authorization.user).toEqual({ status: 'UNINITIALIZED', error: null, getDataStatus: 'UNINITIALIZED', tokenRefreshStatus: 'UNINITIALIZED' });
-    await settle();
-    expect(await protectedStore.getItem('at')).toBeNull();
+    await eventually(async () => expect(await protectedStore.getItem('at')).toBeNull());
     expect(await protectedStore.getItem('lt')).not.toBeNull();
     await store.dispatch(auth.forgottenPasswordRequest({ EmailAddress: 'reza.karimi@example.com', CaptchaCode: captcha }));
     expect(standIn.log.at(-1)?.authorization).toBeNull();

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import protectedStore from '../../platform/protectedStorage';
 import { apiUser } from '../../services/http/clients';
 import { createTestStore, startTestServices, type StandIn } from '../../test/standInStore';
@@ -12,12 +12,15 @@ const signedOut = { status: 'UNINITIALIZED', error: null, getDataStatus: 'UNINIT
 
 let standIn: StandIn;
 let store: ReturnType<typeof createTestStore>;
-const settle = () => new Promise((r) => setTimeout(r, 20));
+// The session writes are not awaited by their callers; wait until they have landed.
+const eventually = (check: () => Promise<void>) => vi.waitFor(check, { timeout: 3000, interval: 10 });
 
 async function signIn() {
   const { value } = await store.dispatch(auth.login({ UserName: 'sara.ahmadi@example.com', Password: 'parvaz1234', RememberMe: '0' }));
+  const since = Date.now();
   await store.dispatch(auth.loginByToken({ PersistentLoginToken: value.data.persistent_login_token ?? null }));
-  await settle();
+  // "lt" is written last.
+  await eventually(async () => expect(Number(await protectedStore.getItem('lt'))).toBeGreaterThanOrEqual(since + 3_600_000));
 }
 
 /** What the start-up reads before it restores the session. */
@@ -67,9 +70,8 @@ describe('restoring the session at start', () => {
 
     expect(store.getState().authorization.user).toMatchObject({ status: 'FULFILLED', current: { FirstName: 'سارا', Id: 48213, bReceiveNotifications: true } });
     expect(standIn.log.filter((e) => e.path === DETAILS).map((e) => e.authorization)).toEqual([`Bearer ${before.at}`, expect.stringMatching(/^Bearer at\./)]);
-    await settle();
+    await eventually(async () => expect(await protectedStore.getItem('at')).not.toBe(before.at));
     const renewed = await protectedStore.getItem('at');
-    expect(renewed).not.toBe(before.at);
     expect(apiUser.defaults.headers.common.Authorization).toBe(`Bearer ${renewed}`);
   });
 });
@@ -92,8 +94,9 @@ describe('a failed token renewal', () => {
     expect(state.user.favourites.results).toEqual([]);
     expect(state.user.favouritesDetails).toEqual({ status: 'UNINITIALIZED', results: [] });
     expect(apiUser.defaults.headers.common.Authorization).toBeUndefined();
-    await settle();
-    expect(await protectedStore.getItem('at')).toBeNull();
-    expect(await protectedStore.getItem('persistentToken')).toBeNull();
+    await eventually(async () => {
+      expect(await protectedStore.getItem('at')).toBeNull();
+      expect(await protectedStore.getItem('persistentToken')).toBeNull();
+    });
   });
 });
