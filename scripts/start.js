@@ -5,9 +5,9 @@ import { startStatic } from './static-server.js';
 
 const standInPort = Number(process.env.STAND_IN_PORT ?? 4400);
 const appPort = Number(process.env.APP_PORT ?? 8080);
-process.env.VITE_SERVICE_ORIGIN ??= `http://127.0.0.1:${standInPort}`;
+process.env.VITE_SERVICE_ORIGIN ||= `http://127.0.0.1:${standInPort}`;
 // The stand-in accepts any captcha token of the service's form.
-process.env.VITE_CAPTCHA_TOKEN ??= 'c3RhbmQtaW4tY2FwdGNoYS10b2tlbi1mb3ItZGV2LW9u';
+process.env.VITE_CAPTCHA_TOKEN ||= 'c3RhbmQtaW4tY2FwdGNoYS10b2tlbi1mb3ItZGV2LW9u';
 
 await build({ logLevel: 'warn' });
 const standIn = await startStandIn({ port: standInPort, quiet: false });

@@ -1,0 +1,64 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import net from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launch, screenshot } from './browser';
+
+// `npm start` as a person runs it: build, stand-in and app server, then the page in a browser.
+
+const freePort = () =>
+  new Promise<number>((resolve) => {
+    const server = net.createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+
+let browser: Browser;
+let start: ChildProcess;
+let appUrl: string;
+
+beforeAll(async () => {
+  const [standInPort, appPort] = [await freePort(), await freePort()];
+  // The test run's own stand-in address must not leak into this build.
+  const env: NodeJS.ProcessEnv = { ...process.env, STAND_IN_PORT: String(standInPort), APP_PORT: String(appPort) };
+  delete env.VITE_SERVICE_ORIGIN;
+  start = spawn(process.execPath, ['scripts/start.js'], {
+    env,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  appUrl = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    start.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const m = /Ondrel app: (\S+)/.exec(out);
+      if (m) resolve(m[1]);
+    });
+    start.on('exit', (code) => reject(new Error(`npm start ended with ${code}: ${out}`)));
+  });
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  start?.kill('SIGTERM');
+});
+
+describe('npm start', () => {
+  it.each([
+    ['phone', '', { width: 412, height: 860 }],
+    ['tv', '?tv=1', { width: 1280, height: 720 }],
+  ])('serves the app against the stand-in in the %s layout', async (layout, query, viewport) => {
+    const page = await browser.newPage({ viewport });
+    await page.goto(appUrl + query);
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
+    // The home tab's label, a text of the translation table, drawn in the Persian font.
+    const label = page.getByText('خانه', { exact: true }).first();
+    await label.waitFor();
+    const family = await label.evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(family).toMatch(/^Swissra_Custom(Normal|Bold)$/);
+    expect(await page.evaluate((f) => document.fonts.check(`16px ${f}`), family)).toBe(true);
+    await screenshot(page, `start-${layout}`);
+    await page.close();
+  });
+});
