@@ -92,3 +92,8 @@ export function userStore(ctx) {
 
 /** 401 answer for protected paths. */
 export const unauthorized = { status: 401, body: { message: 'Unauthorized' } };
+
+// Reading of the user service's request bodies.
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const record = (body) => (body && typeof body === 'object' ? body : {});
+export const text = (v) => (typeof v === 'string' ? v.trim() : '');

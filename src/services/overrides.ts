@@ -5,7 +5,7 @@ import protectedStore from '../platform/protectedStorage';
 import type { KeyValueStore } from '../platform/storage';
 import { globalConfig } from './settings';
 
-export const SERVICE_OVERRIDE_KEYS = ['userAPI', 'showsAPI', 'newsAPI', 'liveAPI', 'apiVersion', 'username', 'password'] as const;
+const SERVICE_OVERRIDE_KEYS = ['userAPI', 'showsAPI', 'newsAPI', 'liveAPI', 'apiVersion', 'username', 'password'] as const;
 
 export type ServiceOverrideKey = (typeof SERVICE_OVERRIDE_KEYS)[number];
 export type ServiceOverrides = Partial<Record<ServiceOverrideKey, string | null>>;
@@ -19,7 +19,7 @@ const BUILT_IN_ADDRESS: Partial<Record<ServiceOverrideKey, string>> = {
   liveAPI: globalConfig.liveApiDomain,
 };
 
-export function overrideStore(key: ServiceOverrideKey): KeyValueStore {
+function overrideStore(key: ServiceOverrideKey): KeyValueStore {
   return PROTECTED_KEYS.has(key) ? protectedStore : keyValueStore;
 }
 
@@ -60,4 +60,17 @@ export async function storeServiceOverrides(values: ServiceOverrides): Promise<v
     const text = acceptedValue(key, values[key]);
     if (text !== null) await overrideStore(key).setItem(key, text);
   }
+}
+
+/** The seven overrides as seven texts, in their fixed order. */
+export function storeServiceOverrideTexts(
+  userAPI: string,
+  showsAPI: string,
+  newsAPI: string,
+  liveAPI: string,
+  apiVersion: string,
+  username: string,
+  password: string,
+): Promise<void> {
+  return storeServiceOverrides({ userAPI, showsAPI, newsAPI, liveAPI, apiVersion, username, password });
 }

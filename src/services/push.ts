@@ -1,7 +1,7 @@
 // Push messaging: the start, the handlers, and storing the service overrides that messages carry.
 import push, { localNotifications } from '../platform/push';
 import type { LocalNotification, PushData, PushMessage } from '../platform/push';
-import { storeServiceOverrides } from './overrides';
+import { storeServiceOverrides, storeServiceOverrideTexts } from './overrides';
 import type { ServiceOverrides } from './overrides';
 import { firebaseIsActive } from './pushActive';
 import { buildSecrets } from './settings';
@@ -10,10 +10,10 @@ export { firebaseIsActive } from './pushActive';
 
 // The browser build is the Android build.
 const OS_NAME = 'android';
-export const PUSH_TOPIC = `PUSH_RC_${OS_NAME}`;
+const PUSH_TOPIC = `PUSH_RC_${OS_NAME}`;
 
 /** Push data key of each override. */
-export const PUSH_SERVICE_FIELDS = {
+const PUSH_SERVICE_FIELDS = {
   userAPI: 'ondrel_user_service',
   showsAPI: 'ondrel_show_service',
   newsAPI: 'ondrel_news_service',
@@ -59,17 +59,7 @@ export function handleLocalNotification(notification: LocalNotification): Promis
   return storeFromFields(notification);
 }
 
-export function setVariables(
-  userAPI: string,
-  showsAPI: string,
-  newsAPI: string,
-  liveAPI: string,
-  apiVersion: string,
-  username: string,
-  password: string,
-): Promise<void> {
-  return storeServiceOverrides({ userAPI, showsAPI, newsAPI, liveAPI, apiVersion, username, password });
-}
+export const setVariables = storeServiceOverrideTexts;
 
 /**
  * Asks for notification permission when push is active. The answer is not awaited: a refusal does
@@ -107,7 +97,7 @@ export function firebaseGetToken(): Promise<string> {
 
 /** Run once by the root component after its first drawing. */
 export function startPushMessaging(): void {
-  if (!firebaseIsActive() || !requestFirebasePermission()) return;
+  if (!requestFirebasePermission()) return;
   firebaseSubscribe();
   firebaseRegisterForRN();
   firebaseListener();

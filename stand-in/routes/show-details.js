@@ -16,6 +16,12 @@ function byId(router, path, find, reply = (found) => ok(found)) {
   });
 }
 
+/** Looks the show of the id up once; undefined when there is none. */
+const ofShow = (make) => (id) => {
+  const show = findShow(id);
+  return show && make(show);
+};
+
 const VIEW_COUNT_PATHS = ['updateviewcount', 'updategroupedshowviewcount', 'updateepisodeviewcount', 'updatevideoclipviewcount'];
 
 export default function register(router, ctx) {
@@ -23,16 +29,16 @@ export default function register(router, ctx) {
     ctx.state.viewCounts = new Map();
   });
 
-  byId(router, '/api/v2/publicrole/showmodule/details', (id) => findShow(id) && showRecord(findShow(id)));
-  byId(router, '/api/v1/publicrole/showmodule/groupedshowdetails', (id) => findShow(id) && groupedShowRecord(findShow(id)));
-  byId(router, '/api/v1/publicrole/showmodule/groupedshowepisodelist', (id) => findShow(id) && seasons(findShow(id)).flatMap((s) => episodeSlides(s.id)), (list) => ok({ list }));
-  byId(router, '/api/v2/publicrole/showmodule/serieslist', (id) => findShow(id) && seasons(findShow(id)), (list) => ok({ list }));
+  byId(router, '/api/v2/publicrole/showmodule/details', ofShow(showRecord));
+  byId(router, '/api/v1/publicrole/showmodule/groupedshowdetails', ofShow(groupedShowRecord));
+  byId(router, '/api/v1/publicrole/showmodule/groupedshowepisodelist', ofShow((show) => seasons(show).flatMap((s) => episodeSlides(s.id))), (list) => ok({ list }));
+  byId(router, '/api/v2/publicrole/showmodule/serieslist', ofShow(seasons), (list) => ok({ list }));
   // The season id goes back at the top level, with the same JSON type as in the season list.
   byId(router, '/api/v2/publicrole/showmodule/episodelist', (id) => episodeSlides(id), (list, id) => ({ ...ok({ list }), id }));
-  byId(router, '/api/v1/publicrole/showmodule/videocliplist', (id) => findShow(id) && clipSlides(findShow(id)), (list) => ok({ list }));
+  byId(router, '/api/v1/publicrole/showmodule/videocliplist', ofShow(clipSlides), (list) => ok({ list }));
   byId(router, '/api/v1/publicrole/showmodule/videoclipdetails', (id) => clipRecord(id));
   byId(router, '/api/v2/publicrole/showmodule/episodedetails', (id) => episodeRecord(id));
-  byId(router, '/api/v2/publicrole/showmodule/episodeairdateslist', (id) => findShow(id) && airingDates(findShow(id)), (list) => ok({ list }));
+  byId(router, '/api/v2/publicrole/showmodule/episodeairdateslist', ofShow(airingDates), (list) => ok({ list }));
 
   for (const name of VIEW_COUNT_PATHS) {
     router.post('show-api', `/api/v1/publicrole/showmodule/${name}`, ({ body }) => {

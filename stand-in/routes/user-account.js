@@ -1,13 +1,10 @@
 // User service: password login, account details, device registration, profile, account deletion,
 // forgotten password.
 import { ok, refused } from '../server.js';
-import { userStore, unauthorized } from '../users.js';
+import { EMAIL, record, text, userStore, unauthorized } from '../users.js';
 
 const LOGIN = '/api/v1/general/authmodule/authv2';
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-const record = (body) => (body && typeof body === 'object' ? body : {});
-const text = (v) => (typeof v === 'string' ? v.trim() : '');
 const error = (fieldName, messageCode) => ({ fieldName, messageCode });
 
 function profileErrors(body, users, self) {

@@ -44,21 +44,15 @@ export default function register(router, ctx) {
     router.get('user-api', `${base}/showlist`, signedIn((user) => ({
       body: ok({ listShows: [...user[key].listShows], listGroupShows: [...user[key].listGroupShows] }),
     })));
-    for (const [action, kind, queryKey] of [['addshow', 'listShows', 'showId'], ['addgroupshow', 'listGroupShows', groupKey]]) {
-      router.post('user-api', `${base}/${action}`, signedIn((user, { query }) => {
-        const id = idOf(query[queryKey]);
-        if (id === null) return { body: invalidId };
-        user[key][kind] = [...withoutId(user[key][kind], id), id];
-        return { body: ok({}) };
-      }));
-    }
-    for (const [action, kind, queryKey] of [['removeshow', 'listShows', 'showId'], ['removegroupshow', 'listGroupShows', groupKey]]) {
-      router.post('user-api', `${base}/${action}`, signedIn((user, { query }) => {
-        const id = idOf(query[queryKey]);
-        if (id === null) return { body: invalidId };
-        user[key][kind] = withoutId(user[key][kind], id);
-        return { body: ok({}) };
-      }));
+    for (const [verb, update] of [['add', (ids, id) => [...withoutId(ids, id), id]], ['remove', withoutId]]) {
+      for (const [noun, kind, queryKey] of [['show', 'listShows', 'showId'], ['groupshow', 'listGroupShows', groupKey]]) {
+        router.post('user-api', `${base}/${verb}${noun}`, signedIn((user, { query }) => {
+          const id = idOf(query[queryKey]);
+          if (id === null) return { body: invalidId };
+          user[key][kind] = update(user[key][kind], id);
+          return { body: ok({}) };
+        }));
+      }
     }
   }
 

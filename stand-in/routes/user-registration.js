@@ -1,10 +1,8 @@
 // The user service's sign-up: creates an account, or refuses with one error per bad field.
 import { ok, refused } from '../server.js';
-import { userStore } from '../users.js';
+import { EMAIL, record, text, userStore } from '../users.js';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const CAPTCHA = /^[A-Za-z0-9+/]{43}=$|^[A-Za-z0-9+/]{44}$/;
-const text = (v) => (typeof v === 'string' ? v.trim() : '');
 
 /** The refusals for a sign-up form, in the order of the form's fields. */
 function check(form, users) {
@@ -28,7 +26,7 @@ function check(form, users) {
 export default function register(router, ctx) {
   router.post('user-api', '/api/v1/publicrole/registrationmodule/signup', ({ body }) => {
     const users = userStore(ctx);
-    const form = body && typeof body === 'object' ? body : {};
+    const form = record(body);
     const errors = check(form, users.users);
     if (errors.length) return { body: refused(errors) };
     const user = users.addUser({

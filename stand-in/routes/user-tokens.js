@@ -1,7 +1,5 @@
 // User service: the token endpoints (login by persistent token, renewal by refresh token).
-import { userStore } from '../users.js';
-
-const record = (body) => (body && typeof body === 'object' ? body : {});
+import { record, userStore } from '../users.js';
 
 export default function register(router, ctx) {
   const users = () => userStore(ctx);

@@ -3,7 +3,7 @@ import type { NativeSplash } from './types';
 
 export type { NativeSplash } from './types';
 
-export const NATIVE_SPLASH_ID = 'native-splash';
+const NATIVE_SPLASH_ID = 'native-splash';
 
 export const SplashScreen: NativeSplash = {
   hide() {

@@ -6,6 +6,7 @@ import { Api, apiNews, apiUser, clearAuthorization, setAuthorization } from '../
 import Locale from '../../services/locale';
 import { clearLoggedInDetails, setPersistentToken, setTokensWithTimes } from '../../services/session';
 import { MissingReplyData, type ApiEnvelope, type ApiError, type OutcomeAction } from '../promise';
+import { bodyStatus, replyDetails } from '../reply';
 import * as t from './types';
 import type {
   AppState,
@@ -34,13 +35,7 @@ const setBearer = (accessToken: string | null | undefined) => {
 
 const emptyUser = (): UserDetailsRecord => ({ FirstName: '', LastName: '', EmailAddress: '', Id: null });
 
-function detailsOf(action: Action): Partial<UserDetailsRecord> {
-  const details = answerOf<ApiEnvelope<Partial<UserDetailsRecord>>>(action)?.details;
-  if (!details || typeof details !== 'object') throw new MissingReplyData('details');
-  return details;
-}
-
-const isRefused = (action: Action) => answerOf<ApiEnvelope>(action)?.status === '0';
+const isRefused = (action: Action) => bodyStatus(action) === '0';
 const errorsOf = (action: Action): ApiError[] => {
   const errors = answerOf<ApiEnvelope>(action)?.errors;
   return Array.isArray(errors) ? errors : [];
@@ -103,14 +98,14 @@ function user(state: UserState = initialUser, action: Action): UserState {
       setBearer(null);
       return initialUser;
     case t.USER_DETAILS_FULFILLED: {
-      const { FirstName, LastName, EmailAddress, Id, bReceiveNotifications } = detailsOf(action);
+      const { FirstName, LastName, EmailAddress, Id, bReceiveNotifications } = replyDetails<Partial<UserDetailsRecord>>(action);
       const current = { ...(state.current ?? emptyUser()), FirstName, LastName, EmailAddress, Id, bReceiveNotifications } as UserDetailsRecord;
       return { ...state, status: 'FULFILLED', current };
     }
     case t.FORM_USER_DETAILS_PENDING:
       return { ...state, getDataStatus: 'PENDING' };
     case t.FORM_USER_DETAILS_FULFILLED: {
-      const { FirstName, LastName, EmailAddress, bReceiveNotifications } = detailsOf(action);
+      const { FirstName, LastName, EmailAddress, bReceiveNotifications } = replyDetails<Partial<UserDetailsRecord>>(action);
       const current = { ...state.current, FirstName, LastName, EmailAddress, bReceiveNotifications } as UserDetailsRecord;
       return { ...state, getDataStatus: 'FULFILLED', current };
     }

@@ -3,6 +3,7 @@
 import { combineReducers, type Action } from 'redux';
 import { LOGOUT } from '../authorization/types';
 import { MissingReplyData, type ApiEnvelope, type ApiResponse, type OutcomeAction } from '../promise';
+import { bodyStatus, replyList } from '../reply';
 import * as t from './types';
 import type { ListMeta, NotificationMeta, NotificationRecord, ReminderShowRecord, ResultsState, ShowId, TileRecord, UserListIds, UserListState } from './types';
 
@@ -10,15 +11,9 @@ type Outcome<M = unknown> = OutcomeAction<ApiResponse, M>;
 
 const bodyOf = (action: Action): ApiEnvelope | undefined => (action as Outcome).payload?.data;
 const metaOf = <M>(action: Action) => (action as Outcome<M>).meta as M;
-const isRefused = (action: Action) => bodyOf(action)?.status === '0';
+const isRefused = (action: Action) => bodyStatus(action) === '0';
 // Ids come as numbers from the service and as text from route params.
 const sameId = (a: ShowId | undefined | null, b: ShowId | undefined | null) => a !== undefined && a !== null && String(a) === String(b);
-
-function listOf<T>(action: Action): T[] {
-  const list = (bodyOf(action)?.details as { list?: unknown } | undefined)?.list;
-  if (!Array.isArray(list)) throw new MissingReplyData('details.list');
-  return list as T[];
-}
 
 // A logout without the screens' own clearing (the token renewal's) must not leave the previous user's lists.
 const clears = (action: Action) => action.type === t.CLEAR_ALL_LISTS || action.type === LOGOUT;
@@ -61,7 +56,7 @@ function showRecords(get: string, removeDetails: string) {
         return { ...state, status: 'PENDING' };
       case `${get}_FULFILLED`:
         if (isRefused(action)) return { ...state, status: 'REJECTED' };
-        return { status: 'FULFILLED', results: listOf<TileRecord>(action) };
+        return { status: 'FULFILLED', results: replyList<TileRecord>(action) };
       case `${get}_REJECTED`:
         return { ...state, status: 'REJECTED' };
       case removeDetails: {
@@ -80,7 +75,7 @@ function notifications(state: ResultsState<NotificationRecord> = initialResults,
     case t.GET_NOTIFICATIONS_PENDING:
       return { ...state, status: 'PENDING' };
     case t.GET_NOTIFICATIONS_FULFILLED:
-      return { status: 'FULFILLED', results: listOf<NotificationRecord>(action) };
+      return { status: 'FULFILLED', results: replyList<NotificationRecord>(action) };
     // Left "PENDING", the reminders tab would wait for ever.
     case t.GET_NOTIFICATIONS_REJECTED:
       return { ...state, status: 'REJECTED' };
@@ -114,7 +109,7 @@ function notificationDetails(state: ResultsState<ReminderShowRecord> = initialRe
       return { ...state, status: 'PENDING' };
     case t.GET_NOTIFICATION_DETAILS_FULFILLED:
       if (isRefused(action)) return { ...state, status: 'REJECTED' };
-      return { status: 'FULFILLED', results: listOf<ReminderShowRecord>(action) };
+      return { status: 'FULFILLED', results: replyList<ReminderShowRecord>(action) };
     case t.GET_NOTIFICATION_DETAILS_REJECTED:
       return { status: 'REJECTED', results: [] };
     case t.DELETE_NOTIFICATION_FULFILLED: {

@@ -1,6 +1,6 @@
 // One part of a date in the Persian (Solar Hijri) or Gregorian calendar, read from the
 // date of a DateTimeText; the time of day never changes the result.
-import { fieldsAsUtc, pad2, pad4, readFields } from './fields';
+import { fieldsAsUtc, numericParts, pad2, pad4, readFields } from './fields';
 import type { DateTimeText } from './types';
 
 // Formatting at noon UTC in UTC keeps the wall-clock date whatever the device's zone.
@@ -34,7 +34,7 @@ function gregorianDate(t: DateTimeText): CalendarDate | null {
 
 function toPersian(instant: number): CalendarDate | null {
   if (Number.isNaN(instant)) return null;
-  const parts = Object.fromEntries(persianDate.formatToParts(instant).map((p) => [p.type, Number(p.value)]));
+  const parts = numericParts(persianDate, instant);
   return { year: parts.year, month: parts.month, day: parts.day };
 }
 

@@ -32,3 +32,15 @@ export function fieldsAsUtc(f: DateTimeFields): number {
   instant.setUTCHours(f.hour, f.minute, f.second, 0);
   return instant.getTime();
 }
+
+/** The numeric parts of an instant as the format writes them, by part type. */
+export function numericParts(format: Intl.DateTimeFormat, instant: number): Record<string, number> {
+  return Object.fromEntries(format.formatToParts(instant).map((p) => [p.type, Number(p.value)]));
+}
+
+/** The device-local date whose wall clock reads f. */
+export function localDate(f: DateTimeFields): Date {
+  const local = new Date(f.year, f.month - 1, f.day, f.hour, f.minute, f.second);
+  local.setFullYear(f.year); // years below 100 would otherwise read as 19xx
+  return local;
+}

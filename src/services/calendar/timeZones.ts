@@ -1,8 +1,8 @@
 // Conversions between UTC, Tehran wall clock and the device's wall clock.
-import { fieldsAsUtc, pad2, readFields, writeFields, type DateTimeFields } from './fields';
+import { fieldsAsUtc, localDate, numericParts, pad2, readFields, writeFields, type DateTimeFields } from './fields';
 import type { DateTimeText, OffsetDateTimeText } from './types';
 
-export const iranTimeZone = 'Asia/Tehran';
+const iranTimeZone = 'Asia/Tehran';
 
 const zoneFormats = new Map<string, Intl.DateTimeFormat>();
 
@@ -28,7 +28,7 @@ function zoneFormat(timeZone: string): Intl.DateTimeFormat {
 
 /** The wall clock of a named zone at an instant. */
 function zoneFields(instant: number, timeZone: string): DateTimeFields {
-  const parts = Object.fromEntries(zoneFormat(timeZone).formatToParts(instant).map((p) => [p.type, Number(p.value)]));
+  const parts = numericParts(zoneFormat(timeZone), instant);
   return { year: parts.year, month: parts.month, day: parts.day, hour: parts.hour, minute: parts.minute, second: parts.second };
 }
 
@@ -77,9 +77,7 @@ export function iranianTimeZoneToUtc(t: DateTimeText): string {
 }
 
 export function localTimeZoneToUtc(t: DateTimeText): string {
-  const f = readFields(t);
-  const instant = new Date(f.year, f.month - 1, f.day, f.hour, f.minute, f.second);
-  instant.setFullYear(f.year); // years below 100 would otherwise read as 19xx
+  const instant = localDate(readFields(t));
   return Number.isNaN(instant.getTime()) ? '' : instant.toISOString();
 }
 
@@ -101,8 +99,5 @@ export function userIsInIran(): boolean {
 export function date(value: Date | number | string): Date {
   const instant = new Date(value).getTime();
   if (Number.isNaN(instant)) return new Date(NaN);
-  const f = zoneFields(instant, iranTimeZone);
-  const local = new Date(f.year, f.month - 1, f.day, f.hour, f.minute, f.second);
-  local.setFullYear(f.year);
-  return local;
+  return localDate(zoneFields(instant, iranTimeZone));
 }

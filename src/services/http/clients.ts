@@ -1,7 +1,7 @@
 // The show, user and news clients: per-request base address, failure reporting and token renewal.
 import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { logEvent } from '../analytics';
-import { readServiceOverride, storeServiceOverrides } from '../overrides';
+import { readServiceOverride, storeServiceOverrideTexts } from '../overrides';
 import type { ServiceOverrideKey } from '../overrides';
 import { globalConfig } from '../settings';
 import { Api, apiNews, apiUser } from './instances';
@@ -44,16 +44,6 @@ reportFailures(apiNews, 'news_api', globalConfig.newsApiDomain);
 apiUser.interceptors.response.use(undefined, (error: AxiosError) => (isUnauthorized(error) ? handleUnauthorized(error) : Promise.reject(error)));
 
 /** Stores the seven overrides, in their order. Nothing in the app calls it. */
-export function handleApis(
-  userAPI: string,
-  showsAPI: string,
-  newsAPI: string,
-  liveAPI: string,
-  apiVersion: string,
-  username: string,
-  password: string,
-): Promise<void> {
-  return storeServiceOverrides({ userAPI, showsAPI, newsAPI, liveAPI, apiVersion, username, password });
-}
+export const handleApis = storeServiceOverrideTexts;
 
 export default Api;

@@ -40,14 +40,6 @@ export function stackOf(state: NavLevel, tab: number, definition: TabDefinition)
   return state.routes[tab]?.state ?? { index: 0, routes: [{ name: definition.routes[0] }] };
 }
 
-/** The leaf route record, or null. */
-export function leafRoute(state: NavLevel | null | undefined): NavRoute | null {
-  if (!state) return null;
-  let route: NavRoute | undefined = state.routes[state.index];
-  while (route?.state && route.state.routes.length > 0) route = route.state.routes[route.state.index];
-  return route ?? null;
-}
-
 /** On phones the tab bar hides while the active stack's top route has `fullscreen` false. */
 export function isTabBarShown(state: NavLevel | null | undefined, tv: boolean): boolean {
   if (tv || !state) return true;
