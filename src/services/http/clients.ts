@@ -11,6 +11,7 @@ export { Api, apiUser, apiNews, setAuthorization, clearAuthorization } from './i
 export { RequestHandler, requestHandler } from './requestHandler';
 export type { ParkedRequest } from './requestHandler';
 export { handleUnauthorized, setLogoutHandler } from './tokenRenewal';
+export { currentSignIn, endSignIn } from './session';
 export { globalConfig };
 
 const isUnauthorized = (error: AxiosError) => error.response?.status === 401;
