@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { Action } from 'redux';
-import { MissingReplyData } from '../promise';
 import reducer, { initialState } from './reducer';
 import * as t from './types';
 import type { SearchState } from './types';
@@ -38,7 +37,7 @@ describe('search reducer', () => {
   it.each([
     ['no details', { type: t.SEARCH_FULFILLED, payload: { data: { status: '1' } }, meta: meta(1) }],
     ['no list', { type: t.SEARCH_FULFILLED, payload: { data: { status: '1', details: { slidecount: counts } } }, meta: meta(1) }],
-  ])('a current reply with %s throws MissingReplyData', (_name, action) => {
-    expect(() => reducer(searching, action as Action)).toThrow(MissingReplyData);
+  ])('a current reply with %s changes nothing', (_name, action) => {
+    expect(reducer(searching, action as Action)).toBe(searching);
   });
 });
