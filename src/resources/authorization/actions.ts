@@ -4,7 +4,7 @@ import type { Action } from 'redux';
 import { apiUser } from '../../services/http/clients';
 import { buildSecrets } from '../../services/settings';
 import type { ApiResponse, PromiseAction } from '../promise';
-import { checked, hasBody, hasDetails, isRecord, ofSignedInUser, type ReplyCheck } from '../reply';
+import { checked, detailsIn, hasBody, isRecord, ofSignedInUser, type ReplyCheck } from '../reply';
 import {
   CLEAR_ALL_LISTS,
   DELETE_ACCOUNT,
@@ -39,8 +39,20 @@ const FORGOTTEN = '/api/v1/publicrole/forgottenpasswordmodule';
 
 // A 2xx token answer without an access token is no login: it takes the refused path.
 const hasAccessToken: ReplyCheck = (body) => isRecord(body) && typeof body.access_token === 'string' && body.access_token !== '';
+// Every account has an e-mail address; the names may be empty.
+const optionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+const hasUserDetails: ReplyCheck = (body) => {
+  const details = detailsIn(body);
+  return (
+    details !== undefined &&
+    typeof details.EmailAddress === 'string' &&
+    details.EmailAddress !== '' &&
+    optionalText(details.FirstName) &&
+    optionalText(details.LastName)
+  );
+};
 /** The signed-in user's own details: checked on arrival, and dropped when a logout came first. */
-const ownDetails = (request: Promise<ApiResponse>) => ofSignedInUser(checked(request, hasDetails));
+const ownDetails = (request: Promise<ApiResponse>) => ofSignedInUser(checked(request, hasUserDetails));
 
 export interface LogoutAction extends Action<typeof LOGOUT> {
   payload: { version?: string };
