@@ -215,6 +215,23 @@ describe('a refused refresh', () => {
     expect(logout).toHaveBeenCalledTimes(1);
   });
 
+  it('a logout while the fetch runs keeps its tokens out of the store and fails the parked request', async () => {
+    const old = await signIn();
+    await control('expire-tokens');
+    standIn.addFault({ method: 'POST', path: REFRESH, delay: 150, times: 1 });
+    const asked = askDetails(1);
+    await vi.waitFor(() => expect(clients.requestHandler.isFetchingToken).toBe(true));
+
+    clients.endSignIn();
+    await session.clearLoggedInDetails();
+
+    await expect(asked).rejects.toMatchObject({ response: { status: 401 } });
+    expect(posts(REFRESH)).toHaveLength(1);
+    expect(await session.getAccessToken()).toBeNull();
+    expect(clients.apiUser.defaults.headers.common.Authorization).toBe(`Bearer ${old.access_token}`);
+    expect(clients.requestHandler.isFetchingToken).toBe(false);
+  });
+
   it('lets the repeated authv3 post count when it succeeds', async () => {
     await signIn();
     await protectedStore.setItem('rt', 'rt.unknown');
