@@ -1,13 +1,11 @@
-// Selectors of the search slice; nothing reads them.
-interface WithGroupedResults {
-  results?: { episodes?: unknown; programmes?: unknown; articles?: unknown } | unknown[];
+// Selectors of the search slice; nothing reads them. They read grouped results, which the slice
+// does not hold (its `results` is one list), so each gives undefined today.
+interface SearchSlice {
+  results?: unknown;
 }
 
-const group = (slice: WithGroupedResults, key: 'episodes' | 'programmes' | 'articles'): unknown => {
-  const results = slice.results as Record<string, unknown> | undefined;
-  return results?.[key];
-};
+const grouped = (slice: SearchSlice, key: string): unknown => (slice.results as Record<string, unknown> | undefined)?.[key];
 
-export const episodes = (slice: WithGroupedResults): unknown => group(slice, 'episodes');
-export const programmes = (slice: WithGroupedResults): unknown => group(slice, 'programmes');
-export const articles = (slice: WithGroupedResults): unknown => group(slice, 'articles');
+export const episodes = (slice: SearchSlice): unknown => grouped(slice, 'episodes');
+export const programmes = (slice: SearchSlice): unknown => grouped(slice, 'programmes');
+export const articles = (slice: SearchSlice): unknown => grouped(slice, 'articles');
