@@ -232,6 +232,20 @@ describe('a refused refresh', () => {
     expect(clients.requestHandler.isFetchingToken).toBe(false);
   });
 
+  it('a request sent before a logout whose 401 comes back after it starts no renewal', async () => {
+    await signIn();
+    await control('expire-tokens');
+    standIn.addFault({ method: 'GET', path: `/user-api${DETAILS}`, delay: 100, times: 1 });
+    const asked = askDetails(1);
+    await vi.waitFor(() => expect(standIn.log.some((e) => e.path.endsWith(DETAILS))).toBe(true));
+
+    // The stored session is still there: its removal is not awaited by the logout.
+    clients.endSignIn();
+
+    await expect(asked).rejects.toMatchObject({ response: { status: 401 } });
+    expect(posts(REFRESH).length + posts(AUTHV3).length).toBe(0);
+  });
+
   it('lets the repeated authv3 post count when it succeeds', async () => {
     await signIn();
     await protectedStore.setItem('rt', 'rt.unknown');

@@ -5,7 +5,7 @@ import { getAccessToken, getPersistentToken, getRefreshToken, setTokensWithTimes
 import { globalConfig } from '../settings';
 import { currentAuthorization, plainClient, setAuthorization } from './instances';
 import { requestHandler } from './requestHandler';
-import { currentSignIn } from './session';
+import { currentSignIn, signInOf } from './session';
 
 const AUTHV3 = '/api/v1/general/authmodule/authv3';
 const REFRESH = '/api/v1/general/authmodule/refresh';
@@ -81,8 +81,7 @@ function renewedSince(error: AxiosError): string | undefined {
   return current !== undefined && sentAuthorization(error) !== current ? current : undefined;
 }
 
-async function runTokenFetch(accessToken: string | null, refreshToken: string | null, persistentToken: string | null): Promise<void> {
-  const signIn = currentSignIn();
+async function runTokenFetch(signIn: number, accessToken: string | null, refreshToken: string | null, persistentToken: string | null): Promise<void> {
   let tokens: TokenAnswer;
   try {
     tokens = await fetchTokens(accessToken, refreshToken, persistentToken);
@@ -105,6 +104,9 @@ async function runTokenFetch(accessToken: string | null, refreshToken: string | 
 
 /** The user client's handling of a 401 answer: its result becomes the failed request's result. */
 export async function handleUnauthorized(error: AxiosError): Promise<AxiosResponse> {
+  const signIn = signInOf(error) ?? currentSignIn();
+  // Sent before a logout: renewing for it could only sign the previous user in again.
+  if (signIn !== currentSignIn()) throw error;
   const renewedBefore = renewedSince(error);
   if (renewedBefore !== undefined) return resend(error, renewedBefore);
   let accessToken: string | null;
@@ -117,6 +119,7 @@ export async function handleUnauthorized(error: AxiosError): Promise<AxiosRespon
   } catch {
     throw error;
   }
+  if (signIn !== currentSignIn()) throw error;
   const renewed = renewedSince(error);
   if (renewed !== undefined) return resend(error, renewed);
   if ((!present(accessToken) || !present(refreshToken)) && !present(persistentToken)) throw error;
@@ -130,6 +133,6 @@ export async function handleUnauthorized(error: AxiosError): Promise<AxiosRespon
   });
   if (requestHandler.isFetchingToken) return result;
   requestHandler.isFetchingToken = true;
-  void runTokenFetch(accessToken, refreshToken, present(persistentToken) ? persistentToken : null);
+  void runTokenFetch(signIn, accessToken, refreshToken, present(persistentToken) ? persistentToken : null);
   return result;
 }
