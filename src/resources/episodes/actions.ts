@@ -3,7 +3,7 @@ import { Api } from '../../services/http/clients';
 import type { PromiseAction } from '../promise';
 import { checked } from '../reply';
 import { lastChanceEpisodes, oneEpisode, programmeEpisodes, type EpisodesReply } from './placeholders';
-import { commentReplyIn, episodeIdsIn } from './reducer';
+import { commentReplyIn, episodeIdsIn } from './replyReaders';
 import {
   COMMENT,
   COMMENTS,

@@ -1,6 +1,6 @@
 import { combineReducers, type Action } from 'redux';
 import type { OutcomeAction } from '../promise';
-import { isRecord } from '../reply';
+import { commentReplyIn, episodeIdsIn } from './replyReaders';
 import {
   COMMENTS_FULFILLED,
   COMMENT_FULFILLED,
@@ -17,26 +17,7 @@ import {
   type EpisodeListState,
 } from './types';
 
-interface EpisodesBody {
-  data?: { episodes?: { id: number }[]; comments?: CommentRecord[]; id?: CommentRecord['id'] };
-  meta?: CommentPaging;
-}
-
-const body = (action: Action): EpisodesBody | undefined => {
-  const b = (action as OutcomeAction<{ data?: unknown }>).payload?.data;
-  return isRecord(b) ? (b as EpisodesBody) : undefined;
-};
-
-/** The ids of `data.episodes`, each episode a record. */
-export function episodeIdsIn(reply: unknown): number[] | undefined {
-  const episodes = isRecord(reply) && isRecord(reply.data) ? reply.data.episodes : undefined;
-  return Array.isArray(episodes) && episodes.every(isRecord) ? episodes.map((e) => e.id as number) : undefined;
-}
-
-/** `data` and the paging `meta` of a comments reply. */
-export function commentReplyIn(reply: unknown): { data: NonNullable<EpisodesBody['data']>; meta: CommentPaging } | undefined {
-  return isRecord(reply) && isRecord(reply.data) && isRecord(reply.meta) ? (reply as { data: NonNullable<EpisodesBody['data']>; meta: CommentPaging }) : undefined;
-}
+const body = (action: Action): unknown => (action as OutcomeAction<{ data?: unknown }>).payload?.data;
 
 const episodeIds = (action: Action) => episodeIdsIn(body(action));
 
