@@ -1,4 +1,4 @@
-// Builds the persisted store: the root reducer, the promise then the thunk middleware, and the
+// Builds the persisted store: the root reducer, the promise, thunk and session middlewares, and the
 // save-and-restore layer under the key "root" of the given key-value store.
 import { legacy_createStore as createStore, applyMiddleware, type Store } from 'redux';
 import promise from 'redux-promise-middleware';
@@ -6,6 +6,7 @@ import { thunk } from 'redux-thunk';
 import { KEY_PREFIX, persistReducer, persistStore, type PersistedState } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import type { KeyValueStore } from '../platform/storage';
+import { sessionEffects } from './authorization/sessionEffects';
 import type { AppDispatch } from './promise';
 import { rootReducer, type RootState } from './rootReducer';
 import { isRecord, readSavedRecord, reconcileRestored, restoreByShape, restoreTextOrRecord, type SliceRestorer } from './restore';
@@ -38,7 +39,7 @@ export function createAppStore(storage: KeyValueStore) {
     },
     rootReducer,
   );
-  const store = createStore(persisted, applyMiddleware(promise, thunk)) as unknown as AppStore;
+  const store = createStore(persisted, applyMiddleware(promise, thunk, sessionEffects)) as unknown as AppStore;
   const persistor = persistStore(store as unknown as Store);
   return { store, persistor };
 }

@@ -5,6 +5,7 @@ import promise from 'redux-promise-middleware';
 import { thunk } from 'redux-thunk';
 import { Api, apiNews, apiUser, globalConfig, setLogoutHandler } from '../services/http/clients';
 import { logout } from '../resources/authorization/actions';
+import { sessionEffects } from '../resources/authorization/sessionEffects';
 import type { AppDispatch } from '../resources/promise';
 import { rootReducer, type RootState } from '../resources/rootReducer';
 // @ts-expect-error plain JS module of the stand-in
@@ -30,7 +31,7 @@ export async function startTestServices(): Promise<StandIn> {
 }
 
 export function createTestStore() {
-  const store = createStore(rootReducer, applyMiddleware(promise, thunk));
+  const store = createStore(rootReducer, applyMiddleware(promise, thunk, sessionEffects));
   // As in the app's store, a failed token renewal logs out through this store.
   setLogoutHandler(() => store.dispatch(logout()));
   return { getState: (): RootState => store.getState(), dispatch: store.dispatch as unknown as AppDispatch };

@@ -8,7 +8,7 @@ import { Api, apiNews, apiUser } from './instances';
 import { stampSignIn } from './session';
 import { handleUnauthorized } from './tokenRenewal';
 
-export { Api, apiUser, apiNews, setAuthorization, clearAuthorization } from './instances';
+export { Api, apiUser, apiNews, setApiKey, setAuthorization, clearAuthorization } from './instances';
 export { RequestHandler, requestHandler } from './requestHandler';
 export type { ParkedRequest } from './requestHandler';
 export { handleUnauthorized, setLogoutHandler } from './tokenRenewal';
