@@ -1,6 +1,7 @@
 // Show page, watch screen and airing-dates state.
 import { combineReducers, type UnknownAction } from 'redux';
-import { replyDetails, replyList, sameJson } from '../reply';
+import { jsonEqual } from '../jsonEqual';
+import { replyDetails, replyList } from '../reply';
 import type { SlideRecord } from '../home/types';
 import { correctGroupedShowKeys } from './correctGroupedShowKeys';
 import { detailsReducer } from './detailsReducer';
@@ -84,12 +85,12 @@ const airingDatesList = detailsReducer<types.AiringDateRecord[]>(
 // The first value is an empty list, which reads like a reply without `list`.
 const initialNewsPanels: types.ShowEpisodeDetailsState['newsPanels'] = { status: 'UNINITIALIZED', preview: [] as types.NewsPanelsPreview };
 
-// Compared as JSON text so that an unchanged reply leaves the panels' value untouched.
+// Compared with key order, as JSON text, so that an unchanged reply leaves the panels' value untouched.
 function newsPanels(state = initialNewsPanels, action: UnknownAction): types.ShowEpisodeDetailsState['newsPanels'] {
   if (action.type !== types.GET_NEWS_PANELS_FULFILLED) return state;
   const preview = replyDetails<types.NewsPanelsPreview>(action);
   if (preview === undefined) return state;
-  return sameJson(state.preview, preview) ? state : { status: 'FULFILLED', preview };
+  return jsonEqual(state.preview, preview, { keyOrder: true }) ? state : { status: 'FULFILLED', preview };
 }
 
 export default combineReducers({
