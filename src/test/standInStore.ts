@@ -7,18 +7,12 @@ import { Api, apiNews, apiUser, globalConfig, setLogoutHandler } from '../servic
 import { logout } from '../resources/authorization/actions';
 import { sessionEffects } from '../resources/authorization/sessionEffects';
 import type { AppDispatch } from '../resources/promise';
+import type { StandIn } from './standIn';
 import { rootReducer, type RootState } from '../resources/rootReducer';
 // @ts-expect-error plain JS module of the stand-in
 import { startStandIn } from '../../stand-in/server.js';
 
-export interface StandIn {
-  url: string;
-  log: { method: string; path: string; query: string; authorization: string | null; start: number; end: number | null }[];
-  addFault(fault: Record<string, unknown>): void;
-  clearFaults(): void;
-  reset(): void;
-  close(): Promise<void>;
-}
+export type { LogEntry, StandIn } from './standIn';
 
 export async function startTestServices(): Promise<StandIn> {
   const standIn: StandIn = await startStandIn({ port: 0 });
