@@ -2,13 +2,17 @@
 import { combineReducers, type UnknownAction } from 'redux';
 import { jsonEqual } from '../jsonEqual';
 import { replyDetails, replyList } from '../reply';
+import { requestReducer, type RequestOptions } from '../requestReducer';
 import type { SlideRecord } from '../home/types';
 import { correctGroupedShowKeys } from './correctGroupedShowKeys';
-import { detailsReducer } from './detailsReducer';
 import { mergeEpisodeList } from './mergeEpisodeList';
 import * as types from './types';
 
 type Details = Record<string, unknown>;
+
+/** A sub-slice that holds its result under `details`. */
+const detailsReducer = <D>(empty: D, rules: RequestOptions<'details', D>['rules'], options: Omit<RequestOptions<'details', D>, 'field' | 'empty' | 'rules'> = {}) =>
+  requestReducer({ field: 'details', empty, rules, ...options });
 
 const replyCopy = <D>(action: UnknownAction): D | undefined => {
   const details = replyDetails<Details>(action);
@@ -79,7 +83,7 @@ const airingDatesList = detailsReducer<types.AiringDateRecord[]>(
       },
     },
   ],
-  { keepOnPending: true },
+  { onPending: 'keep' },
 );
 
 // The first value is an empty list, which reads like a reply without `list`.
