@@ -26,7 +26,7 @@ const errorsOf = (action: Action): ApiError[] => {
   return Array.isArray(errors) ? errors : [];
 };
 
-export const initialApp: AppState = { status: 'UNINITIALIZED' };
+const initialApp: AppState = { status: 'UNINITIALIZED' };
 
 function app(state: AppState = initialApp, action: Action): AppState {
   switch (action.type) {
@@ -137,7 +137,7 @@ function formRequest(base: string, initial: FormRequestState, resetType?: string
 
 export const initialDeleteAccount: FormRequestState = { status: 'UNINITIALIZED', errorMessage: '' };
 export const initialFormRequest: FormRequestState = { status: 'UNINITIALIZED', postDataErrors: null };
-export const initialTokenCheck: TokenCheckState = { status: 'UNINITIALIZED' };
+const initialTokenCheck: TokenCheckState = { status: 'UNINITIALIZED' };
 
 function forgottenPasswordTokenCheck(state = initialTokenCheck, action: Action): TokenCheckState {
   switch (action.type) {

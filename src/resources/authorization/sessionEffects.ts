@@ -23,7 +23,7 @@ const setBearer = (accessToken: string | null | undefined) => {
 };
 
 /** Carries out what `action` asks of the session and the clients, in the order given. */
-export function runSessionEffects(action: Action): void {
+function runSessionEffects(action: Action): void {
   // A reply for a user who has logged out since stores nothing and sets no header.
   if (isPreviousSignInReply(action)) return;
   switch (action.type) {

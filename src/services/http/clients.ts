@@ -46,7 +46,7 @@ reportFailures(apiNews, 'news_api', globalConfig.newsApiDomain);
 stampSignIn(apiUser);
 apiUser.interceptors.response.use(undefined, (error: AxiosError) => (isUnauthorized(error) ? handleUnauthorized(error) : Promise.reject(error)));
 
-/** Stores the seven overrides, in their order. Nothing in the app calls it. */
+/** Stores the seven overrides, in their order. */
 export const handleApis = storeServiceOverrideTexts;
 
 export default Api;
