@@ -123,14 +123,16 @@ async function stateSave(browser, appUrl, standInUrl) {
     const writeMs = log.writes.reduce((sum, w) => sum + w.ms, 0);
     samples.push({ ms: log.serialiseMs + writeMs, serialiseMs: log.serialiseMs, writeMs, kbWritten: log.writes.reduce((sum, w) => sum + w.bytes, 0) / 1024 });
   }
-  // A change of the catalogue itself still writes its whole slice: timed on the slice as saved.
-  const catalogueChangeMs = await page.evaluate(() => {
-    const text = localStorage.getItem('persist:root/programmes') ?? localStorage.getItem('persist:root');
-    const value = JSON.parse(text);
+  // A change that replaces the whole catalogue (a new sort or genre) writes all of it again:
+  // timed on the catalogue's keys as saved.
+  const catalogueRewriteMs = await page.evaluate(() => {
+    const own = Object.keys(localStorage).filter((k) => k.startsWith('persist:root/programmes'));
+    const keys = own.length > 0 ? own : ['persist:root'];
+    const values = keys.map((k) => JSON.parse(localStorage.getItem(k)));
     const start = performance.now();
-    localStorage.setItem('bench:scratch', JSON.stringify(value));
+    values.forEach((value, i) => localStorage.setItem(`bench:scratch${i}`, JSON.stringify(value)));
     const ms = performance.now() - start;
-    localStorage.removeItem('bench:scratch');
+    values.forEach((_, i) => localStorage.removeItem(`bench:scratch${i}`));
     return ms;
   });
   const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('persist:')).map((k) => ({ key: k, kb: localStorage.getItem(k).length / 1024 })));
@@ -144,8 +146,8 @@ async function stateSave(browser, appUrl, standInUrl) {
     writeMs: round(typical.writeMs),
     kbWritten: round(typical.kbWritten),
     programmes: list.length,
-    catalogueChangeMs: round(catalogueChangeMs),
-    stored: stored.map((s) => ({ key: s.key, kb: round(s.kb) })),
+    catalogueRewriteMs: round(catalogueRewriteMs),
+    stored: stored.map((s) => ({ key: s.key, kb: round(s.kb) })).sort((a, b) => a.key.localeCompare(b.key)),
   };
 }
 
@@ -212,7 +214,7 @@ async function main() {
     const save = rows.find((r) => r.name.startsWith('one state save'));
     if (save?.value !== null && save?.value !== undefined) {
       console.log(`  state save: ${save.serialiseMs} ms serialising + ${save.writeMs} ms writing, ${save.kbWritten} KB written, ${save.programmes} programmes loaded`);
-      console.log(`  a change of the catalogue slice itself: ${save.catalogueChangeMs} ms (serialise and write of that slice)`);
+      console.log(`  a change that replaces the whole catalogue (new sort or genre): ${save.catalogueRewriteMs} ms`);
       console.log(`  saved keys: ${save.stored.map((s) => `${s.key} ${s.kb} KB`).join(', ')}`);
     }
     console.log('  chunks (gzip KB): ' + list.map((c) => `${c.file} ${c.gzipKb}`).join(', '));

@@ -148,6 +148,40 @@ describe('save and restore', () => {
     expect(setItem.mock.calls.map(([key]) => key)).toEqual([`${KEY}/programmes`]);
   });
 
+  it('saves a long list in parts: a page added writes only the last part, a shorter list removes the parts left over', async () => {
+    const storage = createMemoryStore();
+    const started = await startStore(storage);
+    const tiles = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, displayTitle: `show ${from + i}` }));
+    const page = async (pageNumber: number, list: unknown[]) => {
+      const reply = { data: { status: '1', details: { list, pageNumber, resultsCount: 2000 } } };
+      await started.store.dispatch({ type: GET_ALL, payload: Promise.resolve(reply), meta: { genre: '', sortBy: 'latest' } });
+      await saved(started);
+    };
+    const part = (i: number) => `${KEY}/programmes/listing.results/${i}`;
+    await page(1, tiles(1, 600));
+    expect(JSON.parse((await storage.getItem(`${KEY}/programmes`)) ?? '{}').listing.results).toEqual({ __savedParts: 3 });
+
+    const setItem = vi.spyOn(storage, 'setItem');
+    await page(2, tiles(601, 28));
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([part(2), `${KEY}/programmes`]);
+    expect(JSON.parse(setItem.mock.calls[0][1])).toHaveLength(128);
+
+    const again = await startStore(storage);
+    expect(again.store.getState().programmes.listing.results).toEqual(tiles(1, 628));
+
+    await page(1, tiles(1, 28));
+    expect(await storage.getItem(part(0))).toBeNull();
+    expect((await startStore(storage)).store.getState().programmes.listing.results).toEqual(tiles(1, 28));
+  });
+
+  it('restores a list with a lost part as its initial value', async () => {
+    const storage = createMemoryStore();
+    await storage.setItem(`${KEY}/programmes`, JSON.stringify({ listing: { status: 'FULFILLED', results: { __savedParts: 2 }, count: 300 } }));
+    await storage.setItem(`${KEY}/programmes/listing.results/0`, JSON.stringify([{ id: 1 }]));
+    const { store } = await startStore(storage);
+    expect(store.getState().programmes.listing).toMatchObject({ status: 'FULFILLED', results: [], count: 300 });
+  });
+
   it('writes the waiting changes when the window ends', async () => {
     const started = await startStore(createMemoryStore(), 30);
     started.store.dispatch(network.networkState({ isConnected: true }));

@@ -1,9 +1,11 @@
 // Where the saved state lives. The slices that grow with the services' lists are saved each
 // under its own key, so a change writes only the slice it changed; the small slices share the
 // record under "persist:root" in the form an older build saved everything in (a JSON text of
-// slice texts). Writes are merged over a short window; `flush` writes at once (page hidden).
+// slice texts). Long lists within a slice are saved in parts (savedParts.ts). Writes are merged
+// over a short window; `flush` writes at once (page hidden).
 import type { KeyValueStore } from '../platform/storage';
 import { isRecord } from './restore';
+import { createPartWriter, readWithParts } from './savedParts';
 
 export interface SlicedStorageOptions {
   /** Key of the shared record, as redux-persist names it ("persist:root"). */
@@ -56,8 +58,12 @@ export function createSlicedStorage(storage: KeyValueStore, { rootKey, ownKeys, 
 
   const put = (key: string, text: string) => {
     // The browser's store writes at once; a failed write (storage full) is retried with the next change.
-    storage.setItem(key, text).catch(() => written.clear());
+    storage.setItem(key, text).catch(() => {
+      written.clear();
+      parts.forget();
+    });
   };
+  const parts = createPartWriter(put, (key) => void storage.removeItem(key).catch(() => undefined));
 
   function write() {
     clearTimeout(timer);
@@ -72,7 +78,7 @@ export function createSlicedStorage(storage: KeyValueStore, { rootKey, ownKeys, 
         if (written.get(key) === value) continue;
         written.set(key, value);
         if (own.has(key)) {
-          put(ownKeyOf(rootKey, key), JSON.stringify(value));
+          parts.write(ownKeyOf(rootKey, key), value);
         } else {
           sharedTexts.set(key, JSON.stringify(value));
           sharedChanged = true;
@@ -103,6 +109,7 @@ export function createSlicedStorage(storage: KeyValueStore, { rootKey, ownKeys, 
       timer = undefined;
       waiting = undefined;
       written.clear();
+      parts.forget();
       sharedTexts.clear();
       await Promise.all([rootKey, ...ownKeys.map((k) => ownKeyOf(rootKey, k))].map((k) => storage.removeItem(k).catch(() => undefined)));
     },
@@ -117,10 +124,15 @@ export function createSlicedStorage(storage: KeyValueStore, { rootKey, ownKeys, 
       }
       // A slice still in the shared record was saved there by an older build after any key of its own.
       const separate = ownKeys.filter((key) => !(key in slices));
-      const texts = await Promise.all(separate.map((key) => readText(storage, ownKeyOf(rootKey, key))));
+      const read = await Promise.all(
+        separate.map(async (key) => {
+          const base = ownKeyOf(rootKey, key);
+          return readWithParts(storage, base, await readText(storage, base)).catch(() => ({ value: undefined, keys: [] }));
+        }),
+      );
       separate.forEach((key, i) => {
-        const value = parse(texts[i]);
-        if (value !== undefined) slices[key] = value;
+        parts.found(ownKeyOf(rootKey, key), read[i].keys);
+        if (read[i].value !== undefined) slices[key] = read[i].value;
       });
       return Object.keys(slices).length > 0 ? slices : undefined;
     },
