@@ -12,13 +12,13 @@ import { rootReducer, type RootState } from './rootReducer';
 import { savedShapeRules } from './savedShape';
 import { createSlicedStorage } from './slicedStorage';
 
-export const PERSIST_KEY = 'root';
+const PERSIST_KEY = 'root';
 
 // The slices that hold the services' lists, each saved under a key of its own.
 export const OWN_KEY_SLICES = ['user', 'search', 'schedule', 'programmes', 'home', 'newsDetails', 'showEpisodeDetails'] as const satisfies readonly (keyof RootState)[];
 
 /** Changes within this window are written together; a hidden page writes at once. */
-export const SAVE_THROTTLE_MS = 500;
+const SAVE_THROTTLE_MS = 500;
 
 export type AppState = RootState & PersistPartial;
 export type AppStore = Omit<Store<AppState>, 'dispatch'> & { dispatch: AppDispatch };

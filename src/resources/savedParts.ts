@@ -4,7 +4,7 @@
 import type { KeyValueStore } from '../platform/storage';
 import { isRecord } from './restore';
 
-export const PART_SIZE = 250;
+const PART_SIZE = 250;
 const PARTS = '__savedParts';
 
 const partKey = (base: string, path: string, index: number) => `${base}/${path}/${index}`;

@@ -7,7 +7,7 @@ import type { KeyValueStore } from '../platform/storage';
 import { isRecord } from './restore';
 import { createPartWriter, readWithParts } from './savedParts';
 
-export interface SlicedStorageOptions {
+interface SlicedStorageOptions {
   /** Key of the shared record, as redux-persist names it ("persist:root"). */
   rootKey: string;
   /** Slices saved under keys of their own. */
@@ -27,7 +27,7 @@ export interface SlicedStorage {
   flush(): void;
 }
 
-export const ownKeyOf = (rootKey: string, slice: string): string => `${rootKey}/${slice}`;
+const ownKeyOf = (rootKey: string, slice: string): string => `${rootKey}/${slice}`;
 
 function parse(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;
