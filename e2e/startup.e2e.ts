@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openApp, screenshot, standInUrl, type Layout } from './browser';
+// @ts-expect-error plain JS module of the stand-in
+import { maskedAuthorization } from '../stand-in/server.js';
 
 // The seven requests of the start-up loads (the session restore itself is local).
 const STARTUP_PATHS = [
@@ -200,7 +202,7 @@ describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => 
     await page.reload();
     await splashGone(page);
     const details = (await startupLog()).filter((e) => e.path === STARTUP_PATHS[0]);
-    expect(details.map((e) => [e.authorization, e.status])).toEqual([[`Bearer ${tokens.access_token}`, 200]]);
+    expect(details.map((e) => [e.authorization, e.status])).toEqual([[maskedAuthorization(`Bearer ${tokens.access_token}`), 200]]);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

@@ -35,7 +35,7 @@ function restart() {
   delete apiUser.defaults.headers.common.Authorization;
 }
 
-const expireAccessTokens = () => fetch(`${standIn.url}/__control/expire-tokens`, { method: 'POST', body: '{}' });
+const expireAccessTokens = () => fetch(`${standIn.url}/__control/expire-tokens`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
 
 beforeAll(async () => {
   standIn = await startTestServices();

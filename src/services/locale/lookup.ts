@@ -57,6 +57,8 @@ function changeLocale(language: LanguageRecord): LanguageRecord {
 export function Locale(code: LanguageCode): LanguageRecord;
 export function Locale(key: TranslationKey): string;
 export function Locale(text: string): string | LanguageRecord {
+  // A key that came from a service may be anything: only text is looked up.
+  if (typeof text !== 'string') return '';
   const language = languages.find((record) => record.code === text);
   return language ? changeLocale(language) : translate(text);
 }
