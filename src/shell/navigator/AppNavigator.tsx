@@ -12,7 +12,7 @@ import { backKey } from '../../platform/backKey';
 import { remoteNavigation } from '../../platform/focus';
 import { isTV } from '../../services/device';
 import { AppTabBar } from '../tabBar';
-import { createHandle, createTabLevelHandle, goBack, navigationRef } from './handle';
+import { createHandle, createTabLevelHandle, goBack, navigationRef, navigationStateReported } from './handle';
 import { cardColour } from './headerStyles';
 import { getLastMainRoute, onNavigationStateChange } from './routeChange';
 import { routeTable, type StackConfig } from './routeTable';
@@ -100,6 +100,7 @@ export function AppNavigator() {
         const next = (state ?? null) as unknown as NavLevel | null;
         onNavigationStateChange(previous.current, next);
         previous.current = next;
+        navigationStateReported();
         // A screen that came into view takes the focus when the focused one left the view.
         if (tv) setTimeout(() => remoteNavigation.ensureFocus(), 0);
       }}
