@@ -131,8 +131,15 @@ describe('navigation on TV', () => {
     await page.keyboard.press('Enter');
     await expectScreen(page, 'Episodes');
     await expect.poll(() => focusedTestId(page)).toBe('link-MoreInfo');
-    await page.keyboard.press('Escape');
-    await expectScreen(page, 'Homepage');
+    // Back and forth: each time the focus lands on the screen shown, never on the tab bar.
+    for (let round = 0; round < 3; round++) {
+      await page.keyboard.press('Escape');
+      await expectScreen(page, 'Homepage');
+      await expect.poll(() => focusedTestId(page)).toBe('link-Episodes');
+      await page.keyboard.press('Enter');
+      await expectScreen(page, 'Episodes');
+      await expect.poll(() => focusedTestId(page)).toBe('link-MoreInfo');
+    }
     expect(errors.filter((e) => !e.includes('401'))).toEqual([]);
   });
 

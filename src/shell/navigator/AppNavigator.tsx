@@ -101,8 +101,8 @@ export function AppNavigator() {
         onNavigationStateChange(previous.current, next);
         previous.current = next;
         navigationStateReported();
-        // A screen that came into view takes the focus when the focused one left the view.
-        if (tv) setTimeout(() => remoteNavigation.ensureFocus(), 0);
+        // A screen that came into view takes the focus, once shown, when the focused one left the view.
+        if (tv) remoteNavigation.ensureFocus();
       }}
     >
       <Tab.Navigator tabBar={renderTabBar} screenOptions={tabOptions} initialRouteName="InitialNavigator" backBehavior="none">

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Animated, Image, View } from 'react-native';
+import { Animated, Image, View } from 'react-native';
 import SplashScreen from '../../platform/splash';
 import appIcon from '../../../assets/icon-384x384.png';
 import styles from './styles';
+import { ThreeBounce } from './ThreeBounce';
 
 export interface LoadingProps {
   isLoaded: boolean;
@@ -26,7 +27,7 @@ export function Loading({ isLoaded, splashscreen }: LoadingProps) {
         onError={hideNativeSplash}
       />
       <View style={styles.SpinnerHolder}>
-        <ActivityIndicator style={styles.Spinner} size={50} color="#fff" />
+        <ThreeBounce style={styles.Spinner} size={50} color="#fff" />
       </View>
     </Animated.View>
   );
