@@ -27,7 +27,8 @@ export function startStatic(dir, port = 0) {
   const serve = (req, res) => {
     let pathname;
     try {
-      pathname = new URL(req.url, 'http://127.0.0.1').pathname;
+      // An origin-form target is a path ("//x" too), never a host to switch to.
+      pathname = new URL(req.url.startsWith('/') ? `http://127.0.0.1${req.url}` : req.url).pathname;
     } catch {
       return answer(res, 400, 'Bad request');
     }

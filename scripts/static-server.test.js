@@ -37,6 +37,8 @@ describe('the app server', () => {
     ['a NUL in the path', 'GET /main.js%00 HTTP/1.1', /^HTTP\/1\.1 200[\s\S]*<p>app<\/p>/],
     ['a malformed escape', 'GET /%E0%A4%A HTTP/1.1', /^HTTP\/1\.1 200[\s\S]*<p>app<\/p>/],
     ['a path leaving the folder', 'GET /../../etc/passwd HTTP/1.1', /^HTTP\/1\.1 200[\s\S]*<p>app<\/p>/],
+    ['a path of two slashes', 'GET // HTTP/1.1', /^HTTP\/1\.1 200[\s\S]*<p>app<\/p>/],
+    ['a path that reads as another host', 'GET //elsewhere/main.js HTTP/1.1', /^HTTP\/1\.1 200[\s\S]*<p>app<\/p>/],
   ])('answers %s and goes on serving', async (_case, line, answer) => {
     expect(await raw(line)).toMatch(answer);
     const r = await fetch(`${app.url}/main.js`);

@@ -254,7 +254,8 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
   async function handle(req, res) {
     let u;
     try {
-      u = new URL(req.url, 'http://127.0.0.1');
+      // An origin-form target is a path ("//x" too), never a host to switch to.
+      u = new URL(req.url.startsWith('/') ? `http://127.0.0.1${req.url}` : req.url);
     } catch {
       throw new RequestError(400, 'bad request target');
     }
