@@ -1,6 +1,6 @@
 // Reading the reply body of a fulfilled request action.
-import { MissingReplyData, type ApiEnvelope, type OutcomeAction } from './promise';
 import type { AxiosResponse } from 'axios';
+import { MissingReplyData, type ApiEnvelope, type OutcomeAction } from './promise';
 
 type ReplyAction = OutcomeAction<unknown, unknown>;
 
