@@ -29,4 +29,4 @@ export const sara = { UserName: 'sara.ahmadi@example.com', Password: 'parvaz1234
 export const reza = { UserName: 'reza.karimi@example.com', Password: 'golestan99' };
 
 /** Calls one of the stand-in's control hooks ("expire-tokens", …). */
-export const control = (standIn: Pick<StandIn, 'url'>, name: string) => fetch(`${standIn.url}/__control/${name}`, { method: 'POST', body: '{}' });
+export const control = (standIn: Pick<StandIn, 'url'>, name: string) => fetch(`${standIn.url}/__control/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });

@@ -7,10 +7,10 @@ import { Api, apiNews, apiUser, globalConfig, setLogoutHandler } from '../servic
 import { logout } from '../resources/authorization/actions';
 import { sessionEffects } from '../resources/authorization/sessionEffects';
 import type { AppDispatch } from '../resources/promise';
-import type { StandIn } from './standIn';
 import { rootReducer, type RootState } from '../resources/rootReducer';
 // @ts-expect-error plain JS module of the stand-in
 import { startStandIn } from '../../stand-in/server.js';
+import type { StandIn } from './standIn';
 
 export type { LogEntry, StandIn } from './standIn';
 

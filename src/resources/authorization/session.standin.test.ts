@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import protectedStore from '../../platform/protectedStorage';
 import { apiUser } from '../../services/http/clients';
 import { eventually, withStandIn } from '../../test/withStandIn';
+// @ts-expect-error plain JS module of the stand-in
+import { maskedAuthorization } from '../../../stand-in/server.js';
 import * as lists from '../user/actions';
 import * as auth from './actions';
 import type { RestoreRecord } from './types';
@@ -41,7 +43,7 @@ describe('restoring the session at start', () => {
     await store.dispatch(auth.getUserDetails());
 
     expect(store.getState().authorization.user).toMatchObject({ status: 'FULFILLED', current: { FirstName: 'سارا', Id: 48213, bReceiveNotifications: true } });
-    expect(standIn.log.filter((e) => e.path === DETAILS).map((e) => e.authorization)).toEqual([`Bearer ${before.at}`, expect.stringMatching(/^Bearer at\./)]);
+    expect(standIn.log.filter((e) => e.path === DETAILS).map((e) => e.authorization)).toEqual([maskedAuthorization(`Bearer ${before.at}`), expect.stringMatching(/^Bearer at\./)]);
     await eventually(async () => expect(await protectedStore.getItem('at')).not.toBe(before.at));
     const renewed = await protectedStore.getItem('at');
     expect(apiUser.defaults.headers.common.Authorization).toBe(`Bearer ${renewed}`);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { withStandIn } from '../../test/withStandIn';
-import * as search from './actions';
 import { BrokenReply } from '../reply';
+import * as search from './actions';
 
 const { standIn, store } = withStandIn();
 

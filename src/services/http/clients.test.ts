@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 // @ts-expect-error plain JS module of the stand-in
-import { startStandIn } from '../../../stand-in/server.js';
+import { maskedAuthorization, startStandIn } from '../../../stand-in/server.js';
 import analytics from '../../platform/analytics';
 import protectedStore from '../../platform/protectedStorage';
 import keyValueStore from '../../platform/storage';
@@ -111,7 +111,7 @@ describe('user requests answered 401 together', () => {
     expect(resent).toEqual(parked);
     const fresh = String(clients.apiUser.defaults.headers.common.Authorization);
     expect(fresh).not.toBe(`Bearer ${old.access_token}`);
-    const resentSeen = standIn.log.filter((e) => e.path.endsWith(DETAILS) && e.authorization === fresh);
+    const resentSeen = standIn.log.filter((e) => e.path.endsWith(DETAILS) && e.authorization === maskedAuthorization(fresh));
     expect(resentSeen).toHaveLength(count);
     await vi.waitFor(async () => expect(`Bearer ${await session.getAccessToken()}`).toBe(fresh));
     expect(clients.requestHandler.pendingRequests).toHaveLength(0);
@@ -131,7 +131,7 @@ describe('user requests answered 401 together', () => {
     expect(posts(AUTHV3)).toHaveLength(0);
     expect(logout).not.toHaveBeenCalled();
     const fresh = String(clients.apiUser.defaults.headers.common.Authorization);
-    expect(standIn.log.filter((e) => e.path.endsWith(DETAILS) && e.authorization === fresh)).toHaveLength(50);
+    expect(standIn.log.filter((e) => e.path.endsWith(DETAILS) && e.authorization === maskedAuthorization(fresh))).toHaveLength(50);
     // The new pair is in the store before the first request is sent again.
     expect(`Bearer ${await session.getAccessToken()}`).toBe(fresh);
   });
