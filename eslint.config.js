@@ -79,6 +79,25 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...themeOnly] },
   },
   {
+    // Reducers only compute state: storage, clients and device facilities are for the middlewares.
+    files: ['src/resources/**/reducer.ts', 'src/resources/**/*Reducer.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', allowTypeImports: true, message: 'A reducer sends no request.' }],
+          patterns: [
+            {
+              group: ['**/services/http/**', '**/services/session', '**/services/analytics', '**/services/push', '**/services/overrides', '**/platform/**'],
+              allowTypeImports: true,
+              message: 'Reducers only compute state; input and output belong in a middleware such as sessionEffects.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js'],
     plugins: { ondrel },
     languageOptions: { globals: { ...globals.node }, sourceType: 'module' },
