@@ -24,12 +24,13 @@ const setBearer = (accessToken: string | null | undefined) => {
 
 /** Carries out what `action` asks of the session and the clients, in the order given. */
 function runSessionEffects(action: Action): void {
+  if (action.type === t.HANDSHAKE_FULFILLED) {
+    setApiKey((action as OutcomeAction<HandshakeResult>).payload?.data.data.apiKey);
+    return;
+  }
   // A reply for a user who has logged out since stores nothing and sets no header.
   if (isPreviousSignInReply(action)) return;
   switch (action.type) {
-    case t.HANDSHAKE_FULFILLED:
-      setApiKey((action as OutcomeAction<HandshakeResult>).payload?.data.data.apiKey);
-      return;
     case t.LOGIN_FULFILLED: {
       const token = answerOf<LoginAnswer>(action)?.persistent_login_token;
       if (typeof token === 'string' && token !== '') inBackground(setPersistentToken(token));
