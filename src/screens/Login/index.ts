@@ -1,11 +1,5 @@
-import Locale from '../../services/locale';
-import { placeholderScreen, titledHeader } from '../placeholder';
+import Login from './container';
 
-export const Login = placeholderScreen('Login', {
-  links: [
-    { label: 'Register', route: 'Register' },
-    { label: 'ForgottenPassword', route: 'ForgottenPassword' },
-  ],
-});
-export const LoginHeader = titledHeader(() => Locale('login.title'));
+export { Login };
+export { LoginHeader } from './header';
 export default Login;

@@ -1,0 +1,5 @@
+import Locale from '../../services/locale';
+import { titledHeader } from '../placeholder';
+
+/** An empty slot, the title, and the red chevron that goes back one step. */
+export const LoginHeader = titledHeader(() => Locale('login.title'));
