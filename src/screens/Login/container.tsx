@@ -1,5 +1,5 @@
 // The Login route: the shared sign-in form, given the route's navigation and no host switch.
-import type { ScreenProps } from '../../shell/navigator/types';
+import type { ScreenProps } from '../../ui/navigation';
 import { LoginPanel } from '../../ui/login';
 
 export function Login({ navigation }: ScreenProps) {

@@ -1,5 +1,5 @@
 // Turning a refused reply's error list into per-field codes and display texts.
-import Locale from '../../services/locale';
+import { LocaleAny } from '../../services/locale';
 import type { ApiError } from '../../resources/promise';
 
 /** `fieldName` to `messageCode`, in list order, so a later entry for a field wins. Anything but a list gives none. */
@@ -16,5 +16,5 @@ export function fieldErrors(errors: readonly ApiError[] | null | undefined): Rec
 
 /** The text of a composed key ("errors." + a code and the like); a key without an entry shows as itself. */
 export function errorText(section: string, code: string): string {
-  return Locale(`${section}.${code}`);
+  return LocaleAny(`${section}.${code}`);
 }

@@ -1,23 +1,24 @@
 // The account forms' shared looks: fields, error lines, option rows and links, with their TV variants.
 import { StyleSheet, type TextStyle } from 'react-native';
 import { handleDensity, isTV } from '../../services/device';
+import { colors, fonts } from '../theme';
 
 export const formColours = {
   /** Errors, links, the ticked box and the TV box's focus frame. */
-  accent: '#f80e37',
+  accent: colors.brandRed,
   /** Field and option texts, placeholders, the unticked box's border. */
-  muted: '#8c8c91',
+  muted: colors.tabInactive,
   /** The phone field's bottom rule. */
-  rule: '#4d4d4f',
+  rule: colors.fieldRule,
   /** Option and link texts with TV focus; the tick. */
-  highlight: '#fff',
+  highlight: colors.text,
   /** The TV field box. */
-  tvBox: '#2E2E2E',
+  tvBox: colors.surfaceRaised,
   /** The unticked box. */
-  boxFill: '#000',
+  boxFill: colors.background,
 } as const;
 
-export const formFont = 'Swissra_CustomNormal';
+export const formFont = fonts.normal;
 
 const fieldText: TextStyle = {
   textAlign: 'right',

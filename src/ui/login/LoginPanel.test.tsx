@@ -11,7 +11,7 @@ import keyValueStore from '../../platform/storage';
 import { rootReducer } from '../../resources/rootReducer';
 import { apiUser, clearAuthorization } from '../../services/http/clients';
 import { clearLoggedInDetails } from '../../services/session';
-import type { NavigationHandle } from '../../shell/navigator/types';
+import type { LoginNavigation } from './LoginPanel';
 import { startTestServices, type StandIn } from '../../test/standInStore';
 import { LoginPanel } from './LoginPanel';
 
@@ -64,7 +64,7 @@ function fakeNavigation(routeName = 'Login') {
 }
 
 /** A host like My account: the form while signed out, removed as soon as the host hears of the sign-in. */
-function Host({ navigation, onSignedIn }: { navigation: NavigationHandle; onSignedIn(on: boolean): void }) {
+function Host({ navigation, onSignedIn }: { navigation: LoginNavigation; onSignedIn(on: boolean): void }) {
   const [signedIn, setSignedIn] = useState(false);
   if (signedIn) return null;
   return (
@@ -82,7 +82,7 @@ async function renderPanel(tv = false, options: { routeName?: string; onSignedIn
   device.tv = tv;
   const store = createStore(rootReducer, applyMiddleware(promise, thunk));
   const navigation = fakeNavigation(options.routeName);
-  const handle = navigation as unknown as NavigationHandle;
+  const handle = navigation as unknown as LoginNavigation;
   render(
     <Provider store={store}>{options.onSignedIn ? <Host navigation={handle} onSignedIn={options.onSignedIn} /> : <LoginPanel navigation={handle} />}</Provider>,
   );

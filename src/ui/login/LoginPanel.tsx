@@ -1,23 +1,25 @@
 // The sign-in form's container: the form record, its errors, the stored settings it reads, and the
 // handlers. Shown as the Login route and, through the embedding props, inside My account.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 import Device from '../../platform/device';
 import urlOpener from '../../platform/urlOpener';
 import type { LoginForm } from '../../resources/authorization';
-import type { AppDispatch } from '../../resources/promise';
 import { isTV } from '../../services/device';
 import Locale from '../../services/locale';
 import { isLoggedIn } from '../../services/session';
 import { globalConfig } from '../../services/settings';
-import type { NavigationHandle, Subscription } from '../../shell/navigator/types';
+import { useAppDispatch } from '../hooks';
+import type { NavigationHandle, Subscription } from '../navigation';
 import { LoginView } from './LoginView';
 import { loadAfterSignIn, signIn, validateLogin, type LoginErrors } from './signIn';
 import { builtInDeveloperPair, readStoredLoginSettings, versionLine, type StoredLoginSettings } from './storedSettings';
 
+/** What the form needs of its host route's navigation (the Login route's own, or My account's). */
+export type LoginNavigation = Pick<NavigationHandle, 'navigate' | 'goBack' | 'addListener'> & { readonly state: { readonly routeName: NavigationHandle['state']['routeName'] } };
+
 export interface LoginPanelProps {
   /** The hosting route's navigation: every move of the form goes through it. */
-  navigation: NavigationHandle;
+  navigation: LoginNavigation;
   /** Embedded: called with true once the token login has succeeded, before the loads. */
   updateLoggedInStatus?: (loggedIn: boolean) => void;
 }
@@ -25,7 +27,7 @@ export interface LoginPanelProps {
 const emptyForm = (): LoginForm => ({ UserName: '', Password: '', RememberMe: false });
 
 export function LoginPanel({ navigation, updateLoggedInStatus }: LoginPanelProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [form, setForm] = useState(emptyForm);
   const [errors, setErrors] = useState<LoginErrors>({});
   const [apiVersion, setApiVersion] = useState<string | null>(null);

@@ -4,7 +4,7 @@ import type { LoginForm } from '../../resources/authorization';
 import { Focusable } from '../../platform/focus';
 import Locale from '../../services/locale';
 import { tvParallaxScaleSettings } from '../../services/settings';
-import { Button } from '../../shell/widgets';
+import { Button } from '../widgets';
 import { FormField, FormLink, OptionRow, forms } from '../forms';
 import type { LoginErrors } from './signIn';
 import styles, { loginColours } from './styles';

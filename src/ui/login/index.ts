@@ -1,1 +1,1 @@
-export { LoginPanel, type LoginPanelProps } from './LoginPanel';
+export { LoginPanel, type LoginNavigation, type LoginPanelProps } from './LoginPanel';

@@ -62,7 +62,7 @@ export async function signIn(form: LoginForm, dispatch: AppDispatch): Promise<Si
 
 export interface AfterSignIn {
   dispatch: AppDispatch;
-  navigate(routeName: string): void;
+  navigate(routeName: 'MyAccount'): void;
   /** The embedding host's switch to its signed-in look. */
   updateLoggedInStatus?: (loggedIn: boolean) => void;
 }

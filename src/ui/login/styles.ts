@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { handleDensity, isTV } from '../../services/device';
 import { formColours, formFont } from '../forms';
+import { colors } from '../theme';
 
 const colours = {
-  page: '#000',
-  text: '#fff',
+  page: colors.background,
+  text: colors.text,
   divider: formColours.rule,
   primary: formColours.accent,
   /** The register button shows only its border. */
-  secondary: 'transparent',
+  secondary: colors.transparent,
 } as const;
 
 export const loginColours = colours;
