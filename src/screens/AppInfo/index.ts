@@ -1,6 +1,5 @@
-import { titledHeader } from '../../ui/headers';
-import { placeholderScreen } from '../placeholder';
+import AppInfoContainer from './container';
 
-export const AppInfo = placeholderScreen('AppInfo');
-export const AppInfoHeader = titledHeader(() => 'ONDREL');
-export default AppInfo;
+export { AppInfo } from './view';
+export { AppInfoHeader } from './header';
+export default AppInfoContainer;
