@@ -74,9 +74,16 @@ async function ready(page: Page): Promise<void> {
   await shown(page, 'screen-Homepage').waitFor();
 }
 
+/** Waits for the page's slide-in to end: the screen at the window's left edge, the covered one out of sight. */
+async function slidIn(page: Page, testId: string, covered: string): Promise<void> {
+  await shown(page, testId).waitFor();
+  await expect.poll(async () => Math.round((await shown(page, testId).boundingBox())?.x ?? -1)).toBe(0);
+  await expect.poll(() => shown(page, covered).count()).toBe(0);
+}
+
 async function openLogin(page: Page): Promise<void> {
   await shown(page, 'link-Login').click();
-  await shown(page, 'login').waitFor();
+  await slidIn(page, 'login', 'screen-Homepage');
 }
 
 /** Presses a key until the focus is on `testId`, at most `limit` times. */
@@ -162,7 +169,7 @@ describe('signing in on a phone', () => {
     await shown(page, 'login-email').fill(DEVELOPER.UserName);
     await shown(page, 'login-password').fill(DEVELOPER.Password);
     await shown(page, 'login-submit').click();
-    await shown(page, 'app-info').waitFor();
+    await slidIn(page, 'app-info', 'screen-MyAccount');
     const rows = await page.locator('[data-testid^="app-info-row-"]:visible').allTextContents();
     const origin = standInUrl();
     expect(rows).toEqual([
@@ -208,6 +215,8 @@ describe('signing in on TV', () => {
       await page.keyboard.press('Enter');
       expect(await focusedTestId(page)).toBe('login-password-box');
     };
+    await moveTo(page, 'ArrowUp', 'login-email');
+    await screenshot(page, 'login-tv-email-focused');
     await fillForm(DEVELOPER);
     expect(await shown(page, 'login-password-box').textContent()).toBe('*'.repeat(DEVELOPER.Password.length));
     await screenshot(page, 'login-tv-password-focused');
@@ -242,7 +251,7 @@ describe('signing in on TV', () => {
     await shown(page, 'tv-navbar-Logout').waitFor();
     await shown(page, 'tv-navbar-MyAccount').click();
     await shown(page, 'link-AppInfo').click();
-    await shown(page, 'app-info').waitFor();
+    await slidIn(page, 'app-info', 'screen-MyAccount');
     await screenshot(page, 'appinfo-tv');
     await page.keyboard.press('Escape');
 
