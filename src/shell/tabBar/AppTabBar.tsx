@@ -29,6 +29,7 @@ export function AppTabBar({ navigation, lastMainRoute, bottomInset }: AppTabBarP
           <Focusable
             key={button.route}
             testID={`tab-${button.route}`}
+            outsideContent
             style={styles.TabButton}
             onPress={() => navigation.navigate(button.route, button.params)}
           >

@@ -52,6 +52,8 @@ const tv = StyleSheet.create({
     right: 0,
     alignItems: 'center',
     justifyContent: 'center',
+    // The layer covers the screen: touches and clicks go through to what lies under it.
+    pointerEvents: 'box-none',
   },
   ToastContainer: {
     overflow: 'hidden',

@@ -9,18 +9,21 @@ import type { ToastRecord } from '../../resources/toast';
 export interface ToastProps {
   toast: ToastRecord;
   hideToast: () => void;
+  /** True while the start-up splash lies over the toast. */
+  underSplash?: boolean;
 }
 
-export function Toast({ toast, hideToast }: ToastProps) {
+export function Toast({ toast, hideToast, underSplash = false }: ToastProps) {
   const visible = toast.status === 'visible';
   const tv = isTV();
 
   // Keyed on the record: a newer toast cancels the older one's timer and gets its full delay.
+  // The delay runs only once the toast can be seen: a toast raised under the splash gets all of it after.
   useEffect(() => {
-    if (!tv || !visible) return undefined;
+    if (!tv || !visible || underSplash) return undefined;
     const timer = setTimeout(hideToast, globalVariables.tvHideToastAfter);
     return () => clearTimeout(timer);
-  }, [tv, visible, toast, hideToast]);
+  }, [tv, visible, underSplash, toast, hideToast]);
 
   if (!visible) return null;
   // A restored record has lost its callback: the cross then does nothing.
