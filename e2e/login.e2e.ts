@@ -48,7 +48,8 @@ afterAll(async () => {
   fs.rmSync(outDir, { recursive: true, force: true });
 });
 
-const control = async (name: string, method = 'POST'): Promise<unknown> => (await fetch(`${standInUrl()}/__control/${name}`, { method })).json();
+const control = async (name: string, method = 'POST'): Promise<unknown> =>
+  (await fetch(`${standInUrl()}/__control/${name}`, { method, headers: { 'Content-Type': 'application/json' } })).json();
 /** The service paths asked for since the log was last emptied, without their common front. */
 const requested = async () =>
   ((await control('log', 'GET')) as LogEntry[]).filter((e) => /^\/(user|show|news)-api\//.test(e.path)).map((e) => e.path.replace(/^\/\w+-api\/api\/v\d\//, ''));
@@ -264,7 +265,9 @@ describe('signing in on TV', () => {
         return shown(page, 'tv-navbar-Logout').count();
       })
       .toBe(0);
-    expect(await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').authorization).user.status)).toBe('UNINITIALIZED');
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').authorization).user.status))
+      .toBe('UNINITIALIZED');
     expect(errors).toEqual([]);
   });
 });

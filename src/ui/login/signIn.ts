@@ -88,8 +88,9 @@ export async function loadAfterSignIn({ dispatch, navigate, updateLoggedInStatus
   });
   const reminders = dispatch(user.getNotifications()).then(({ value }) => {
     const list = value.data?.details?.list;
-    const details = user.getNotificationDetails(Array.isArray(list) ? list.map((entry) => entry.ShowId) : []);
-    if (details) dispatch(details).catch(ignore);
+    const showIds = Array.isArray(list) ? list.map((entry) => entry.ShowId) : [];
+    const details = user.getNotificationDetails(showIds);
+    if (showIds.length > 0 && 'payload' in details) dispatch(details).catch(ignore);
   });
   const userDetails = dispatch(authorization.getUserDetails());
   void postDeviceToken();
