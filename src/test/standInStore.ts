@@ -1,11 +1,9 @@
 // A store over the root reducer with the app's middlewares, and a stand-in on a free port that
 // the three clients and the token renewal point at, for resource tests over real HTTP.
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import promise from 'redux-promise-middleware';
-import { thunk } from 'redux-thunk';
+import { legacy_createStore as createStore } from 'redux';
 import { Api, apiNews, apiUser, globalConfig, setLogoutHandler } from '../services/http/clients';
 import { logout } from '../resources/authorization/actions';
-import { sessionEffects } from '../resources/authorization/sessionEffects';
+import { appMiddleware } from '../resources/middleware';
 import type { AppDispatch } from '../resources/promise';
 import { rootReducer, type RootState } from '../resources/rootReducer';
 // @ts-expect-error plain JS module of the stand-in
@@ -25,7 +23,7 @@ export async function startTestServices(): Promise<StandIn> {
 }
 
 export function createTestStore() {
-  const store = createStore(rootReducer, applyMiddleware(promise, thunk, sessionEffects));
+  const store = createStore(rootReducer, appMiddleware);
   // As in the app's store, a failed token renewal logs out through this store.
   setLogoutHandler(() => store.dispatch(logout()));
   return { getState: (): RootState => store.getState(), dispatch: store.dispatch as unknown as AppDispatch };
