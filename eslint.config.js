@@ -5,13 +5,14 @@ import globals from 'globals';
 import ondrel from './scripts/eslint/importOrder.js';
 
 // Every control goes through `Focusable`, so that it works with the D-pad.
-const touchables = {
-  paths: ['react-native', 'react-native-web'].map((name) => ({
-    name,
-    importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Pressable'],
-    message: 'Use Focusable from platform/focus: it reports focus to the D-pad.',
-  })),
-};
+const touchables = ['react-native', 'react-native-web'].map((name) => ({
+  name,
+  importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Pressable'],
+  message: 'Use Focusable from platform/focus: it reports focus to the D-pad.',
+}));
+
+// Every store, a test's own included, runs the app's one pipeline, so the session's effects happen.
+const pipeline = [{ name: 'redux', importNames: ['applyMiddleware'], message: 'Make stores with appMiddleware from resources/middleware.' }];
 
 // Colours and font names come from ui/theme.
 const themeOnly = [
@@ -43,7 +44,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'ondrel/import-order': 'error',
-      'no-restricted-imports': ['error', touchables],
+      'no-restricted-imports': ['error', { paths: [...touchables, ...pipeline] }],
       // Stand-ins of asynchronous device facilities answer at once.
       '@typescript-eslint/require-await': 'off',
       // Unions such as `'show' | 'episode' | string` name the values known so far.
@@ -72,6 +73,11 @@ export default tseslint.config(
     // The touchable itself, and the toolkit's shim that passes everything through.
     files: ['src/platform/focus/**', 'src/platform/react-native.web.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The pipeline itself, and the session stage tested alone.
+    files: ['src/resources/middleware.ts', 'src/resources/authorization/sessionEffects.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: touchables }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
