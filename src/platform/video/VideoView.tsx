@@ -39,6 +39,8 @@ export function VideoView({ ref, source, paused, live = false, style, testID, ..
     const listeners: [string, () => void][] = [
       ['loadstart', () => report().onLoadStart?.()],
       ['loadedmetadata', () => report().onLoad?.({ duration: Number.isFinite(video.duration) ? video.duration : 0 })],
+      // A start asked for before the stream was attached may have been dropped by its load.
+      ['canplay', () => !latest.current.paused && video.paused && !video.ended && void video.play().catch(() => undefined)],
       ['timeupdate', () => report().onProgress?.({ currentTime: video.currentTime })],
       ['ended', () => report().onEnd?.()],
       ['error', () => fail({ kind: mediaErrorKind(video.error?.code), message: video.error?.message ?? '' })],

@@ -44,7 +44,7 @@ export async function attachHls(video: HTMLVideoElement, address: string, live: 
     callbacks.onFatal('other', 'HLS is not supported here');
     return { destroy: () => undefined };
   }
-  const hls: Hls = new HlsClass({ backBufferLength: live ? LIVE_BACK_BUFFER : ON_DEMAND_BACK_BUFFER });
+  const hls: Hls = new HlsClass({ backBufferLength: live ? LIVE_BACK_BUFFER : ON_DEMAND_BACK_BUFFER, liveDurationInfinity: true });
   const decide = createRecoveryPolicy();
   hls.on(module.Events.ERROR, (_event, data) => {
     const kind = errorKind(module, data.type);
