@@ -5,8 +5,8 @@ import { ActivityIndicator, Animated, Pressable, useWindowDimensions, View } fro
 import { Focusable } from '../../platform/focus';
 import type { AiringItem } from '../../resources/schedule';
 import Locale from '../../services/locale';
-import type { NavigationHandle } from '../../shell/navigator/types';
-import { Button, NoResponse } from '../../shell/widgets';
+import type { NavigationHandle } from '../../ui/navigation';
+import { Button, NoResponse } from '../../ui/widgets';
 import { Player } from '../../ui/player';
 import { FullScreenHeader } from './headers';
 import { elapsedNow } from './nowPlaying';

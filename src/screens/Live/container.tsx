@@ -1,12 +1,10 @@
 // The live screen's state: the server-corrected clock, the programme on air, the switch
 // between the live stream and the start-over stream, and what each visit does.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../resources/store';
 import type { RootState } from '../../resources/rootReducer';
 import { actions, type AiringItem } from '../../resources/schedule';
-import { onHardwareBack } from '../../shell/navigator/hardwareBack';
-import type { ScreenProps } from '../../shell/navigator/types';
+import { useAppDispatch, useAppSelector } from '../../ui/hooks';
+import { onHardwareBack, type ScreenProps } from '../../ui/navigation';
 import { liveCastAddress, useCastStream } from '../../ui/player';
 import { LivePage } from './LivePage';
 import { dayOffset, focusScan, progressScan, serverInstant } from './nowPlaying';
@@ -37,11 +35,11 @@ function useReplacingTimer() {
 const selectIsConnected = (state: RootState) => typeof state.network === 'object' && state.network.isConnected === true;
 
 export function LiveScreen({ navigation }: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const liveUrl = useSelector((s: RootState) => s.schedule.liveUrl);
-  const pfsVideoUrl = useSelector((s: RootState) => s.schedule.pfsVideoUrl);
-  const scheduleWindow = useSelector((s: RootState) => s.schedule.processedResultsAnalytics);
-  const isConnected = useSelector(selectIsConnected);
+  const dispatch = useAppDispatch();
+  const liveUrl = useAppSelector((s) => s.schedule.liveUrl);
+  const pfsVideoUrl = useAppSelector((s) => s.schedule.pfsVideoUrl);
+  const scheduleWindow = useAppSelector((s) => s.schedule.processedResultsAnalytics);
+  const isConnected = useAppSelector(selectIsConnected);
 
   const [isActive, setActive] = useState(false);
   const [isLive, setLive] = useState(true);

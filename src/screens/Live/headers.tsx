@@ -4,16 +4,12 @@ import Svg, { Path } from 'react-native-svg';
 import { CastButton } from '../../platform/cast';
 import { Focusable } from '../../platform/focus';
 import Locale from '../../services/locale';
-import type { HeaderEntry, NavigationHandle, Params } from '../../shell/navigator/types';
-import { appHeaderStyles, Back } from '../../shell/widgets';
+import { appHeaderStyles } from '../../ui/headers';
+import { Back } from '../../ui/icons';
+import type { HeaderEntry, LiveParams, NavigationHandle } from '../../ui/navigation';
 import styles, { livePalette } from './styles';
 
-/** The route params of "Live", set by the screen itself and by the player. */
-export interface LiveParams extends Params {
-  playFromStart?: () => void;
-  isLive?: boolean;
-  fullscreen?: boolean;
-}
+export type { LiveParams };
 
 const doubleChevron = 'M13.4 6L15 7.6 7.6 15 15 22.4 13.4 24l-9-9zM23.4 6L25 7.6 17.6 15 25 22.4 23.4 24l-9-9z';
 

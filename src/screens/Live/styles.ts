@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { handleDensity } from '../../services/device';
+import { colors } from '../../ui/theme';
 
 export const livePalette = {
-  screen: '#000',
-  accent: '#f80e37',
-  promptFill: 'rgba(248,14,55,0.5)',
-  headerIcon: '#F8163A',
-  reload: '#f8163a',
+  screen: colors.background,
+  accent: colors.brandRed,
+  promptFill: colors.promptFill,
+  headerIcon: colors.headerChevron,
+  reload: colors.headerAction,
 } as const;
 
 export default StyleSheet.create({

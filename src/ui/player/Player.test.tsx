@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { castService } from '../../platform/cast';
 import SystemUi from '../../platform/systemUi';
 import type { VideoViewHandle, VideoViewProps } from '../../platform/video';
-import type { NavigationHandle } from '../../shell/navigator/types';
+import type { NavigationHandle } from '../navigation';
 import { Player } from './Player';
 import type { PlayerProps } from './types';
 

@@ -1,12 +1,15 @@
-// The player's colours.
+// The player's colours and font, from the theme.
+import { colors, fonts } from '../theme';
+
 export const playerPalette = {
-  accent: '#f80e37',
-  icon: '#ffffff',
-  text: '#ffffff',
-  backdrop: 'rgba(0,0,0,0.45)',
-  track: 'rgba(255,255,255,0.35)',
-  screen: '#000000',
-  focusFrame: '#f80b38',
+  accent: colors.brandRed,
+  icon: colors.text,
+  text: colors.text,
+  backdrop: colors.playerBackdrop,
+  track: colors.playerTrack,
+  screen: colors.background,
+  focusFrame: colors.focusFrame,
+  clear: colors.transparent,
 } as const;
 
-export const playerFont = 'Swissra_CustomNormal';
+export const playerFont = fonts.normal;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { VideoLoadReport, VideoProgressReport, VideoSource } from '../../platform/video';
-import type { NavigationHandle } from '../../shell/navigator/types';
+import type { NavigationHandle } from '../navigation';
 
 /** "live" and "livepfs" are the live kinds; any other type plays on demand. */
 export type PlayerType = 'live' | 'livepfs' | string;

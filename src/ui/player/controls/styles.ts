@@ -23,7 +23,7 @@ export default StyleSheet.create({
   LiveBadge: { flexDirection: 'row', alignItems: 'center', flex: 1, paddingHorizontal: handleDensity(8) },
   LiveDot: { width: handleDensity(8), height: handleDensity(8), borderRadius: handleDensity(4), marginRight: handleDensity(6) },
   Button: { marginHorizontal: handleDensity(6) },
-  ButtonFace: { padding: handleDensity(6), borderRadius: handleDensity(40), borderWidth: handleDensity(3), borderColor: 'transparent' },
+  ButtonFace: { padding: handleDensity(6), borderRadius: handleDensity(40), borderWidth: handleDensity(3), borderColor: playerPalette.clear },
   ButtonFocused: { borderColor: playerPalette.focusFrame },
   SeekTouch: { flex: 1, height: handleDensity(30), justifyContent: 'center', marginHorizontal: handleDensity(8) },
   SeekTrack: { height: handleDensity(4), borderRadius: handleDensity(2), backgroundColor: playerPalette.track, overflow: 'hidden' },

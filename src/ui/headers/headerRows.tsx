@@ -1,0 +1,35 @@
+import { Text, View } from 'react-native';
+import { Focusable } from '../../platform/focus';
+import type { HeaderEntry, NavigationHandle } from '../navigation/types';
+import { Back } from '../icons';
+import { appHeaderStyles } from './appHeaderStyles';
+import { colors } from '../theme';
+
+/** The red chevron 30 by 30 of the headers, in its touch box. */
+export function BackChevron({ onPress }: { onPress: () => void }) {
+  return (
+    <Focusable testID="header-back" style={appHeaderStyles.AppHeaderIcon} onPress={onPress}>
+      <Back width={30} height={30} color={colors.headerChevron} />
+    </Focusable>
+  );
+}
+
+/** A header of a placeholder on the left, the title, and a chevron on the right that goes back. */
+export function titledHeader(title: (navigation: NavigationHandle) => string, onBack?: (navigation: NavigationHandle) => void): HeaderEntry {
+  return (navigation) => ({
+    headerLeft: <View style={appHeaderStyles.AppHeaderPlaceholder} />,
+    headerTitle: title(navigation),
+    headerRight: <BackChevron onPress={() => (onBack ? onBack(navigation) : navigation.goBack())} />,
+  });
+}
+
+/** A header component: one row with the title in the middle. */
+export function HeaderRow({ title, onBack }: { title: string; onBack?: () => void }) {
+  return (
+    <View style={appHeaderStyles.AppHeader}>
+      <View style={appHeaderStyles.AppHeaderPlaceholder} />
+      <Text style={appHeaderStyles.AppHeaderTitle}>{title}</Text>
+      {onBack ? <BackChevron onPress={onBack} /> : <View style={appHeaderStyles.AppHeaderPlaceholder} />}
+    </View>
+  );
+}

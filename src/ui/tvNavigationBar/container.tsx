@@ -1,0 +1,51 @@
+import { useCallback, useState } from 'react';
+import { actions as authorization } from '../../resources/authorization';
+import { actions as userLists } from '../../resources/user';
+import { useAppDispatch, useAppSelector } from '../hooks';
+import { tvNavbarItems, type TVNavbarItem } from './items';
+import { useBarFocus } from './useBarFocus';
+import { TVNavbar, type TVNavbarNavigation } from './view';
+
+export interface TVNavbarOwnProps {
+  navigation: TVNavbarNavigation;
+  white: boolean;
+}
+
+export default function TVNavbarContainer({ navigation, white }: TVNavbarOwnProps) {
+  const user = useAppSelector((state) => state.authorization.user);
+  const dispatch = useAppDispatch();
+  const logout = useCallback(() => {
+    dispatch(authorization.logout('noRedirect'));
+    dispatch(userLists.clearAllLists());
+  }, [dispatch]);
+  const [activeButton, updateActiveButton] = useState<number | null>(null);
+  const currentRouteIndex = tvNavbarItems.find((item) => item.id === navigation.state.routeName)?.index ?? null;
+  const focus = useBarFocus(currentRouteIndex, activeButton, updateActiveButton);
+
+  const pressActionOf = useCallback(
+    (item: TVNavbarItem) => () => {
+      if (item.id === 'Logout') {
+        logout();
+        navigation.navigate('Homepage');
+      } else {
+        // "News" names no route yet: the navigator leaves everything as it is.
+        navigation.navigate(item.id);
+      }
+    },
+    [logout, navigation],
+  );
+
+  return (
+    <TVNavbar
+      navigation={navigation}
+      white={white}
+      signedIn={user?.status === 'FULFILLED'}
+      activeButton={activeButton}
+      preferred={focus.preferred}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      onPress={focus.onPress}
+      pressActionOf={pressActionOf}
+    />
+  );
+}

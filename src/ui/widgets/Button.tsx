@@ -1,0 +1,51 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Focusable } from '../../platform/focus';
+import { handleDensity, isTV } from '../../services/device';
+import { tvParallaxScaleSettings } from '../../services/settings';
+import { colors, fonts } from '../theme';
+
+export interface ButtonProps {
+  title: string;
+  background?: string;
+  border?: string;
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  onShowUnderlay?: () => void;
+  onHideUnderlay?: () => void;
+  hasTVPreferredFocus?: boolean;
+  activeOpacity?: number;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  Face: {
+    color: colors.text,
+    textAlign: 'center',
+    fontFamily: fonts.normal,
+    fontSize: handleDensity(isTV() ? 18 : 12),
+    paddingVertical: handleDensity(15),
+    borderRadius: handleDensity(4),
+    marginBottom: handleDensity(20),
+    overflow: 'hidden',
+  },
+});
+
+/** A text button whose face is the text itself; a press shows no highlight. */
+export function Button({ title, background, border, style, activeOpacity = 1, testID, ...touch }: ButtonProps) {
+  return (
+    <Focusable {...touch} testID={testID} activeOpacity={activeOpacity} tvParallaxProperties={tvParallaxScaleSettings}>
+      <Text
+        style={[
+          styles.Face,
+          { backgroundColor: background },
+          border ? { borderWidth: 1, borderStyle: 'solid', borderColor: border } : null,
+          style,
+        ]}
+      >
+        {title}
+      </Text>
+    </Focusable>
+  );
+}
+
+export default Button;
