@@ -83,9 +83,17 @@ describe('going away', () => {
     ['a live player during a switch restores nothing', { type: 'live', playFromStart: true }, []],
     ['a start-over player during a switch restores nothing', { type: 'livepfs', playFromStart: true }, []],
   ])('%s', (_case, props, expected) => {
-    const { view } = renderPlayer(props);
+    const { view, nav } = renderPlayer({ ...props, fullscreen: true });
+    callsBefore = SystemUi.record.calls.length;
     view.unmount();
     expect(deviceCalls()).toEqual(expected);
+    expect(nav.setParams.mock.calls.slice(1)).toEqual(expected.length ? [[{ fullscreen: true }]] : []);
+  });
+
+  it('gives back the route param only when it took it', () => {
+    const { view, nav } = renderPlayer({ type: 'news' });
+    view.unmount();
+    expect(nav.setParams).not.toHaveBeenCalled();
   });
 
   it('reads the switch flag as it stands when the player goes away', () => {

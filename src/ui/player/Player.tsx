@@ -41,6 +41,9 @@ export function Player(props: PlayerProps) {
       // While the live screen switches streams, the incoming player keeps the full-screen settings.
       if (isLiveKind(kind) && playFromStart === true) return;
       restoreDevice();
+      // The page's header (and on phones the tab bar) comes back with the bars, so that a page
+      // left without a player is never left without a way on.
+      if (current.current.fullScreen) latest.current.navigation.setParams({ fullscreen: true });
     };
     // Once per player: `fullscreen` is read at creation only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
