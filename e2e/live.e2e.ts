@@ -119,6 +119,20 @@ describe('live on phones', () => {
     expect(await page.locator('[data-testid="live-player"]').count()).toBe(0);
     await screenshot(page, 'live-phone-no-response');
   });
+
+  it('ends in the error text, under the full-screen header, when the stream cannot be loaded', async () => {
+    await control('faults', { path: '/media/hls/live/live.m3u8', status: 404 });
+    const { page } = await openApp(browser, 'phone');
+    await ready(page);
+    await shown(page, 'tab-Live').click();
+    await shown(page, 'player-error').waitFor({ timeout: 15000 });
+    expect(await shown(page, 'player-error').textContent()).toContain('این ویدیو موجود');
+    await screenshot(page, 'live-phone-error');
+    expect(await page.evaluate(() => window.__ondrelSystemUi?.keepAwake)).toBe(false);
+    await shown(page, 'live-home').click();
+    await shown(page, 'screen-Homepage').waitFor();
+    await shown(page, 'tab-bar').waitFor();
+  });
 });
 
 describe('live on TV', () => {
@@ -127,6 +141,9 @@ describe('live on TV', () => {
     await ready(page);
     await shown(page, 'tv-navbar-Live').click();
     await expectPlaying(page, 'live-player');
+    // Full screen hides the header; on TV the tab bar stays.
+    expect(await count(page, 'live-reload')).toBe(0);
+    await shown(page, 'tab-bar').waitFor();
     await screenshot(page, 'live-tv-prompt');
     const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
     // The controls take the focus first; Enter pauses.
