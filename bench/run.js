@@ -17,6 +17,8 @@ const RESULTS = 'bench/results.json';
 const COLD_STARTS = 5;
 const KEY_PRESSES = 10;
 const LIVE_RUNS = 5;
+// The stand-in takes control requests as JSON only.
+const JSON_REQUEST = { 'Content-Type': 'application/json' };
 const CATALOGUE_SIZE = 2100;
 const PHONE = { viewport: { width: 412, height: 860 }, hasTouch: true };
 const TV = { viewport: { width: 1280, height: 720 } };
@@ -187,12 +189,12 @@ async function liveRuns(browser, appUrl, standInUrl) {
     const page = await context.newPage();
     await page.addInitScript(watchSplash);
     await page.addInitScript(watchFirstFrames);
-    await fetch(`${standInUrl}/__control/log`, { method: 'DELETE' });
+    await fetch(`${standInUrl}/__control/log`, { method: 'DELETE', headers: JSON_REQUEST });
     await page.goto(`${appUrl}/`);
     await splashGone(page);
     // Play from start needs the programme on air, from the window that follows the server time.
     for (let tries = 0; tries < 50; tries++) {
-      const log = await (await fetch(`${standInUrl}/__control/log`)).json();
+      const log = await (await fetch(`${standInUrl}/__control/log`, { headers: JSON_REQUEST })).json();
       if (log.filter((e) => e.path.endsWith('/livemodule/schedule') && e.end).length >= 2) break;
       await page.waitForTimeout(100);
     }

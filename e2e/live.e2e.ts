@@ -18,7 +18,11 @@ const LIVE_SCHEDULE = '/show-api/api/v1/publicrole/livemodule/schedule';
 const LIVE_DETAILS = '/show-api/api/v1/publicrole/livemodule/details';
 
 async function control(name: string, body?: unknown, method = 'POST'): Promise<unknown> {
-  const res = await fetch(`${standInUrl()}/__control/${name}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+  const res = await fetch(`${standInUrl()}/__control/${name}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   return res.json();
 }
 

@@ -9,7 +9,8 @@ beforeAll(async () => {
 afterAll(() => s.close());
 beforeEach(() => s.reset());
 
-const control = (name, body) => fetch(`${s.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
+const control = (name, body) =>
+  fetch(`${s.url}/__control/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
 const json = (p) => fetch(s.url + p).then((r) => r.json());
 
 describe('live stream', () => {

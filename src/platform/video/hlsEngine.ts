@@ -1,5 +1,6 @@
 // hls.js, fetched on first use so that it never weighs on the app's start.
 import type Hls from 'hls.js';
+import type { ErrorTypes } from 'hls.js';
 import { createRecoveryPolicy, type StreamErrorKind } from './recovery';
 
 type HlsModule = typeof import('hls.js');
@@ -23,7 +24,7 @@ export interface HlsCallbacks {
   onFatal(kind: StreamErrorKind, message: string): void;
 }
 
-function errorKind(module: HlsModule, type: string): StreamErrorKind {
+function errorKind(module: HlsModule, type: ErrorTypes): StreamErrorKind {
   if (type === module.ErrorTypes.NETWORK_ERROR) return 'network';
   if (type === module.ErrorTypes.MEDIA_ERROR) return 'media';
   return 'other';

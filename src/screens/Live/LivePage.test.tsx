@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NavigationHandle } from '../../ui/navigation';
-import { FullScreenHeader, Reload } from './headers';
+import { FullScreenHeader, Reload } from './header';
 import { LivePage, promptBottom, type LivePageProps } from './LivePage';
 
 vi.mock('../../ui/player', async (original) => ({
@@ -10,7 +10,7 @@ vi.mock('../../ui/player', async (original) => ({
   Player: ({ testID }: { testID: string }) => <div data-testid={testID} />,
 }));
 
-const navigation = { navigate: vi.fn(), setParams: vi.fn() } as unknown as NavigationHandle & { navigate: ReturnType<typeof vi.fn> };
+const navigation = { navigate: vi.fn(), setParams: vi.fn() } as unknown as NavigationHandle<'Live'> & { navigate: ReturnType<typeof vi.fn> };
 const base: LivePageProps = {
   serverStatus: true,
   isLoading: false,

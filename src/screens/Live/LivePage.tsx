@@ -1,14 +1,14 @@
 // What the live screen draws: the play-from-start prompt over the page, and in the body the
 // cannot-connect view, a spinner, the live player or the start-over player.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Animated, useWindowDimensions, View } from 'react-native';
 import { Focusable } from '../../platform/focus';
 import type { AiringItem } from '../../resources/schedule';
 import Locale from '../../services/locale';
 import type { NavigationHandle } from '../../ui/navigation';
 import { Button, NoResponse } from '../../ui/widgets';
 import { Player } from '../../ui/player';
-import { FullScreenHeader } from './headers';
+import { FullScreenHeader } from './header';
 import { elapsedNow } from './nowPlaying';
 import styles, { livePalette } from './styles';
 
@@ -26,7 +26,7 @@ export interface LivePageProps {
   playFromStart: () => void;
   onProgress: () => void;
   closeModal: () => void;
-  navigation: NavigationHandle;
+  navigation: NavigationHandle<'Live'>;
 }
 
 const FADE_MS = 300;
@@ -51,7 +51,7 @@ function Prompt({ visible, title, onPress, onClose }: { visible: boolean; title:
   if (!drawn) return null;
   return (
     <Animated.View style={[styles.Prompt, { opacity }]} pointerEvents={visible ? 'box-none' : 'none'} testID="live-prompt">
-      <Pressable testID="live-prompt-backdrop" style={styles.PromptBackdrop} onPress={onClose} />
+      <Focusable testID="live-prompt-backdrop" style={styles.PromptBackdrop} onPress={onClose} />
       <View style={[styles.PromptButtonBox, { bottom: promptBottom(width, height) }]}>
         <Button
           testID="play-from-start"

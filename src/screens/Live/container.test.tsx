@@ -87,7 +87,7 @@ function fakeNavigation() {
     },
   };
   const fire = (event: string) => act(() => listeners.get(event)?.forEach((h) => h()));
-  return { nav: nav as unknown as NavigationHandle & typeof nav, fire, setFocused: (v: boolean) => (focused = v) };
+  return { nav: nav as unknown as NavigationHandle<'Live'> & typeof nav, fire, setFocused: (v: boolean) => (focused = v) };
 }
 
 function setUp({ online = true, liveUrl = 'http://h/live/live.m3u8' } = {}) {

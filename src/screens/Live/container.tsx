@@ -34,7 +34,7 @@ function useReplacingTimer() {
 // Before the first network report the device counts as offline.
 const selectIsConnected = (state: RootState) => typeof state.network === 'object' && state.network.isConnected === true;
 
-export function LiveScreen({ navigation }: ScreenProps) {
+export function LiveScreen({ navigation }: ScreenProps<'Live'>) {
   const dispatch = useAppDispatch();
   const liveUrl = useAppSelector((s) => s.schedule.liveUrl);
   const pfsVideoUrl = useAppSelector((s) => s.schedule.pfsVideoUrl);

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Focusable } from '../../../platform/focus';
 import { isTV } from '../../../services/device';
+import { playerPalette } from '../palette';
 import { ControlIcon, type ControlIconName } from './ControlIcon';
 import styles from './styles';
-import { playerPalette } from '../palette';
 
 interface ControlButtonProps {
   icon: ControlIconName;

@@ -1,8 +1,8 @@
 // The media-controls overlay over the video: toolbar slot, play and pause (replay after
 // the end), seek bar with position and duration, full screen. Fades out when left alone.
 import { useEffect, type ReactNode } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
-import { addRemoteKeyListener } from '../../../platform/focus';
+import { Animated, Text, View } from 'react-native';
+import { addRemoteKeyListener, Focusable } from '../../../platform/focus';
 import { handleDensity } from '../../../services/device';
 import Locale from '../../../services/locale';
 import { clockText } from '../clock';
@@ -52,7 +52,7 @@ export function PlayerControls(props: PlayerControlsProps) {
     <View style={styles.Layer} pointerEvents="box-none" testID="player-controls">
       {drawn ? (
         <Animated.View style={[styles.Layer, { opacity }]} pointerEvents={visible ? 'box-none' : 'none'}>
-          <Pressable testID="player-backdrop" style={styles.Backdrop} onPress={hide} />
+          <Focusable testID="player-backdrop" style={styles.Backdrop} onPress={hide} />
           <View style={styles.Toolbar} pointerEvents="box-none">
             {toolbar}
           </View>
@@ -103,7 +103,7 @@ export function PlayerControls(props: PlayerControlsProps) {
           </View>
         </Animated.View>
       ) : (
-        <Pressable testID="player-wake" style={styles.Layer} onPress={wake} />
+        <Focusable testID="player-wake" style={styles.Layer} onPress={wake} />
       )}
     </View>
   );

@@ -27,7 +27,7 @@ export function Reload({ playFromStart, isLive }: LiveParams) {
 }
 
 /** The row the player shows in full screen: cast, and the chevron home. */
-export function FullScreenHeader({ navigation }: { navigation: NavigationHandle }) {
+export function FullScreenHeader({ navigation }: { navigation: NavigationHandle<'Live'> }) {
   return (
     <View style={styles.FullScreenHeader} testID="live-fullscreen-header">
       <View style={styles.CastBox}>
@@ -40,7 +40,7 @@ export function FullScreenHeader({ navigation }: { navigation: NavigationHandle 
   );
 }
 
-export const LiveHeader: HeaderEntry = (navigation) => ({
+export const LiveHeader: HeaderEntry<'Live'> = (navigation) => ({
   headerLeft: <Reload {...(navigation.state.params as LiveParams)} />,
   headerTitle: <Text style={[appHeaderStyles.AppHeaderTitle, styles.Title]}>{Locale('navigation.live')}</Text>,
   headerRight: <CastButton tintColor={livePalette.accent} style={styles.CastBox} />,
