@@ -24,6 +24,6 @@ export default StyleSheet.create({
   CastBox: { width: 45, height: 45 },
   Chevron: { paddingHorizontal: 20, paddingVertical: 10, paddingLeft: 5 },
   // The stack centres its title box; the title does not stretch in it.
-  Title: { flex: 0 },
+  Title: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
   Reload: { paddingHorizontal: 20, paddingVertical: 10 },
 });
