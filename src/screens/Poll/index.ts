@@ -1,6 +1,8 @@
 import Locale from '../../services/locale';
-import { placeholderScreen, titledHeader } from '../placeholder';
+import type { HeaderEntry } from '../../shell/navigator/types';
+import { titledHeader } from '../placeholder';
+import { PollContainer } from './container';
 
-export const Poll = placeholderScreen('Poll');
-export const PollHeader = titledHeader(() => Locale('login.title'));
+export const Poll = PollContainer;
+export const PollHeader: HeaderEntry = titledHeader(() => Locale('navigation.poll'));
 export default Poll;

@@ -1,12 +1,8 @@
 import Locale from '../../services/locale';
-import { placeholderScreen, titledHeader } from '../placeholder';
+import { titledHeader } from '../placeholder';
+import { ShowsContainer } from './container';
 
-export const Shows = placeholderScreen('Shows', {
-  links: [
-    { label: 'Episodes', route: 'Episodes', params: { episodeID: '102', title: 'برنامه', go_back_key: 'Shows', go_back_stack: 'Shows' } },
-    { label: 'Login', route: 'Login' },
-  ],
-  wrapped: true,
-});
+export const Shows = ShowsContainer;
+/** Not used by the route, whose header is the search bar. */
 export const ShowsHeader = titledHeader(() => Locale('navigation.programmes'));
 export default Shows;

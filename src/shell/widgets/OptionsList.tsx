@@ -23,6 +23,8 @@ export interface OptionsListProps<T extends OptionItem> {
   containerStyle?: StyleProp<ViewStyle>;
   horizontalSpacing?: boolean;
   fitInView?: boolean;
+  /** A column, first option on top, in place of the row (the catalogue's genres on TV). */
+  vertical?: boolean;
   /** Passed by the callers; not read. */
   navigation?: unknown;
 }
@@ -86,14 +88,15 @@ function useRowFocus(currentIndex: number) {
 
 /** The inner horizontal list of `OptionsList`; the first option stands at the right end. */
 export function OptionsFlatList<T extends OptionItem>(props: OptionsListProps<T>) {
-  const { buttons, onPress, buttonStyle, activeButtonStyle, containerStyle, horizontalSpacing, fitInView } = props;
+  const { buttons, onPress, buttonStyle, activeButtonStyle, containerStyle, horizontalSpacing, fitInView, vertical = false } = props;
   const currentIndex = buttons.findIndex((option, index) => isCurrentOption(option, index, props));
   const rowFocus = useRowFocus(currentIndex);
   return (
     <FlatList
-      horizontal
-      inverted
+      horizontal={!vertical}
+      inverted={!vertical}
       showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="always"
       style={containerStyle}
       contentContainerStyle={fitInView ? { flexGrow: 1 } : undefined}
