@@ -1,6 +1,6 @@
 import Locale from '../../services/locale';
-import type { HeaderEntry } from '../../shell/navigator/types';
-import { titledHeader } from '../placeholder';
+import type { HeaderEntry } from '../../ui/navigation';
+import { titledHeader } from '../../ui/headers';
 import { PollContainer } from './container';
 
 export const Poll = PollContainer;

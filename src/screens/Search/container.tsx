@@ -1,21 +1,19 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../resources/promise';
-import type { RootState } from '../../resources/rootReducer';
 import { actions as searchActions } from '../../resources/search';
 import Locale from '../../services/locale';
-import type { ScreenProps } from '../../shell/navigator/types';
+import { useAppDispatch, useAppSelector } from '../../ui/hooks';
+import type { ScreenProps } from '../../ui/navigation';
 import { SearchView } from './view';
 
 const ignore = () => undefined;
 
 /** The catalogue's search bar: every change of the text searches at once. */
 export function SearchContainer({ navigation }: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const query = useSelector((state: RootState) => state.search.searchQuery);
-  const filter = useSelector((state: RootState) => state.search.filter);
-  const sort = useSelector((state: RootState) => state.search.sort);
+  const dispatch = useAppDispatch();
+  const query = useAppSelector((state) => state.search.searchQuery);
+  const filter = useAppSelector((state) => state.search.filter);
+  const sort = useAppSelector((state) => state.search.sort);
   const inputRef = useRef<TextInput>(null);
 
   // A search restored with the store does not outlive a restart.

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
+import { colors, fonts } from '../../ui/theme';
 
-// Until the app's theme holds them.
 const colours = {
-  box: 'rgba(132,132,132,0.1)',
-  text: '#8e8e93',
-  placeholder: '#8c8c91',
-  cancel: '#f8163a',
+  box: colors.searchBox,
+  text: colors.iconInactive,
+  placeholder: colors.tabInactive,
+  cancel: colors.headerAction,
 };
-const fontNormal = 'Swissra_CustomNormal';
+const fontNormal = fonts.normal;
 
-export const iconColours = { schedule: '#F8163A', field: '#8E8E93', crossMark: '#141414' };
+export const iconColours = { schedule: colors.headerChevron, field: colors.muted, crossMark: colors.surface };
 export const placeholderColour = colours.placeholder;
 
 export default StyleSheet.create({

@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type FlatList } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { actions as programmes, type TileRecord } from '../../resources/programmes';
-import type { AppDispatch } from '../../resources/promise';
-import type { RootState } from '../../resources/rootReducer';
 import { actions as searchActions } from '../../resources/search';
-import { onHardwareBack } from '../../shell/navigator/hardwareBack';
-import type { ScreenProps } from '../../shell/navigator/types';
-import type { PressedOption } from '../../shell/widgets';
+import { onHardwareBack } from '../../ui/navigation';
+import { useAppDispatch, useAppSelector } from '../../ui/hooks';
+import type { ScreenProps } from '../../ui/navigation';
+import type { PressedOption } from '../../ui/widgets';
 import type { ScrollEvent } from '../../ui/showsList';
 import { barTravel, firstPage, genreOptions, nextProgrammesPage, nextSearchPage, searchTabs, type GenreOption, type SearchTab } from './catalogue';
 import { ShowsView } from './view';
@@ -16,11 +14,11 @@ const ignore = () => undefined;
 
 /** The programmes catalogue: genres over the programme grid, or search tabs over the results. */
 export function ShowsContainer({ navigation }: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const listing = useSelector((state: RootState) => state.programmes.listing);
-  const genres = useSelector((state: RootState) => state.programmes.genres.results);
-  const search = useSelector((state: RootState) => state.search);
-  const network = useSelector((state: RootState) => state.network);
+  const dispatch = useAppDispatch();
+  const listing = useAppSelector((state) => state.programmes.listing);
+  const genres = useAppSelector((state) => state.programmes.genres.results);
+  const search = useAppSelector((state) => state.search);
+  const network = useAppSelector((state) => state.network);
   const [serverStatus, setServerStatus] = useState(true);
   const listRef = useRef<FlatList<TileRecord> | null>(null);
   const [barShift] = useState(() => new Animated.Value(0));

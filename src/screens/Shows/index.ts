@@ -1,5 +1,5 @@
 import Locale from '../../services/locale';
-import { titledHeader } from '../placeholder';
+import { titledHeader } from '../../ui/headers';
 import { ShowsContainer } from './container';
 
 export const Shows = ShowsContainer;

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { handleDensity } from '../../services/device';
 import { globalVariables } from '../../services/settings';
+import { colors } from '../../ui/theme';
 
-// Until the app's theme holds it.
-const pageColour = 'black';
+const pageColour = colors.pageDark;
 
 export default StyleSheet.create({
   Page: { flex: 1, backgroundColor: pageColour },

@@ -4,8 +4,8 @@ import { Focusable } from '../../platform/focus';
 import type { TileRecord } from '../../resources/programmes/types';
 import { isTV } from '../../services/device';
 import { tvParallaxScaleSettings } from '../../services/settings';
-import type { Params } from '../../shell/navigator/types';
-import { Overlay, ProgressiveImage } from '../../shell/widgets';
+import type { NavigationHandle, RouteName } from '../navigation';
+import { Overlay, ProgressiveImage } from '../widgets';
 import { playerParams } from './cards';
 import styles from './styles';
 
@@ -16,8 +16,8 @@ export interface HorizontalTileProps {
   duration: string;
   width: number;
   imageHeight: number;
-  navigate: (route: string, params: Params) => void;
-  routeName: string;
+  navigate: NavigationHandle['navigate'];
+  routeName: RouteName;
 }
 
 const tv = isTV();

@@ -12,7 +12,7 @@ import {
 import type { RequestStatus } from '../../resources/promise';
 import type { TileRecord } from '../../resources/programmes/types';
 import Locale from '../../services/locale';
-import type { NavigationHandle, Params } from '../../shell/navigator/types';
+import type { NavigationHandle, RouteName, RouteParams } from '../navigation';
 import { endThreshold, firstCellTakesFocus, hostLeft, momentumStarted, reachEnd, scrolled } from './gridFlags';
 import { ShowsListItem } from './ShowsListItem';
 import { gridSizes } from './sizes';
@@ -59,7 +59,7 @@ export function ShowsList(props: ShowsListProps) {
     return () => subscription.remove();
   }, [navigation]);
 
-  const navigate = useCallback((route: string, params: Params) => latest.current.navigation.navigate(route, params), []);
+  const navigate = useCallback(<N extends RouteName>(route: N, params?: RouteParams[N]) => latest.current.navigation.navigate(route, params), []);
   const onCrossPress = useCallback((id: TileRecord['id'], slideType: TileRecord['slideType']) => latest.current.onCrossPress?.(id, slideType), []);
   const onEndReached = useCallback(() => reachEnd(latest.current.onEndReached), []);
   const onScroll = useCallback((event: ScrollEvent) => {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { TileRecord } from '../../resources/programmes/types';
-import type { Params } from '../../shell/navigator/types';
+import type { NavigationHandle, RouteName } from '../navigation';
 import { cardCaption, cardImageAddress, cardImageUrl, durationLine } from './cards';
 import { HorizontalTile } from './HorizontalTile';
 import type { GridSizes } from './sizes';
@@ -10,8 +10,8 @@ export interface ShowsListItemProps {
   record: TileRecord;
   horizontalTile: boolean;
   sizes: GridSizes;
-  navigate: (route: string, params: Params) => void;
-  routeName: string;
+  navigate: NavigationHandle['navigate'];
+  routeName: RouteName;
   preferredFocus: boolean;
   displayCross: boolean;
   onCrossPress: (id: TileRecord['id'], slideType: TileRecord['slideType']) => void;

@@ -3,7 +3,7 @@ import type { TileRecord } from '../../resources/programmes/types';
 import { imageCompression } from '../../services/device';
 import { parsedDisplayTitle } from '../../services/displayTitle';
 import Locale from '../../services/locale';
-import type { Params } from '../../shell/navigator/types';
+import type { EpisodesParams, RouteName, WatchParams } from '../navigation';
 
 /** The portrait image when there is one, else the landscape one; empty without either. */
 export function cardImageAddress(record: TileRecord): string {
@@ -32,7 +32,7 @@ export function durationLine(record: TileRecord): string {
 const carries = (record: TileRecord, field: string) => Object.hasOwn(record, field);
 
 /** The params a card gives the page it opens, back to the host route. */
-function pageParams(record: TileRecord, hostRoute: string): Params {
+function pageParams(record: TileRecord, hostRoute: RouteName) {
   return {
     episodeID: carries(record, 'SlideId') ? record.SlideId : record.id,
     title: carries(record, 'displayTitle') ? record.displayTitle : record.SlideTitle,
@@ -42,7 +42,7 @@ function pageParams(record: TileRecord, hostRoute: string): Params {
 }
 
 /** A programme card opens the show page. */
-export function showPageParams(record: TileRecord, hostRoute: string): Params {
+export function showPageParams(record: TileRecord, hostRoute: RouteName): EpisodesParams {
   return pageParams(record, hostRoute);
 }
 
@@ -50,6 +50,6 @@ export function showPageParams(record: TileRecord, hostRoute: string): Params {
  * An episode card opens the player. The player page stays alive between visits, so every
  * param a clip or an article may have left there is given again: an episode, and nothing else.
  */
-export function playerParams(record: TileRecord, hostRoute: string): Params {
+export function playerParams(record: TileRecord, hostRoute: RouteName): WatchParams {
   return { ...pageParams(record, hostRoute), type: 'episode', url: null, cast: null, white: false, shareUrl: null };
 }

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { handleDensity, isTV } from '../../services/device';
+import { colors, fonts } from '../theme';
 
 const tv = isTV();
 
-// Until the app's theme holds them.
 const colours = {
-  text: '#fff',
-  imageBox: '#3c3c3c',
-  removeButton: '#f80e37',
-  removeButtonFocused: '#2E2E2E',
+  text: colors.text,
+  imageBox: colors.cardImageBox,
+  removeButton: colors.brandRed,
+  removeButtonFocused: colors.surfaceRaised,
 };
-const fontNormal = 'Swissra_CustomNormal';
+const fontNormal = fonts.normal;
 
 export default StyleSheet.create({
   // Rows run right to left: each row is mirrored and each cell mirrored back.
@@ -48,4 +48,4 @@ export default StyleSheet.create({
   Duration: { color: colours.text, fontFamily: fontNormal, textAlign: 'right', fontSize: 10, marginTop: 2 },
 });
 
-export const crossColours = { ring: '#000', mark: '#f8163a' };
+export const crossColours = { disc: colors.background, mark: colors.headerAction };
