@@ -126,13 +126,18 @@ export async function startStandIn({ port = 0, quiet = true } = {}) {
   const ctx = { state, onReset: (fn) => { resetHooks.push(fn); fn(); }, baseUrl: () => url, control: (name, fn) => controls.set(name, fn) };
   await loadRoutes(router, ctx);
 
-  /** Each fault: { method?, path (service path, e.g. '/show-api/api/v1/...'), delay?, status?, hang?, statusZero?, noDetails?, body?, times? } */
+  /** Each fault: { method?, path (service path, e.g. '/show-api/api/v1/...'), authorization? (only requests with this header), delay?, status?, hang?, statusZero?, noDetails?, body?, times? } */
   let faults = [];
   const log = [];
   let seq = 0;
 
-  function takeFault(method, pathname) {
-    const i = faults.findIndex((f) => (!f.method || f.method === method) && (f.path === pathname || (f.prefix && pathname.startsWith(f.prefix))));
+  function takeFault(method, pathname, authorization) {
+    const i = faults.findIndex(
+      (f) =>
+        (!f.method || f.method === method) &&
+        (f.authorization === undefined || f.authorization === authorization) &&
+        (f.path === pathname || (f.prefix && pathname.startsWith(f.prefix))),
+    );
     if (i < 0) return null;
     const f = faults[i];
     if (f.times !== undefined) {
@@ -220,7 +225,7 @@ export async function startStandIn({ port = 0, quiet = true } = {}) {
     const entry = { seq: ++seq, method: req.method, path: pathname, query: u.search, start: Date.now(), end: null, status: null, authorization: req.headers.authorization ?? null };
     log.push(entry);
     const body = await readBody(req);
-    const fault = takeFault(req.method, pathname);
+    const fault = takeFault(req.method, pathname, req.headers.authorization);
     if (fault?.delay) await new Promise((r) => setTimeout(r, fault.delay));
     if (fault?.hang) return; // never answers: the client's time-out decides
 

@@ -3,12 +3,13 @@ import type { Persistor } from 'redux-persist';
 import { createMemoryStore } from '../platform/storage/memory';
 import type { KeyValueStore } from '../platform/storage';
 import { createAppStore, type AppStore } from './createAppStore';
-import { MissingReplyData, type PromiseAction } from './promise';
+import type { PromiseAction } from './promise';
+import { BrokenReply, checked, hasList } from './reply';
 import { actions as episodes } from './episodes';
 import { actions as network } from './network';
 import { actions as toast } from './toast';
 import { REGISTER, REGISTER_FULFILLED } from './registration/types';
-import { GET_ONE } from './episodes/types';
+import { GET_ALL } from './programmes/types';
 
 const KEY = 'persist:root';
 
@@ -89,13 +90,12 @@ describe('promise actions', () => {
     expect(store.getState().registration).toEqual({ status: 'REJECTED', errors: ['errorTryAgain'] });
   });
 
-  it('fails the dispatch result and changes no slice when the reply lacks what the reducer reads', async () => {
+  it('fails the dispatch result through the rejected case when the reply lacks what its case reads', async () => {
     const { store } = await startStore();
-    const result = store.dispatch({ type: GET_ONE, payload: Promise.resolve({ data: {} }) });
-    const pending = store.getState();
-    await expect(result).rejects.toBeInstanceOf(MissingReplyData);
-    expect(store.getState()).toBe(pending);
-    expect(pending.episodes.current.status).toBe('PENDING');
+    const result = store.dispatch({ type: GET_ALL, payload: checked(Promise.resolve({ data: {} } as never), hasList), meta: { genre: '' } });
+    expect(store.getState().programmes.listing.status).toBe('PENDING');
+    await expect(result).rejects.toBeInstanceOf(BrokenReply);
+    expect(store.getState().programmes.listing).toMatchObject({ status: 'REJECTED', results: [] });
   });
 
   it('passes plain actions through and returns them', async () => {
