@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { colors, fonts } from '../../ui/theme';
 
 const colours = {
@@ -30,6 +30,8 @@ export default StyleSheet.create({
   Space: { width: 10 },
   Field: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   Input: {
+    // The caret shows the focus; the browser's ring would draw over the box.
+    ...({ outlineStyle: 'none' } as unknown as TextStyle),
     flex: 1,
     minWidth: 70,
     color: colours.text,

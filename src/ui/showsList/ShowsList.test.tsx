@@ -61,7 +61,7 @@ describe('ShowsList', () => {
   it('gives the first card the focus again once its host has been left', () => {
     const navigation = navigationStub('Shows');
     render(<ShowsList data={programmes} status="FULFILLED" navigation={navigation} />);
-    scrolled({ offset: 0, visibleLength: 100, contentLength: 1000 });
+    scrolled();
     reachEnd();
     expect(firstCellTakesFocus()).toBe(false);
     navigation.emit('willBlur');

@@ -63,8 +63,7 @@ export function ShowsList(props: ShowsListProps) {
   const onCrossPress = useCallback((id: TileRecord['id'], slideType: TileRecord['slideType']) => latest.current.onCrossPress?.(id, slideType), []);
   const onEndReached = useCallback(() => reachEnd(latest.current.onEndReached), []);
   const onScroll = useCallback((event: ScrollEvent) => {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    scrolled({ offset: contentOffset.y, visibleLength: layoutMeasurement.height, contentLength: contentSize.height });
+    scrolled();
     latest.current.onScroll?.(event);
   }, []);
   const listRef = useCallback((list: FlatList<TileRecord> | null) => {

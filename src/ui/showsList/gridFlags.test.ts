@@ -1,30 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstCellTakesFocus, hostLeft, momentumStarted, reachEnd, resetGridFlags, scrolled } from './gridFlags';
 
-const atEnd = { offset: 1500, visibleLength: 800, contentLength: 2600 };
-const awayFromEnd = { offset: 1000, visibleLength: 800, contentLength: 2600 };
-// Exactly half the visible height below the visible area: still the end.
-const nearEnd = { offset: 1400, visibleLength: 800, contentLength: 2600 };
-
 beforeEach(resetGridFlags);
 
 describe('the end latch', () => {
-  it('holds the end reached before any scroll since the start', () => {
+  it('holds an end reached before any scroll since the start', () => {
     const onEnd = vi.fn();
     reachEnd(onEnd);
     expect(onEnd).not.toHaveBeenCalled();
   });
 
-  it('lets one end through per scroll away from it', () => {
+  it('lets one end through per scroll', () => {
     const onEnd = vi.fn();
-    scrolled(awayFromEnd);
+    scrolled();
     reachEnd(onEnd);
-    reachEnd(onEnd);
-    scrolled(atEnd);
-    scrolled(nearEnd);
     reachEnd(onEnd);
     expect(onEnd).toHaveBeenCalledTimes(1);
-    scrolled(awayFromEnd);
+    scrolled();
     reachEnd(onEnd);
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
@@ -36,16 +28,18 @@ describe('the end latch', () => {
     expect(onEnd).toHaveBeenCalledOnce();
   });
 
-  it('is shared: a scroll of one grid opens it for another', () => {
+  it('is shared: an end handled in one grid holds the next in another until a scroll', () => {
+    const first = vi.fn();
     const other = vi.fn();
-    scrolled(awayFromEnd);
+    scrolled();
+    reachEnd(first);
     reachEnd(other);
-    expect(other).toHaveBeenCalledOnce();
+    expect([first.mock.calls.length, other.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('latches an end even without a handler', () => {
     const later = vi.fn();
-    scrolled(awayFromEnd);
+    scrolled();
     reachEnd();
     reachEnd(later);
     expect(later).not.toHaveBeenCalled();
@@ -54,10 +48,9 @@ describe('the end latch', () => {
 
 describe('the first-cell focus flag', () => {
   it('clears at a handled end and comes back when the host is left', () => {
-    expect(firstCellTakesFocus()).toBe(true);
     reachEnd();
     expect(firstCellTakesFocus()).toBe(true);
-    scrolled(awayFromEnd);
+    scrolled();
     reachEnd();
     expect(firstCellTakesFocus()).toBe(false);
     hostLeft();

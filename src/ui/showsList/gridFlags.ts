@@ -1,13 +1,8 @@
-// Two flags all grids share. The end latch lets one end of a grid through per scroll: on a
-// device each fling (momentum start) clears it; the browser reports no momentum, so there a
-// scroll that finds the grid away from its end clears it. Either way the same end, reached
-// again without the viewer having moved off it, asks for nothing more.
-export interface ScrollMetrics {
-  offset: number;
-  visibleLength: number;
-  contentLength: number;
-}
-
+// Two flags all grids share. The end latch lets an end of a grid through only after the viewer
+// has moved: on a device each fling (momentum start) clears it; the browser reports no
+// momentum, so there each scroll clears it. Either way an end reached without the viewer
+// scrolling (a short list drawn, a page appended under a viewer at the end) asks for nothing,
+// and the list view reports an end once until the viewer leaves it or the content grows.
 /** Share of the visible height under which the rest of the content counts as the end. */
 export const endThreshold = 0.5;
 
@@ -31,9 +26,9 @@ export function momentumStarted(): void {
   flags.latched = false;
 }
 
-/** A scroll of any grid. */
-export function scrolled({ offset, visibleLength, contentLength }: ScrollMetrics): void {
-  if (contentLength - visibleLength - offset > endThreshold * visibleLength) flags.latched = false;
+/** A scroll of any grid, reported before the list view checks for its end. */
+export function scrolled(): void {
+  flags.latched = false;
 }
 
 /** The screen hosting a grid was left: its first card takes the focus again at the next visit. */

@@ -48,6 +48,12 @@ function Cell({ style, ...props }: ComponentProps<typeof View>) {
   return <View {...props} style={[style, tv ? null : flexibleCell]} />;
 }
 
+// A row wider than the screen scrolls: its options keep their own widths.
+const fixedCell = { flexShrink: 0 } as const;
+function FixedCell({ style, ...props }: ComponentProps<typeof View>) {
+  return <View {...props} style={[style, fixedCell]} />;
+}
+
 function edgeVariant(index: number, count: number, key: 'Category' | 'Category__Active'): StyleProp<TextStyle> {
   return [
     index === 0 ? categoryStyles[`${key}:first-child`] : null,
@@ -100,7 +106,7 @@ export function OptionsFlatList<T extends OptionItem>(props: OptionsListProps<T>
       keyboardShouldPersistTaps="always"
       style={containerStyle}
       contentContainerStyle={fitInView ? { flexGrow: 1 } : undefined}
-      CellRendererComponent={Cell}
+      CellRendererComponent={fitInView ? Cell : FixedCell}
       data={buttons}
       keyExtractor={(_option, index) => String(index)}
       renderItem={({ item, index }) => {
