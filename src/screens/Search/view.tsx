@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { Focusable } from '../../platform/focus';
 import Locale from '../../services/locale';
 import { Cross, ScheduleIcon, SearchIcon } from './icons';
@@ -24,8 +24,11 @@ export function SearchView({ query, inputRef, onChangeText, onClear, onCancel, o
       <View style={set ? styles.Inset : styles.Placeholder} />
       <View style={[styles.Box, set ? styles.BoxSet : styles.BoxEmpty]}>
         {set ? <View style={styles.Space} /> : null}
-        <Pressable style={styles.Field} onPress={onFieldPress} accessible={false}>
-          <SearchIcon />
+        <View style={styles.Field}>
+          {/* The field part is the icon and the field: a tap on either focuses the field. */}
+          <Focusable testID="search-icon" accessibilityLabel={Locale('header.search')} onPress={onFieldPress}>
+            <SearchIcon />
+          </Focusable>
           <TextInput
             ref={inputRef}
             testID="search-input"
@@ -38,7 +41,7 @@ export function SearchView({ query, inputRef, onChangeText, onClear, onCancel, o
             returnKeyType="search"
             autoCorrect={false}
           />
-        </Pressable>
+        </View>
         {set ? (
           <Focusable testID="search-clear" accessibilityLabel={Locale('header.search')} onPress={onClear}>
             <Cross />

@@ -1,8 +1,7 @@
 // The catalogue's own rules: which page to ask for at the end of a grid, its option bars,
 // and how far the bar hides while the grid scrolls.
-import type { CatalogueQuery, GenreRecord, ListingState } from '../../resources/programmes/types';
-import { PAGE_SIZE as SEARCH_PAGE_SIZE } from '../../resources/search/actions';
-import type { SearchState } from '../../resources/search/types';
+import type { CatalogueQuery, GenreRecord, ListingState } from '../../resources/programmes';
+import { actions as searchActions, type SearchState } from '../../resources/search';
 import Locale from '../../services/locale';
 
 export const CATALOGUE_PAGE_SIZE = 28;
@@ -36,7 +35,7 @@ export interface SearchPageRequest {
 export function nextSearchPage(search: SearchState, requestRunning: boolean): SearchPageRequest | null {
   if (requestRunning || search.status !== 'FULFILLED') return null;
   const count = search.filter === 'episode' ? search.episodesCount : search.showsCount;
-  if (atLastPage(search.results.length, search.pageNumber, SEARCH_PAGE_SIZE, count)) return null;
+  if (atLastPage(search.results.length, search.pageNumber, searchActions.PAGE_SIZE, count)) return null;
   return { query: search.searchQuery, filter: search.filter, sort: search.sort, page: search.pageNumber + 1 };
 }
 

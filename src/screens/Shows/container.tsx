@@ -76,7 +76,12 @@ export function ShowsContainer({ navigation }: ScreenProps) {
     if (!query && search.filter !== 'show') dispatch(searchActions.updateFilter('show')).catch(ignore);
   }, [dispatch, query, search.filter]);
 
-  const onGenrePress = useCallback((option: PressedOption<GenreOption>) => loadGenre(option.englishTitle ?? '').catch(ignore), [loadGenre]);
+  const onGenrePress = useCallback(
+    (option: PressedOption<GenreOption>) => {
+      loadGenre(option.englishTitle ?? '').catch(ignore);
+    },
+    [loadGenre],
+  );
 
   const onTabPress = useCallback(
     (tab: PressedOption<SearchTab>) => {

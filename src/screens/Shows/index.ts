@@ -1,8 +1,6 @@
-import Locale from '../../services/locale';
-import { titledHeader } from '../../ui/headers';
 import { ShowsContainer } from './container';
 
-export const Shows = ShowsContainer;
 /** Not used by the route, whose header is the search bar. */
-export const ShowsHeader = titledHeader(() => Locale('navigation.programmes'));
+export { ShowsHeader } from './header';
+export const Shows = ShowsContainer;
 export default Shows;

@@ -5,6 +5,7 @@ import { isTV } from '../../services/device';
 import type { NavigationHandle } from '../../ui/navigation';
 import { NoResponseView, OptionsList, Wrapper, type PressedOption } from '../../ui/widgets';
 import { ShowsList, type ScrollEvent } from '../../ui/showsList';
+import { colors } from '../../ui/theme';
 import { BAR_HIDDEN_AT, type GenreOption, type SearchTab } from './catalogue';
 import styles from './styles';
 
@@ -72,7 +73,7 @@ export function ShowsView(props: ShowsViewProps) {
   );
   return (
     <View style={styles.Page} testID="screen-Shows">
-      <Wrapper navigation={navigation} backgroundColor="black">
+      <Wrapper navigation={navigation} backgroundColor={colors.pageDark}>
         {serverStatus ? (
           <View style={tv ? styles.TVRow : styles.Body}>
             {tv ? bar : grid}

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 // @ts-expect-error plain JS module of the stand-in
-import { startStandIn } from '../../../stand-in/server.js';
+import { maskedAuthorization, startStandIn } from '../../../stand-in/server.js';
 import analytics from '../../platform/analytics';
 import protectedStore from '../../platform/protectedStorage';
 import keyValueStore from '../../platform/storage';
@@ -53,7 +53,7 @@ function startProxy(target: string) {
   });
 }
 
-const control = (name: string) => fetch(`${standIn.url}/__control/${name}`, { method: 'POST', body: '{}' });
+const control = (name: string) => fetch(`${standIn.url}/__control/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
 const posts = (path: string) => standIn.log.filter((e) => e.method === 'POST' && e.path === path);
 
 /** Signs in as a stand-in user and stores the session as the app would. */
@@ -124,7 +124,7 @@ describe('user requests answered 401 together', () => {
     expect(resent).toEqual(parked);
     const fresh = String(clients.apiUser.defaults.headers.common.Authorization);
     expect(fresh).not.toBe(`Bearer ${old.access_token}`);
-    const resentSeen = standIn.log.filter((e) => e.path.endsWith(DETAILS) && e.authorization === fresh);
+    const resentSeen = standIn.log.filter((e) => e.path.endsWith(DETAILS) && e.authorization === maskedAuthorization(fresh));
     expect(resentSeen).toHaveLength(count);
     await vi.waitFor(async () => expect(`Bearer ${await session.getAccessToken()}`).toBe(fresh));
     expect(clients.requestHandler.pendingRequests).toHaveLength(0);
@@ -144,7 +144,7 @@ describe('user requests answered 401 together', () => {
     expect(posts(AUTHV3)).toHaveLength(0);
     expect(logout).not.toHaveBeenCalled();
     const fresh = String(clients.apiUser.defaults.headers.common.Authorization);
-    expect(standIn.log.filter((e) => e.path.endsWith(DETAILS) && e.authorization === fresh)).toHaveLength(50);
+    expect(standIn.log.filter((e) => e.path.endsWith(DETAILS) && e.authorization === maskedAuthorization(fresh))).toHaveLength(50);
     // The new pair is in the store before the first request is sent again.
     expect(`Bearer ${await session.getAccessToken()}`).toBe(fresh);
   });
