@@ -32,12 +32,16 @@ export function ShowsContainer({ navigation }: ScreenProps) {
     latest.current = { listing, search, network };
   });
 
+  // The genre of the latest first page asked for: the store drops the replies of earlier ones.
+  const latestGenre = useRef<string | null>(null);
   const loadGenre = useCallback(
-    (genre: string) =>
-      dispatch(programmes.all(firstPage(genre))).then(() => {
-        // A reply for another genre was dropped: the grid keeps its place.
-        if (latest.current.listing.genre === genre) listRef.current?.scrollToOffset({ offset: 0, animated: false });
-      }),
+    (genre: string) => {
+      latestGenre.current = genre;
+      return dispatch(programmes.all(firstPage(genre))).then(() => {
+        // A dropped reply leaves the grid where it is.
+        if (latestGenre.current === genre) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      });
+    },
     [dispatch],
   );
 

@@ -7,7 +7,7 @@ import { NoResponseView, OptionsList, Wrapper, type PressedOption } from '../../
 import { ShowsList, type ScrollEvent } from '../../ui/showsList';
 import { colors } from '../../ui/theme';
 import { BAR_HIDDEN_AT, type GenreOption, type SearchTab } from './catalogue';
-import styles from './styles';
+import stylesFor from './styles';
 
 export interface ShowsViewProps {
   navigation: NavigationHandle;
@@ -29,9 +29,7 @@ export interface ShowsViewProps {
   updateListRef: (list: FlatList<TileRecord>) => void;
 }
 
-const tv = isTV();
-
-function barLook(barShift: Animated.Value) {
+function barLook(barShift: Animated.Value, tv: boolean) {
   const shown = barShift.interpolate({ inputRange: [0, BAR_HIDDEN_AT], outputRange: [1, 0], extrapolate: 'clamp' });
   if (tv) return { opacity: shown };
   const lift = barShift.interpolate({ inputRange: [0, BAR_HIDDEN_AT], outputRange: [0, -BAR_HIDDEN_AT], extrapolate: 'clamp' });
@@ -40,8 +38,10 @@ function barLook(barShift: Animated.Value) {
 
 export function ShowsView(props: ShowsViewProps) {
   const { navigation, serverStatus, searching } = props;
+  const styles = stylesFor();
+  const tv = isTV();
   const bar = (
-    <Animated.View testID="shows-bar" style={[tv ? styles.TVBar : styles.Bar, barLook(props.barShift)]}>
+    <Animated.View testID="shows-bar" style={[tv ? styles.TVBar : styles.Bar, barLook(props.barShift, tv)]}>
       {searching ? (
         <OptionsList buttons={props.tabs} findCurrentBy="key" current={props.currentTab} onPress={props.onTabPress} fitInView navigation={navigation} />
       ) : (

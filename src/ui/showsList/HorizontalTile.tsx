@@ -7,7 +7,7 @@ import { tvParallaxScaleSettings } from '../../services/settings';
 import type { NavigationHandle, RouteName } from '../navigation';
 import { Overlay, ProgressiveImage } from '../widgets';
 import { playerParams } from './cards';
-import styles from './styles';
+import stylesFor from './styles';
 
 export interface HorizontalTileProps {
   record: TileRecord;
@@ -20,12 +20,11 @@ export interface HorizontalTileProps {
   routeName: RouteName;
 }
 
-const tv = isTV();
-const frame = { borderWidth: 6 };
-
 /** A 16:9 episode card with its caption and duration; a press plays the episode. */
 export function HorizontalTile({ record, image, caption, duration, width, imageHeight, navigate, routeName }: HorizontalTileProps) {
   const [highlighted, setHighlighted] = useState(false);
+  const styles = stylesFor();
+  const tv = isTV();
   return (
     <Focusable
       testID="horizontal-tile"
@@ -39,7 +38,7 @@ export function HorizontalTile({ record, image, caption, duration, width, imageH
       {image ? (
         <View style={{ width, height: imageHeight }}>
           <ProgressiveImage source={{ uri: image }} style={styles.Image} containerStyle={[styles.Image, highlighted ? styles.HorizontalDimmed : null]} />
-          {tv && highlighted ? <Overlay style={frame} /> : null}
+          {tv && highlighted ? <Overlay style={styles.HorizontalFrame} /> : null}
         </View>
       ) : null}
       <View style={styles.HorizontalText}>

@@ -16,7 +16,7 @@ import type { NavigationHandle, RouteName, RouteParams } from '../navigation';
 import { endThreshold, firstCellTakesFocus, hostLeft, momentumStarted, reachEnd, scrolled } from './gridFlags';
 import { ShowsListItem } from './ShowsListItem';
 import { gridSizes } from './sizes';
-import styles from './styles';
+import stylesFor from './styles';
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -40,11 +40,14 @@ export interface ShowsListProps {
 const batchOfCards = 28;
 // Screens' worth of rows kept drawn around the visible ones.
 const windowSize = 5;
+// Cells are known by their position.
+const byPosition = (_record: TileRecord, index: number) => String(index);
 
 /** The scrolling grid of programme or episode cards, rows right to left. */
 export function ShowsList(props: ShowsListProps) {
   const { data, status, navigation, horizontalTile = false, style, displayCross = false } = props;
   const sizes = gridSizes();
+  const styles = stylesFor();
   const columns = horizontalTile ? sizes.horizontalColumns : sizes.columns;
   const routeName = navigation.state.routeName;
 
@@ -72,7 +75,7 @@ export function ShowsList(props: ShowsListProps) {
 
   const cellStyle = useMemo(
     () => (columns > 1 ? [styles.Mirrored, { marginRight: sizes.gap }] : { marginRight: sizes.gap, alignSelf: 'center' as const }),
-    [columns, sizes.gap],
+    [columns, sizes.gap, styles],
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<TileRecord>) => (
@@ -94,6 +97,20 @@ export function ShowsList(props: ShowsListProps) {
 
   const rowsPerBatch = Math.ceil(batchOfCards / columns);
   const ended = status === 'FULFILLED' || status === 'REJECTED';
+  // Everything the list view is given keeps its identity while its inputs do, so a host
+  // drawn again for other reasons does not draw the grid again.
+  const rowStyle = useMemo(() => (columns > 1 ? [styles.Mirrored, horizontalTile ? styles.CentredRow : styles.Row] : undefined), [columns, horizontalTile, styles]);
+  const contentStyle = useMemo(() => [style, styles.Content, { paddingLeft: sizes.inset, paddingRight: sizes.inset / 2 }], [style, sizes.inset, styles]);
+  const footer = useMemo(() => <View style={{ height: sizes.footer }} />, [sizes.footer]);
+  const empty = useMemo(
+    () =>
+      ended ? (
+        <View style={styles.Empty}>
+          <Text style={styles.EmptyText}>{Locale('programmes.noResults')}</Text>
+        </View>
+      ) : null,
+    [ended, styles],
+  );
   return (
     <FlatList
       // The column count is fixed per list view: a change of card kind needs a new one.
@@ -102,18 +119,12 @@ export function ShowsList(props: ShowsListProps) {
       testID="shows-list"
       data={data}
       numColumns={columns}
-      columnWrapperStyle={columns > 1 ? [styles.Mirrored, horizontalTile ? styles.CentredRow : styles.Row] : undefined}
-      keyExtractor={(_record, index) => String(index)}
+      columnWrapperStyle={rowStyle}
+      keyExtractor={byPosition}
       renderItem={renderItem}
-      contentContainerStyle={[style, styles.Content, { paddingLeft: sizes.inset, paddingRight: sizes.inset / 2 }]}
-      ListFooterComponent={<View style={{ height: sizes.footer }} />}
-      ListEmptyComponent={
-        ended ? (
-          <View style={styles.Empty}>
-            <Text style={styles.EmptyText}>{Locale('programmes.noResults')}</Text>
-          </View>
-        ) : null
-      }
+      contentContainerStyle={contentStyle}
+      ListFooterComponent={footer}
+      ListEmptyComponent={empty}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       keyboardDismissMode="on-drag"

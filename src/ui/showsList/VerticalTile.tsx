@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Focusable } from '../../platform/focus';
 import type { TileRecord } from '../../resources/programmes/types';
-import { handleDensity, isTV } from '../../services/device';
+import { isTV } from '../../services/device';
 import Locale from '../../services/locale';
 import { tvParallaxScaleSettings } from '../../services/settings';
 import type { NavigationHandle, RouteName } from '../navigation';
 import { Button, Overlay, ProgressiveImage } from '../widgets';
 import { showPageParams } from './cards';
 import { RemoveIcon } from './RemoveIcon';
-import styles from './styles';
+import stylesFor from './styles';
 
 export interface VerticalTileProps {
   record: TileRecord;
@@ -23,14 +23,12 @@ export interface VerticalTileProps {
   onCross: () => void;
 }
 
-const tv = isTV();
-// The cross keeps its drawn size; the touch area reaches this far around it.
-const crossMargin = handleDensity(10);
-
 /** A portrait programme card; a press opens the show page. */
 export function VerticalTile({ record, image, tileWidth, tileHeight, navigate, routeName, preferredFocus, displayCross, onCross }: VerticalTileProps) {
   const [highlighted, setHighlighted] = useState(false);
   const [removeFocused, setRemoveFocused] = useState(false);
+  const styles = stylesFor();
+  const tv = isTV();
   const title = record.formattedShowTitle;
   const focusLook = tv && highlighted;
   return (
@@ -57,8 +55,8 @@ export function VerticalTile({ record, image, tileWidth, tileHeight, navigate, r
         ) : null}
       </Focusable>
       {displayCross && !tv ? (
-        <View style={[styles.Cross, { top: -crossMargin, left: -crossMargin }]}>
-          <Focusable testID="tile-remove" accessibilityLabel={Locale('profile.remove')} style={{ padding: crossMargin }} onPress={onCross}>
+        <View style={styles.Cross}>
+          <Focusable testID="tile-remove" accessibilityLabel={Locale('profile.remove')} style={styles.CrossTouch} onPress={onCross}>
             <RemoveIcon />
           </Focusable>
         </View>
