@@ -80,6 +80,9 @@ describe('the catalogue on phones', () => {
       await expect.poll(() => count(page, 'vertical-tile')).toBeGreaterThan(0);
     }
     expect(await pagesAsked()).toEqual([2, 3, 4, 5, 6]);
+    // Scrolled down, the genre bar has gone.
+    await expect.poll(() => shown(page, 'shows-bar').evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
+    await screenshot(page, 'catalogue-phone-scrolled');
     const drawn = await page.locator('[data-testid="vertical-tile"]').count();
     expect(drawn).toBeLessThan(100);
     expect(appErrors(errors)).toEqual([]);
@@ -92,6 +95,9 @@ describe('the catalogue on phones', () => {
     await control('log', 'DELETE');
     await scrollUntil(page, async () => (await pagesAsked()).length === 1);
     await expect.poll(async () => ((await control('log', 'GET')) as LogEntry[]).find((e) => e.path === LIST)?.status).toBe(500);
+    // A failed page shows nothing: the cards held stay.
+    expect(await count(page, 'no-response')).toBe(0);
+    expect(await count(page, 'vertical-tile')).toBeGreaterThan(0);
     // Reaching the same end again without scrolling away asks for nothing more.
     await scrollToEnd(page);
     expect(await pagesAsked()).toEqual([2]);
@@ -170,6 +176,18 @@ describe('the catalogue on TV', () => {
   });
 });
 
+describe('the catalogue failing to load', () => {
+  it.each(['phone', 'tv'] as const)('shows the cannot-connect view on %s', async (layout) => {
+    const { page } = await openApp(browser, layout);
+    await ready(page);
+    await control('faults', 'POST', { path: '/show-api/api/v1/publicrole/showmodule/genres', status: 500 });
+    await shown(page, layout === 'tv' ? 'tv-navbar-Shows' : 'tab-Shows').click();
+    await shown(page, 'no-response').waitFor();
+    expect(await count(page, 'shows-list')).toBe(0);
+    await screenshot(page, `catalogue-${layout}-no-response`);
+  });
+});
+
 describe('the poll page', () => {
   it('shows the poll inside the app, and a notice without an address', async () => {
     const { page } = await openApp(browser, 'phone');
@@ -190,5 +208,15 @@ describe('the poll page', () => {
     await shown(page, 'screen-Poll').getByText('نمایش این نظرسنجی ممکن نیست.').waitFor();
     await expect.poll(async () => (await shown(page, 'screen-Poll').boundingBox())?.x).toBe(0);
     await screenshot(page, 'poll-phone-notice');
+  });
+
+  it('shows the poll on TV too, under no header', async () => {
+    const { page } = await openApp(browser, 'tv');
+    await ready(page);
+    await page.locator('[data-testid="link-Poll"]:visible').nth(1).click();
+    await page.frameLocator('[data-testid="web-view-frame"]').getByText('نظرسنجی هفته').waitFor();
+    await expect.poll(async () => (await shown(page, 'screen-Poll').boundingBox())?.x).toBe(0);
+    expect(await count(page, 'header-back')).toBe(0);
+    await screenshot(page, 'poll-tv');
   });
 });
