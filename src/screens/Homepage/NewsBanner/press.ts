@@ -1,0 +1,11 @@
+/** The newsroom programme, whose show page also lists the news panels. */
+export const newsroomShowId = '1060';
+export const newsroomTitle = 'اتاق خبر';
+
+/** The news banner always opens the newsroom's show page; the keys it does not set are cleared. */
+export function newsBannerPress(currentRoute: string) {
+  return {
+    route: 'Episodes',
+    params: { episodeID: newsroomShowId, title: newsroomTitle, go_back_key: currentRoute, go_back_stack: null, white: false },
+  };
+}
