@@ -1,6 +1,6 @@
 // Runs once when the script loads: phone-only set-up, then the root component under the app's name.
 import { AppRegistry } from 'react-native';
-import './fonts.css';
+import '../ui/theme/fonts.css';
 import App from './App';
 import Orientation from '../platform/orientation';
 import { isTV } from '../services/device';

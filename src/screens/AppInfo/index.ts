@@ -1,4 +1,5 @@
-import { placeholderScreen, titledHeader } from '../placeholder';
+import { titledHeader } from '../../ui/headers';
+import { placeholderScreen } from '../placeholder';
 
 export const AppInfo = placeholderScreen('AppInfo');
 export const AppInfoHeader = titledHeader(() => 'ONDREL');

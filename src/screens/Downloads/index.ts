@@ -1,5 +1,6 @@
 import Locale from '../../services/locale';
-import { placeholderScreen, titledHeader } from '../placeholder';
+import { titledHeader } from '../../ui/headers';
+import { placeholderScreen } from '../placeholder';
 
 export const Downloads = placeholderScreen('Downloads', {
   links: [{ label: 'WatchDownload', route: 'WatchDownload', params: { episodeID: '401', go_back_key: 'Downloads' } }],

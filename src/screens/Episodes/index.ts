@@ -1,6 +1,7 @@
 import Locale from '../../services/locale';
-import type { NavigationHandle } from '../../shell/navigator/types';
-import { placeholderScreen, titledHeader } from '../placeholder';
+import type { NavigationHandle } from '../../ui/navigation';
+import { titledHeader } from '../../ui/headers';
+import { placeholderScreen } from '../placeholder';
 
 // What a show page hands to the pages it opens, so that they can come back to it.
 const dataToSendBack = (navigation: NavigationHandle) => ({
@@ -24,9 +25,9 @@ export const Episodes = placeholderScreen('Episodes', {
 });
 
 export const EpisodesHeader = titledHeader(
-  (navigation) => navigation.getParam('title', Locale('episode.episode')),
+  (navigation) => navigation.getParam('title', null) ?? Locale('episode.episode'),
   (navigation) => {
-    if (navigation.getParam<string | null>('go_back_stack', null)) navigation.navigate('Shows', { noUpdate: true });
+    if (navigation.getParam('go_back_stack', null)) navigation.navigate('Shows', { noUpdate: true });
     else navigation.goBack();
   },
 );

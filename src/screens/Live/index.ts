@@ -1,5 +1,5 @@
 import Locale from '../../services/locale';
-import type { HeaderEntry } from '../../shell/navigator/types';
+import type { HeaderEntry } from '../../ui/navigation';
 import { placeholderScreen } from '../placeholder';
 
 export const Live = placeholderScreen('Live', { player: true });

@@ -1,6 +1,7 @@
 import Locale from '../../services/locale';
-import type { ScreenProps } from '../../shell/navigator/types';
-import { HeaderRow, placeholderScreen } from '../placeholder';
+import type { ScreenProps } from '../../ui/navigation';
+import { HeaderRow } from '../../ui/headers';
+import { placeholderScreen } from '../placeholder';
 
 export const MyAccount = placeholderScreen('MyAccount', {
   wrapped: true,

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { headerHeight } from '../../shell/navigator/headerStyles';
-import type { HeaderEntry, NavigationHandle } from '../../shell/navigator/types';
-import { BackChevron, placeholderScreen } from '../placeholder';
+import { BackChevron, headerHeight } from '../../ui/headers';
+import type { HeaderEntry, NavigationHandle } from '../../ui/navigation';
+import { placeholderScreen } from '../placeholder';
+import { colors } from '../../ui/theme';
 
 const styles = StyleSheet.create({
-  Header: { backgroundColor: '#f9f9f9', elevation: 0, shadowOpacity: 0, borderTopWidth: 0, borderBottomWidth: 0, height: headerHeight },
+  Header: { backgroundColor: colors.surfaceLight, elevation: 0, shadowOpacity: 0, borderTopWidth: 0, borderBottomWidth: 0, height: headerHeight },
 });
 
 const openNewsroom = (navigation: NavigationHandle) =>

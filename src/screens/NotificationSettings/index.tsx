@@ -1,11 +1,12 @@
 import Locale from '../../services/locale';
-import type { ScreenProps } from '../../shell/navigator/types';
-import { HeaderRow, placeholderScreen } from '../placeholder';
+import type { ScreenProps } from '../../ui/navigation';
+import { HeaderRow } from '../../ui/headers';
+import { placeholderScreen } from '../placeholder';
 
 export const NotificationSettings = placeholderScreen('NotificationSettings');
 
 export function NotificationSettingsHeader({ navigation }: ScreenProps) {
-  return <HeaderRow title={navigation.getParam('title', Locale('account.notifications'))} onBack={() => navigation.goBack()} />;
+  return <HeaderRow title={navigation.getParam('title', null) ?? Locale('account.notifications')} onBack={() => navigation.goBack()} />;
 }
 
 export default NotificationSettings;

@@ -1,5 +1,6 @@
 import Locale from '../../services/locale';
-import { placeholderScreen, titledHeader } from '../placeholder';
+import { titledHeader } from '../../ui/headers';
+import { placeholderScreen } from '../placeholder';
 
 export const Register = placeholderScreen('Register');
 export const RegisterHeader = titledHeader(() => Locale('register.register'));

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 import { Focusable } from '../../platform/focus';
 import Locale from '../../services/locale';
-import type { ScreenProps } from '../../shell/navigator/types';
-import { appHeaderStyles } from '../../shell/widgets';
+import type { ScreenProps } from '../../ui/navigation';
+import { appHeaderStyles } from '../../ui/headers';
 
 /** Stand-in for the search bar: its calendar opens the schedule. */
 export function Search({ navigation }: ScreenProps) {

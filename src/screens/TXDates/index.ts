@@ -1,6 +1,7 @@
 import Locale from '../../services/locale';
-import { placeholderScreen, titledHeader } from '../placeholder';
+import { titledHeader } from '../../ui/headers';
+import { placeholderScreen } from '../placeholder';
 
 export const TXDates = placeholderScreen('TXDates');
-export const TXDatesHeader = titledHeader((navigation) => navigation.getParam('title', Locale('episode.episode')));
+export const TXDatesHeader = titledHeader((navigation) => navigation.getParam('title', null) ?? Locale('episode.episode'));
 export default TXDates;

@@ -1,5 +1,5 @@
 import { placeholderScreen } from '../placeholder';
-import { playerHeader } from '../placeholder/playerHeader';
+import { playerHeader } from '../../ui/headers';
 
 export const Watch = placeholderScreen('Watch', { player: true });
 export const WatchHeader = playerHeader;

@@ -1,5 +1,5 @@
 import { placeholderScreen } from '../placeholder';
-import { playerHeader } from '../placeholder/playerHeader';
+import { playerHeader } from '../../ui/headers';
 
 export const WatchDownload = placeholderScreen('WatchDownload', { player: true });
 export const WatchDownloadHeader = playerHeader;

@@ -4,13 +4,14 @@ import { Text, View } from 'react-native';
 import { Focusable } from '../../platform/focus';
 import { isTV } from '../../services/device';
 import { tvParallaxScaleSettings } from '../../services/settings';
-import type { NavigationHandle, Params } from '../../shell/navigator/types';
-import { Overlay, Wrapper } from '../../shell/widgets';
+import type { NavigationHandle, Params, RouteName, RouteParams } from '../../ui/navigation';
+import { Overlay, Wrapper } from '../../ui/widgets';
 import styles from './styles';
+import { colors } from '../../ui/theme';
 
 export interface PlaceholderLink {
   label: string;
-  route: string;
+  route: RouteName;
   params?: Params | ((navigation: NavigationHandle) => Params);
 }
 
@@ -52,12 +53,12 @@ function printable(params: Params): string {
 }
 
 export function PlaceholderPage({ name, navigation, options }: { name: string; navigation: NavigationHandle; options: PlaceholderOptions }) {
-  const fullscreen = navigation.getParam<boolean>('fullscreen', true);
+  const fullscreen = navigation.getParam('fullscreen', true);
   const buttons = [
     ...(options.links ?? []).map((link) => ({
       label: link.label,
       testID: `link-${link.route}`,
-      onPress: () => navigation.navigate(link.route, typeof link.params === 'function' ? link.params(navigation) : link.params),
+      onPress: () => navigation.navigate(link.route, (typeof link.params === 'function' ? link.params(navigation) : link.params) as RouteParams[RouteName]),
     })),
     ...(options.player
       ? [{ label: fullscreen ? 'full screen' : 'leave full screen', testID: 'toggle-fullscreen', onPress: () => navigation.setParams({ fullscreen: !fullscreen }) }]
@@ -81,7 +82,7 @@ export function PlaceholderPage({ name, navigation, options }: { name: string; n
   return (
     <View style={styles.Page}>
       {options.wrapped ? (
-        <Wrapper navigation={navigation} backgroundColor="black">
+        <Wrapper navigation={navigation} backgroundColor={colors.pageDark}>
           {body}
         </Wrapper>
       ) : (

@@ -1,8 +1,7 @@
 import { createElement } from 'react';
-import type { ScreenComponent } from '../../shell/navigator/types';
+import type { ScreenComponent } from '../../ui/navigation';
 import { PlaceholderPage, type PlaceholderOptions } from './PlaceholderPage';
 
-export { BackChevron, HeaderRow, titledHeader } from './headers';
 export type { PlaceholderLink, PlaceholderOptions } from './PlaceholderPage';
 
 /** A screen that shows its route name and params. */

@@ -1,4 +1,4 @@
-export { Locale as default, Locale, debugLocale } from './lookup';
+export { Locale as default, Locale, LocaleAny, debugLocale } from './lookup';
 export type {
   LanguageCode,
   LanguageRecord,

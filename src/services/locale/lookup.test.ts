@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import Locale, { debugLocale } from '.';
+import Locale, { debugLocale, LocaleAny } from '.';
 import { translationTable } from './table';
-import type { RouterHistory, TranslationEntry } from './types';
+import type { RouterHistory, TranslationEntry, TranslationTable } from './types';
 
 const ZWNJ = '\u200c';
 
@@ -45,7 +45,7 @@ describe('translation table', () => {
 
   it('holds the 32 sections in order with 326 entries', () => {
     expect(Object.keys(translationTable)).toEqual(sizes.map(([name]) => name));
-    expect(Object.keys(translationTable).map((name) => [name, countEntries(translationTable[name])])).toEqual(sizes);
+    expect(Object.keys(translationTable).map((name) => [name, countEntries((translationTable as TranslationTable)[name])])).toEqual(sizes);
     expect(countEntries(translationTable)).toBe(326);
   });
 
@@ -73,10 +73,10 @@ describe('translation table', () => {
   ];
 
   it('gives a Persian text for every key in use, and its English text while debugging', () => {
-    const persian = keysInUse.map((key) => Locale(key));
+    const persian = keysInUse.map((key) => LocaleAny(key));
     expect(keysInUse.filter((key, i) => persian[i] === key || !/[\u0600-\u06ff]/.test(persian[i]))).toEqual([]);
     setDebug(true);
-    expect(keysInUse.filter((key, i) => [key, persian[i]].includes(Locale(key)))).toEqual([]);
+    expect(keysInUse.filter((key, i) => [key, persian[i]].includes(LocaleAny(key)))).toEqual([]);
   });
 
   it('keeps the three lines of the cannot-connect message, each break followed by six blanks', () => {
@@ -100,7 +100,7 @@ describe('translation table', () => {
     ['errors.bReceiveNotifications_Required', 'دریافت اعلان ها الزامی است'],
     ['login.permanentlyDelete', 'آیا مطمئن هستید که می خواهید حساب خود را به طور دائم حذف کنید؟'],
   ])('%s keeps its zero-width non-joiners and blanks', (key, text) => {
-    expect(Locale(key)).toBe(text);
+    expect(LocaleAny(key)).toBe(text);
   });
 });
 
@@ -136,7 +136,7 @@ describe('Locale', () => {
     ['constructor.prototype', 'constructor.prototype'],
     ['login.title.length', 'login.title.length'],
   ])('%j gives %j', (key, text) => {
-    expect(Locale(key)).toBe(text);
+    expect(LocaleAny(key)).toBe(text);
   });
 
   it.each([
@@ -147,7 +147,7 @@ describe('Locale', () => {
     ['__proto__', '__proto__'],
   ])('with the debug flag on, %j gives %j', (key, text) => {
     setDebug(true);
-    expect(Locale(key)).toBe(text);
+    expect(LocaleAny(key)).toBe(text);
   });
 
   it('gives the language record for a bare language code and looks up in that language', () => {

@@ -28,7 +28,7 @@ function isEntry(node: unknown): node is TranslationEntry {
   );
 }
 
-function findEntry(key: TranslationKey): TranslationEntry | undefined {
+function findEntry(key: string): TranslationEntry | undefined {
   let node: unknown = translationTable;
   for (const name of key.split('.')) {
     if (typeof node !== 'object' || node === null || isEntry(node)) return undefined;
@@ -37,7 +37,7 @@ function findEntry(key: TranslationKey): TranslationEntry | undefined {
   return isEntry(node) ? node : undefined;
 }
 
-function translate(key: TranslationKey): string {
+function translate(key: string): string {
   const entry = findEntry(key);
   if (!entry) return key;
   const text = ownMember(entry, debugging ? 'en' : currentCode);
@@ -59,6 +59,11 @@ export function Locale(key: TranslationKey): string;
 export function Locale(text: string): string | LanguageRecord {
   const language = languages.find((record) => record.code === text);
   return language ? changeLocale(language) : translate(text);
+}
+
+/** Looks up a key put together at run time ("errors." + a service code): any text; the text itself when the table has no such key. */
+export function LocaleAny(key: string): string {
+  return translate(key);
 }
 
 /** Redraws the current page and flips between the English texts and the language in use. */

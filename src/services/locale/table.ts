@@ -32,7 +32,7 @@ import enquiries from './sections/enquiries';
 import about from './sections/about';
 import cookies from './sections/cookies';
 
-export const translationTable: TranslationTable = {
+export const translationTable = {
   header,
   navigation,
   footer,
@@ -65,4 +65,4 @@ export const translationTable: TranslationTable = {
   enquiries,
   about,
   cookies,
-};
+} as const satisfies TranslationTable;

@@ -1,3 +1,5 @@
+import type { translationTable } from './table';
+
 /** One text in English and, for all but one entry, in Persian. */
 export interface TranslationEntry {
   readonly en: string;
@@ -10,8 +12,13 @@ export type TranslationSection = Readonly<Record<string, TranslationEntry | Tran
 
 export type TranslationTable = Readonly<Record<string, TranslationSection>>;
 
-/** Names joined by ".": a section and a key, or a section, a group and a key. */
-export type TranslationKey = string;
+/** The keys of one level: a text's own key, or a group's name joined to its keys. */
+type KeysOf<Node> = {
+  [Name in keyof Node & string]: Node[Name] extends TranslationEntry ? Name : `${Name}.${KeysOf<Node[Name]>}`;
+}[keyof Node & string];
+
+/** Names joined by ".": a section and a key, or a section, a group and a key; only keys the table holds. */
+export type TranslationKey = KeysOf<typeof translationTable>;
 
 export type LanguageCode = 'en' | 'fa';
 

@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StatusBar } from 'react-native';
-import { connect } from 'react-redux';
 import NetInfo from '../../platform/network';
 import SplashScreen from '../../platform/splash';
 import keyValueStore from '../../platform/storage';
-import type { AppDispatch } from '../../resources/promise';
 import { actions as authorization } from '../../resources/authorization';
 import { actions as download } from '../../resources/download';
 import { actions as home } from '../../resources/home';
@@ -17,6 +15,8 @@ import { isTV } from '../../services/device';
 import Locale from '../../services/locale';
 import { getAccessToken, getExpiryTime, getRefreshTime, getRefreshToken } from '../../services/session';
 import { followNetwork, recordLaunched, recordSettled, startUp, type NetworkDispatchers, type StartupDispatchers } from './startup';
+import { useAppDispatch } from '../../ui/hooks';
+import { colors } from '../../ui/theme';
 import { Initialize } from './view';
 
 const SPLASH_FADE_MS = 300;
@@ -24,7 +24,9 @@ const session = { getAccessToken, getRefreshToken, getExpiryTime, getRefreshTime
 
 type InitializeContainerProps = NetworkDispatchers & StartupDispatchers;
 
-function InitializeContainer(props: InitializeContainerProps) {
+// Bound to no slice: the start-up view draws again only when its own state changes.
+export default function InitializeContainer() {
+  const props = useStartupDispatchers();
   const [isLoaded, setIsLoaded] = useState(false);
   const [splashscreen] = useState(() => new Animated.Value(0));
   const started = useRef(false);
@@ -35,7 +37,7 @@ function InitializeContainer(props: InitializeContainerProps) {
     followNetwork(NetInfo, props, Locale('errors.noInternetConnection'), isTV());
     void startUp(keyValueStore, session, props).then(() => {
       recordSettled(keyValueStore, new Date());
-      StatusBar.setBackgroundColor('rgba(0,0,0,0.0)', true);
+      StatusBar.setBackgroundColor(colors.clear, true);
       Animated.timing(splashscreen, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver: true }).start(() => {
         setIsLoaded(true);
         // Should the icon never have reported, the native splash still goes with the red one.
@@ -48,20 +50,23 @@ function InitializeContainer(props: InitializeContainerProps) {
   return <Initialize {...props} isLoaded={isLoaded} splashscreen={splashscreen} />;
 }
 
-const mapDispatchToProps = (dispatch: AppDispatch): InitializeContainerProps => ({
-  networkState: (report) => dispatch(network.networkState(report)),
-  showToast: (text, right, callback) => dispatch(toast.showToast(text, right, callback)),
-  hideToast: () => dispatch(toast.hideToast()),
-  updateDownloadState: (state, percentage, id, data) => dispatch(download.updateDownloadState(state, percentage, id, data)),
-  restoreSession: (record) => dispatch(authorization.restoreSession(record)),
-  getUserDetails: () => dispatch(authorization.getUserDetails()),
-  all: (params) => dispatch(programmes.all(params)),
-  getFullSchedule: (kind) => dispatch(schedule.getFullSchedule(kind)),
-  getGenres: () => dispatch(programmes.getGenres()),
-  getURLs: () => dispatch(schedule.getURLs()),
-  getNewsBanners: () => dispatch(home.getNewsBanners()),
-  getNewsPanels: () => dispatch(showEpisodeDetails.getNewsPanels()),
-});
-
-// Bound to no slice: the start-up view draws again only when its own state changes.
-export default connect(null, mapDispatchToProps)(InitializeContainer);
+function useStartupDispatchers(): InitializeContainerProps {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      networkState: (report) => dispatch(network.networkState(report)),
+      showToast: (text, right, callback) => dispatch(toast.showToast(text, right, callback)),
+      hideToast: () => dispatch(toast.hideToast()),
+      updateDownloadState: (state, percentage, id, data) => dispatch(download.updateDownloadState(state, percentage, id, data)),
+      restoreSession: (record) => dispatch(authorization.restoreSession(record)),
+      getUserDetails: () => dispatch(authorization.getUserDetails()),
+      all: (params) => dispatch(programmes.all(params)),
+      getFullSchedule: (kind) => dispatch(schedule.getFullSchedule(kind)),
+      getGenres: () => dispatch(programmes.getGenres()),
+      getURLs: () => dispatch(schedule.getURLs()),
+      getNewsBanners: () => dispatch(home.getNewsBanners()),
+      getNewsPanels: () => dispatch(showEpisodeDetails.getNewsPanels()),
+    }),
+    [dispatch],
+  );
+}

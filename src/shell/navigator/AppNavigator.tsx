@@ -13,12 +13,12 @@ import { remoteNavigation } from '../../platform/focus';
 import { isTV } from '../../services/device';
 import { AppTabBar } from '../tabBar';
 import { createHandle, createTabLevelHandle, goBack, navigationRef } from './handle';
-import { cardColour } from './headerStyles';
+import { cardColour } from '../../ui/headers/headerStyles';
 import { getLastMainRoute, onNavigationStateChange } from './routeChange';
 import { routeTable, type StackConfig } from './routeTable';
 import { isTabBarShown, type NavLevel } from './state';
 import { routeOptions, stackDefaults } from './stackOptions';
-import type { ScreenComponent } from './types';
+import type { ScreenComponent } from '../../ui/navigation/types';
 
 const tv = isTV();
 

@@ -12,7 +12,7 @@ import {
 import { planBack, planOpen, planPop, type OpenPlan } from './rules';
 import type { NavLevel, NavRoute } from './state';
 import { navigatorRules } from './tabs';
-import type { FocusEventName, NavigationHandle, Params, Subscription, TabLevelHandle } from './types';
+import type { FocusEventName, NavigationHandle, Params, RouteName, Subscription, TabLevelHandle } from '../../ui/navigation';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -98,12 +98,12 @@ interface RouteLike {
 export function createHandle(navigation: NavigationProp<ParamListBase>, route: RouteLike): NavigationHandle {
   const params = (route.params ?? {}) as Params;
   return {
-    state: { key: route.key, routeName: route.name, params },
-    navigate: openRoute,
+    state: { key: route.key, routeName: route.name as RouteName, params },
+    navigate: (name, next) => openRoute(name, next as Params | undefined),
     goBack: () => void goBack(),
     pop: () => popFrom(route.key),
-    getParam: (name, fallback) => readParam(findRoute(rootState() ?? undefined, route.key)?.params ?? params, name, fallback),
-    setParams: (next) => navigation.setParams(next),
+    getParam: (name, fallback) => readParam(findRoute(rootState() ?? undefined, route.key)?.params ?? params, name, fallback) as never,
+    setParams: (next) => navigation.setParams(next as Params),
     addListener(event: FocusEventName, handler: () => void): Subscription {
       // Did-blur follows will-blur: both come from one blur, the later a turn after.
       const listener = event === 'didBlur' ? () => void setTimeout(handler, 0) : handler;
@@ -126,6 +126,6 @@ export function createTabLevelHandle(state: NavLevel): TabLevelHandle {
         index: tab.state?.index ?? 0,
       })),
     },
-    navigate: openRoute,
+    navigate: (name, next) => openRoute(name, next as Params | undefined),
   };
 }

@@ -20,8 +20,8 @@ import Shows from '../../screens/Shows';
 import TXDates, { TXDatesHeader } from '../../screens/TXDates';
 import Watch, { WatchHeader } from '../../screens/Watch';
 import WatchDownload, { WatchDownloadHeader } from '../../screens/WatchDownload';
-import { cardColour } from './headerStyles';
-import type { HeaderComponent, HeaderEntry, ScreenComponent } from './types';
+import { cardColour } from '../../ui/headers/headerStyles';
+import type { HeaderComponent, HeaderEntry, ScreenComponent } from '../../ui/navigation/types';
 
 export type HeaderRule =
   | { kind: 'none' }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { returnFromHiddenPage } from './returnFromHiddenPage';
+import { returnFromHiddenPage } from '../../ui/navigation/returnFromHiddenPage';
 import { applyOpen, applyPop, planBack, planOpen, planPop, type NavigatorRules } from './rules';
 import { getActiveRouteName, isTabBarShown, type NavLevel, type NavRoute } from './state';
 import { hiddenPages, tabDefinitions } from './tabs';
-import type { NavigationHandle, Params } from './types';
+import type { NavigationHandle, Params } from '../../ui/navigation/types';
 
 const phone: NavigatorRules = { tabs: tabDefinitions(false), replaceParamsOf: new Set(hiddenPages) };
 const tv: NavigatorRules = { tabs: tabDefinitions(true), replaceParamsOf: new Set(hiddenPages) };
@@ -207,11 +207,11 @@ function fakeHandle(rules: NavigatorRules, state: { current: NavLevel }, params:
   return {
     state: { key: 'Watch-key', routeName: 'Watch', params },
     navigate: (name, p) => {
-      state.current = open(rules, state.current, name, p) ?? state.current;
+      state.current = open(rules, state.current, name, p as Params | undefined) ?? state.current;
     },
     goBack: () => undefined,
     pop: () => undefined,
-    getParam: <T,>(name: string, fallback: T) => (params[name] !== undefined ? (params[name] as T) : fallback),
+    getParam: (name, fallback) => (params[name] !== undefined ? (params[name] as never) : fallback),
     setParams: () => undefined,
     addListener: () => ({ remove: () => undefined }),
     isFocused: () => true,

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { sharedHeaderStyle } from './headerStyles';
+import { sharedHeaderStyle } from '../../ui/headers/headerStyles';
 import type { StackConfig } from './routeTable';
-import type { NavigationHandle, Params } from './types';
+import type { NavigationHandle, Params, RouteName } from '../../ui/navigation';
 
 // The container is not loaded here: a route's handle reads the params it is given.
 vi.mock('./handle', () => ({
   createHandle: (_navigation: unknown, route: { key: string; name: string; params?: Params }): Partial<NavigationHandle> => ({
-    state: { key: route.key, routeName: route.name, params: route.params ?? {} },
+    state: { key: route.key, routeName: route.name as RouteName, params: route.params ?? {} },
     getParam: <T,>(name: string, fallback: T) => (route.params?.[name] !== undefined ? (route.params[name] as T) : fallback),
     navigate: () => undefined,
     goBack: () => undefined,

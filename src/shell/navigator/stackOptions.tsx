@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { createHandle } from './handle';
-import { sharedHeaderStyle, sharedTitleStyle } from './headerStyles';
+import { sharedHeaderStyle, sharedTitleStyle } from '../../ui/headers/headerStyles';
 import type { RouteConfig, StackConfig } from './routeTable';
 import { fromRight } from './transition';
 
@@ -44,7 +44,7 @@ export function routeOptions(config: StackConfig, route: RouteConfig, tv: boolea
         headerTitleContainerStyle: wholeWidth,
       };
     }
-    if (rule.whileFullscreen && handle.getParam<unknown>('fullscreen', true) === false) return hidden;
+    if (rule.whileFullscreen && handle.getParam('fullscreen', true) === false) return hidden;
     const own = rule.entry(handle);
     const title = own.headerTitle;
     return {

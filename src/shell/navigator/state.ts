@@ -1,4 +1,4 @@
-import type { Params } from './types';
+import type { Params } from '../../ui/navigation/types';
 
 /** The navigation state as the rules read it: the tab level, and a stack inside each stack tab. */
 export interface NavRoute {

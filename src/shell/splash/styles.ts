@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { handleDensity, isTV } from '../../services/device';
+import { colors } from '../../ui/theme';
 
 const tv = isTV();
 const iconSize = handleDensity(tv ? 512 : 172);
@@ -12,7 +13,7 @@ export const styles = StyleSheet.create({
     width: '100%',
     height: '100%',
     zIndex: 100,
-    backgroundColor: '#f80e37',
+    backgroundColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,10 +1,11 @@
 import { Text, View } from 'react-native';
 import { Focusable } from '../../platform/focus';
 import Locale from '../../services/locale';
-import { Icon } from '../icons';
-import type { TabLevelHandle } from '../navigator/types';
+import { Icon } from '../../ui/icons';
+import type { TabLevelHandle } from '../../ui/navigation/types';
 import { isButtonActive, leafOf, tabButtons } from './buttons';
 import styles from './styles';
+import { colors } from '../../ui/theme';
 
 export interface AppTabBarProps {
   navigation: TabLevelHandle;
@@ -32,7 +33,7 @@ export function AppTabBar({ navigation, lastMainRoute, bottomInset }: AppTabBarP
             onPress={() => navigation.navigate(button.route, button.params)}
           >
             <Icon name={button.icon} active={active} width={25} height={25} />
-            <Text style={[styles.TabLabel, { color: active ? '#f80e37' : '#8c8c91' }]}>{Locale(button.labelKey)}</Text>
+            <Text style={[styles.TabLabel, { color: active ? colors.brandRed : colors.tabInactive }]}>{Locale(button.labelKey)}</Text>
           </Focusable>
         );
       })}

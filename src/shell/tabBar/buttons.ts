@@ -1,6 +1,6 @@
 import type { TranslationKey } from '../../services/locale';
-import type { IconName } from '../icons';
-import type { Params, TabSnapshot } from '../navigator/types';
+import type { IconName } from '../../ui/icons';
+import type { Params, TabSnapshot } from '../../ui/navigation/types';
 
 export interface TabButton {
   route: 'Homepage' | 'Shows' | 'Live' | 'MyAccount';

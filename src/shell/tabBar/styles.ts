@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native';
+import { colors, typography } from '../../ui/theme';
 
 export default StyleSheet.create({
   TabBar: {
     flexDirection: 'row-reverse',
-    backgroundColor: '#141414',
+    backgroundColor: colors.surface,
     elevation: 0,
     shadowOpacity: 0,
     borderTopWidth: 0,
     borderBottomWidth: 0,
     paddingTop: 5,
   },
-  TabBarWhite: { backgroundColor: '#f9f9f9' },
+  TabBarWhite: { backgroundColor: colors.surfaceLight },
   TabButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  TabLabel: { fontSize: 9, fontFamily: 'Swissra_CustomNormal' },
+  TabLabel: { ...typography.tabLabel },
 });

@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '../../ui/theme';
 
 // A light-grey disc with a cross cut out of it (even-odd fill leaves the cross open).
 const DISC_WITH_CROSS =
@@ -8,7 +9,7 @@ const DISC_WITH_CROSS =
 export function CloseIcon() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Path d={DISC_WITH_CROSS} fill="#dcdcdc" fillRule="evenodd" />
+      <Path d={DISC_WITH_CROSS} fill={colors.toastClose} fillRule="evenodd" />
     </Svg>
   );
 }

@@ -1,10 +1,11 @@
-import { connect } from 'react-redux';
-import type { RootState } from '../../resources/rootReducer';
+import { useCallback } from 'react';
 import { actions as toastActions } from '../../resources/toast';
+import { useAppDispatch, useAppSelector } from '../../ui/hooks';
 import { Toast } from './view';
 
-const mapStateToProps = (state: RootState) => ({ toast: state.toast });
-
-const mapDispatchToProps = { showToast: toastActions.showToast, hideToast: toastActions.hideToast };
-
-export default connect(mapStateToProps, mapDispatchToProps)(Toast);
+export default function ToastContainer() {
+  const toast = useAppSelector((state) => state.toast);
+  const dispatch = useAppDispatch();
+  const hideToast = useCallback(() => void dispatch(toastActions.hideToast()), [dispatch]);
+  return <Toast toast={toast} hideToast={hideToast} />;
+}

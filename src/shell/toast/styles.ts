@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { isTV } from '../../services/device';
+import { colors, fonts } from '../../ui/theme';
 
 const phone = StyleSheet.create({
   ToastMessage: {
@@ -9,7 +10,7 @@ const phone = StyleSheet.create({
     borderRadius: 20,
     opacity: 0.9,
     flexDirection: 'row',
-    backgroundColor: '#333',
+    backgroundColor: colors.toastSurface,
     bottom: 80,
     left: 20,
     right: 20,
@@ -22,10 +23,10 @@ const phone = StyleSheet.create({
     flex: 1,
   },
   ToastMessageText: {
-    color: '#fff',
+    color: colors.text,
     textAlign: 'center',
     paddingLeft: 10,
-    fontFamily: 'Swissra_CustomNormal',
+    fontFamily: fonts.normal,
     fontSize: 12,
     flex: 1,
   },
@@ -57,11 +58,11 @@ const tv = StyleSheet.create({
     borderRadius: 20,
   },
   ToastMessageText: {
-    color: '#fff',
+    color: colors.text,
     textAlign: 'center',
     paddingLeft: 10,
-    fontFamily: 'Swissra_CustomNormal',
-    backgroundColor: '#333',
+    fontFamily: fonts.normal,
+    backgroundColor: colors.toastSurface,
     fontSize: 18,
     borderRadius: 20,
     paddingTop: 30,

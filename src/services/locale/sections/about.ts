@@ -1,7 +1,7 @@
 import { sameText } from '../sameText';
 import type { TranslationSection } from '../types';
 
-const about: TranslationSection = {
+const about = {
   title: sameText('About us'),
   headline: sameText('Ondrel is a Persian-language channel of Orlith.'),
   tagline1: sameText('Orlith makes and broadcasts entertainment for Persian speakers.'),
@@ -13,6 +13,6 @@ const about: TranslationSection = {
     reach: sameText('Reach'),
   },
   btn: sameText('Contact us'),
-};
+} as const satisfies TranslationSection;
 
 export default about;

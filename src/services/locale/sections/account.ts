@@ -1,6 +1,6 @@
 import type { TranslationSection } from '../types';
 
-const account: TranslationSection = {
+const account = {
   title: { fa: 'خوش آمدید', en: 'Welcome Back' },
   profile: { fa: 'مشخصات', en: 'Profile' },
   favourites: { fa: 'مورد علاقه', en: 'Favourites' },
@@ -15,6 +15,6 @@ const account: TranslationSection = {
   noResults: { fa: 'موردی برای نمایش وجود ندارد', en: 'Nothing to show' },
   email: { fa: 'Email', en: 'Email' },
   push: { fa: 'Push', en: 'Push' },
-};
+} as const satisfies TranslationSection;
 
 export default account;

@@ -1,7 +1,7 @@
 import { sameText } from '../sameText';
 import type { TranslationSection } from '../types';
 
-const advertising: TranslationSection = {
+const advertising = {
   title: sameText('Advertising'),
   copyHead: sameText('Reach Persian-speaking viewers with Ondrel.'),
   copySub1: sameText('Ondrel broadcasts by satellite and online around the clock.'),
@@ -18,6 +18,6 @@ const advertising: TranslationSection = {
   stats3: { figure: sameText('3'), stat: sameText('ways to watch') },
   stats4: { figure: sameText('1'), stat: sameText('channel for the family') },
   contact: sameText('Get in touch with our advertising team'),
-};
+} as const satisfies TranslationSection;
 
 export default advertising;

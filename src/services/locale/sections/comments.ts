@@ -1,6 +1,6 @@
 import type { TranslationSection } from '../types';
 
-const comments: TranslationSection = {
+const comments = {
   label: { fa: 'نظر خود را بنویسید', en: 'Write a comment' },
   comments: { fa: 'نظرات', en: 'Comments' },
   submit: { fa: 'ارسال', en: 'Submit' },
@@ -9,6 +9,6 @@ const comments: TranslationSection = {
   naughty: { fa: 'نظر شما حاوی کلمات نامناسب است', en: 'Your comment contains inappropriate words' },
   viewMore: { fa: 'نظرات بیشتر', en: 'More comments' },
   login: { fa: 'Log in to comment', en: 'Log in to comment' },
-};
+} as const satisfies TranslationSection;
 
 export default comments;

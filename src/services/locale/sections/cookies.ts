@@ -1,6 +1,6 @@
 import type { TranslationSection } from '../types';
 
-const cookies: TranslationSection = {
+const cookies = {
   tagline1: {
     fa: 'اندرل برای بهتر کردن تجربه شما از کوکی\u200cها استفاده می\u200cکند',
     en: 'Ondrel uses cookies to improve your experience',
@@ -10,6 +10,6 @@ const cookies: TranslationSection = {
     en: 'By continuing to use the site you agree to this',
   },
   confirm: { fa: 'موافقم', en: 'I agree' },
-};
+} as const satisfies TranslationSection;
 
 export default cookies;

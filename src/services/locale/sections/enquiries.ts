@@ -1,7 +1,7 @@
 import { sameText } from '../sameText';
 import type { TranslationSection } from '../types';
 
-const enquiries: TranslationSection = {
+const enquiries = {
   title: sameText('Enquiries'),
   required: sameText('This field is required'),
   valid: sameText('Please provide a valid email address'),
@@ -12,6 +12,6 @@ const enquiries: TranslationSection = {
   message: sameText('Message'),
   submit: sameText('Submit'),
   optional: sameText('(optional)'),
-};
+} as const satisfies TranslationSection;
 
 export default enquiries;

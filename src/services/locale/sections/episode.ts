@@ -1,6 +1,6 @@
 import type { TranslationSection } from '../types';
 
-const episode: TranslationSection = {
+const episode = {
   episode: { fa: 'قسمت', en: 'Episode' },
   synopsis: { fa: 'خلاصه داستان', en: 'Synopsis' },
   download: { fa: 'دانلود', en: 'Download' },
@@ -9,6 +9,6 @@ const episode: TranslationSection = {
   days: { fa: 'روز', en: 'days' },
   day: { fa: 'روز', en: 'day' },
   today: { fa: 'امروز', en: 'today' },
-};
+} as const satisfies TranslationSection;
 
 export default episode;

@@ -4,7 +4,7 @@ const required = 'لطفا اطلاعت درخواست شده را وارد کن
 const indent = '\n      ';
 
 // Keys after "errors." double as the user service's validation codes.
-const errors: TranslationSection = {
+const errors = {
   EmailAddress_Account_In_Use: { fa: 'این ایمیل قبلا ثبت شده است.', en: 'This email is already registered' },
   Error_Label_CurrentPassword_No_Match: {
     fa: 'لطفا رمز عبور صحیح را وارد فرمایید',
@@ -48,6 +48,6 @@ const errors: TranslationSection = {
     fa: 'کلمه عبور باید اقلا حاوی هشت کارکتر باشد و اقلا یکی از کارکترها باید عدد باشد',
     en: 'Password must contain at least eight characters, and at least one of the characters must be a number',
   },
-};
+} as const satisfies TranslationSection;
 
 export default errors;

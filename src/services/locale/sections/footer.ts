@@ -1,6 +1,6 @@
 import type { TranslationSection } from '../types';
 
-const footer: TranslationSection = {
+const footer = {
   privacy: { fa: 'حفظ حریم خصوصی', en: 'Privacy Policy' },
   // The blank after the joiner is part of the text.
   fairness: { fa: 'خط\u200c مشی عادلانه', en: 'Fairness Policy' },
@@ -9,6 +9,6 @@ const footer: TranslationSection = {
   about: { fa: 'About us', en: 'About us' },
   commission: { fa: 'Commissions', en: 'Commissions' },
   advertise: { fa: 'Advertise with us', en: 'Advertise with us' },
-};
+} as const satisfies TranslationSection;
 
 export default footer;

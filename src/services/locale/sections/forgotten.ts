@@ -1,6 +1,6 @@
 import type { TranslationSection } from '../types';
 
-const forgotten: TranslationSection = {
+const forgotten = {
   title: { fa: 'بازیابی کلمه عبور', en: 'Forgotten Password' },
   email: { fa: 'ایمیل', en: 'Email' },
   Invalid_Email: { fa: 'این ایمیل معتبر نیست', en: 'Email must be valid' },
@@ -19,6 +19,6 @@ const forgotten: TranslationSection = {
   reset: { fa: 'تغییر کلمه عبور', en: 'Reset password' },
   login: { fa: 'ورود', en: 'Log in' },
   invalidLink: { fa: 'این لینک نامعتبر است', en: 'This link is invalid' },
-};
+} as const satisfies TranslationSection;
 
 export default forgotten;

@@ -1,7 +1,7 @@
 import { sameText } from '../sameText';
 import type { TranslationSection } from '../types';
 
-const genre: TranslationSection = {
+const genre = {
   factual: sameText('Factual'),
   music: sameText('Music'),
   drama: sameText('Drama'),
@@ -11,6 +11,6 @@ const genre: TranslationSection = {
   womens: sameText("Women's"),
   talent: sameText('Talent'),
   family: sameText('Family'),
-};
+} as const satisfies TranslationSection;
 
 export default genre;

@@ -1,6 +1,6 @@
 import type { TranslationSection } from '../types';
 
-const howToWatch: TranslationSection = {
+const howToWatch = {
   title: { fa: 'چگونه اندرل را تماشا کنیم', en: 'How to watch' },
   intro: {
     fa: 'اندرل را می\u200cتوانید از طریق ماهواره با مشخصات زیر دریافت کنید',
@@ -11,6 +11,6 @@ const howToWatch: TranslationSection = {
   polarization: { fa: 'پلاریزاسیون', en: 'Polarization' },
   frequency: { fa: 'فرکانس', en: 'Frequency' },
   simble: { fa: 'سیمبل ریت', en: 'Symbol rate' },
-};
+} as const satisfies TranslationSection;
 
 export default howToWatch;

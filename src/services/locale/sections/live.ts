@@ -1,6 +1,6 @@
 import type { TranslationSection } from '../types';
 
-const live: TranslationSection = {
+const live = {
   schedule: { fa: 'جدول پخش', en: 'Schedule' },
   helpTitle: { fa: 'تماشا از ابتدای برنامه', en: 'Lorem ipsum' },
   helpDesc: {
@@ -10,6 +10,6 @@ const live: TranslationSection = {
   playFromStart: { fa: 'تماشا از ابتدا', en: 'Play from start' },
   playLive: { fa: 'پخش زنده', en: 'Play live' },
   close: { fa: 'بستن', en: 'Close' },
-};
+} as const satisfies TranslationSection;
 
 export default live;

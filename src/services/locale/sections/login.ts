@@ -1,6 +1,6 @@
 import type { TranslationSection } from '../types';
 
-const login: TranslationSection = {
+const login = {
   title: { fa: 'ورود', en: 'Login' },
   required: { fa: 'لطفا اطلاعت درخواست شده را وارد کنید', en: 'This field is required' },
   email: { fa: 'ایمیل', en: 'Email' },
@@ -25,6 +25,6 @@ const login: TranslationSection = {
   delete: { fa: 'حذف', en: 'Delete' },
   areYouSure: { fa: 'آیا مطمئن هستید؟', en: 'Are you sure?' },
   actionUndone: { fa: 'This action cannot be undone', en: 'This action cannot be undone' },
-};
+} as const satisfies TranslationSection;
 
 export default login;

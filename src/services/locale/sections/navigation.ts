@@ -1,6 +1,6 @@
 import type { TranslationSection } from '../types';
 
-const navigation: TranslationSection = {
+const navigation = {
   account: { fa: 'حساب کاربری من', en: 'My Account' },
   logout: { fa: 'خروج', en: 'Logout' },
   live: { fa: 'پخش زنده', en: 'Live' },
@@ -22,6 +22,6 @@ const navigation: TranslationSection = {
   watchlist: { fa: 'لیست تماشا', en: 'Watchlist' },
   profile: { fa: 'مشخصات', en: 'Profile' },
   greeting: { fa: 'سلام', en: 'Hello' },
-};
+} as const satisfies TranslationSection;
 
 export default navigation;

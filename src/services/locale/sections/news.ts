@@ -1,6 +1,6 @@
 import type { TranslationSection } from '../types';
 
-const news: TranslationSection = {
+const news = {
   news: { fa: 'خبرها', en: 'News' },
   lastNight: { fa: 'دیشب', en: 'Last night' },
   mustWatch: { fa: 'دیدنی\u200cها', en: 'Must watch' },
@@ -16,6 +16,6 @@ const news: TranslationSection = {
   latestReports: { fa: 'آخرین گزارش\u200cها', en: 'Latest reports' },
   by: { fa: 'از', en: 'By' },
   hoursAgo: { fa: 'ساعت پیش', en: 'hours ago' },
-};
+} as const satisfies TranslationSection;
 
 export default news;

@@ -1,6 +1,6 @@
 import type { TranslationSection } from '../types';
 
-const profile: TranslationSection = {
+const profile = {
   save: { fa: 'ذخیره', en: 'Save' },
   firstName: { fa: 'نام', en: 'First Name' },
   lastName: { fa: 'نام خانوادگی', en: 'Last Name' },
@@ -28,6 +28,6 @@ const profile: TranslationSection = {
   TVNotifications: { fa: 'یادآوری\u200cها', en: 'Notifications' },
   TVProfile: { fa: 'مشخصات', en: 'Profile' },
   goTo: { fa: 'برو به', en: 'Go to' },
-};
+} as const satisfies TranslationSection;
 
 export default profile;

@@ -1,6 +1,6 @@
 import type { TranslationSection } from '../types';
 
-const programmes: TranslationSection = {
+const programmes = {
   readMore: { fa: 'بیشتر', en: 'More' },
   featured: { fa: 'برنامه\u200cهای منتخب', en: 'Featured Series' },
   all: { fa: 'همه برنامه\u200cها', en: 'All Programmes' },
@@ -35,6 +35,6 @@ const programmes: TranslationSection = {
   scifi: { fa: 'علمی تخیلی', en: 'Sci-fi' },
   info: { fa: 'اطلاعات', en: 'Info' },
   airing: { fa: 'زمان پخش', en: 'Airing' },
-};
+} as const satisfies TranslationSection;
 
 export default programmes;

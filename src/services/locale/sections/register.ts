@@ -1,6 +1,6 @@
 import type { TranslationSection } from '../types';
 
-const register: TranslationSection = {
+const register = {
   title: { fa: 'ثبت\u200cنام', en: 'Register' },
   required: { fa: 'لطفا اطلاعت درخواست شده را وارد کنید', en: 'This field is required' },
   match: { fa: 'کلمه عبور مطابقت ندارد', en: 'Password fields must match' },
@@ -31,6 +31,6 @@ const register: TranslationSection = {
   emailConfirmationInvalid: { fa: 'لینک تایید نامعتبر است', en: 'This confirmation link is invalid' },
   emailConfirmationUsed: { fa: 'این لینک تایید قبلا استفاده شده است', en: 'This confirmation link has already been used' },
   emailConfirmationCTA: { fa: 'ورود', en: 'Log in' },
-};
+} as const satisfies TranslationSection;
 
 export default register;

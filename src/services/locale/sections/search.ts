@@ -1,6 +1,6 @@
 import type { TranslationSection } from '../types';
 
-const search: TranslationSection = {
+const search = {
   label: { fa: 'دنبال چه می\u200cگردید؟', en: 'What are you looking for?' },
   episodes: { fa: 'قسمت\u200cها', en: 'Episodes' },
   programmes: { fa: 'برنامه\u200cها', en: 'Programmes' },
@@ -11,6 +11,6 @@ const search: TranslationSection = {
   latest: { fa: 'جدیدترین', en: 'Latest' },
   popular: { fa: 'محبوب\u200cترین', en: 'Popular' },
   noResults: { fa: 'نتیجه\u200cای یافت نشد', en: 'No results found' },
-};
+} as const satisfies TranslationSection;
 
 export default search;

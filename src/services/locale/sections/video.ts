@@ -1,6 +1,6 @@
 import type { TranslationSection } from '../types';
 
-const video: TranslationSection = {
+const video = {
   playFromStart: { fa: 'تماشا از ابتدای برنامه', en: 'Play from start' },
   downloadFailed: { fa: 'دانلود نشد', en: 'Download failed' },
   missingVideo: { fa: 'این ویدیو موجود نمی\u200cباشد', en: 'Video cannot be found' },
@@ -17,6 +17,6 @@ const video: TranslationSection = {
   goToLive: { fa: 'رفتن به پخش زنده', en: 'Go to live' },
   downloading: { fa: 'در حال دانلود', en: 'Downloading' },
   downloadFinished: { fa: 'دانلود انجام شد', en: 'Download finished' },
-};
+} as const satisfies TranslationSection;
 
 export default video;

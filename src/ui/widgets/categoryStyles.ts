@@ -1,5 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { handleDensity, isTV } from '../../services/device';
+import { colors, fonts } from '../theme';
 
 const tv = isTV();
 
@@ -9,7 +10,7 @@ const label: TextStyle = {
   borderWidth: tv ? 0 : 1,
   borderStyle: 'solid',
   marginLeft: tv ? 10 : 5,
-  fontFamily: tv ? 'Swissra_CustomBold' : 'Swissra_CustomNormal',
+  fontFamily: tv ? fonts.bold : fonts.normal,
   fontSize: handleDensity(tv ? 20 : 12),
   height: handleDensity(tv ? 85 : 30),
   borderRadius: 3,
@@ -18,21 +19,21 @@ const label: TextStyle = {
 
 const active: TextStyle = {
   ...label,
-  borderColor: tv ? 'black' : '#f80e37',
-  backgroundColor: tv ? 'rgba(0,0,0,0.0)' : '#f80e37',
-  color: '#fff',
+  borderColor: tv ? colors.tvOptionBorder : colors.brandRed,
+  backgroundColor: tv ? colors.clear : colors.brandRed,
+  color: colors.text,
   overflow: 'hidden',
 };
 
 /** Option labels: phones draw red outlined labels, TV plain grey text with the current one white. */
 export const categoryStyles = StyleSheet.create({
-  Category: { ...label, borderColor: '#f80e37', color: tv ? '#8E8E93' : '#f80e37' },
+  Category: { ...label, borderColor: colors.brandRed, color: tv ? colors.muted : colors.brandRed },
   'Category:first-child': { marginRight: 20 },
   'Category:last-child': { marginLeft: 20 },
   Category__Active: active,
   'Category__Active:first-child': { marginRight: 20 },
   'Category__Active:last-child': { marginLeft: 20 },
-  Category__Focused: { ...label, borderColor: '#f80e37', color: tv ? '#8E8E93' : '#fff', overflow: 'hidden' },
+  Category__Focused: { ...label, borderColor: colors.brandRed, color: tv ? colors.muted : colors.text, overflow: 'hidden' },
   Overlay: {
     position: 'absolute',
     top: 0,
@@ -40,7 +41,7 @@ export const categoryStyles = StyleSheet.create({
     bottom: 0,
     left: 0,
     borderWidth: 6,
-    borderColor: '#f80b38',
+    borderColor: colors.focusFrame,
   },
 });
 

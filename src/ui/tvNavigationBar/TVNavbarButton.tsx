@@ -2,6 +2,7 @@ import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { Focusable } from '../../platform/focus';
 import { tvParallaxSettings } from '../../services/settings';
 import styles from './styles';
+import { colors } from '../theme';
 
 export interface TVNavbarButtonProps {
   index: number;
@@ -31,7 +32,7 @@ export function TVNavbarButton({
   onFocus,
   onBlur,
 }: TVNavbarButtonProps) {
-  const labelColour = isCurrentRoute ? (white ? 'black' : 'white') : '#8E8E93';
+  const labelColour = isCurrentRoute ? (white ? colors.tvBarCurrentOnLight : colors.tvBarCurrent) : colors.muted;
   return (
     <Focusable
       testID={`tv-navbar-${id}`}

@@ -1,10 +1,8 @@
 export { Button, type ButtonProps } from './Button';
 export { OptionsList, OptionsFlatList, isCurrentOption, type OptionItem, type OptionsListProps, type PressedOption } from './OptionsList';
 export { categoryStyles } from './categoryStyles';
-export { appHeaderStyles } from './appHeaderStyles';
 export { ProgressiveImage, type ProgressiveImageProps } from './ProgressiveImage';
 export { acceptsImageAddress } from './imageAddress';
 export { Overlay } from './Overlay';
 export { default as NoResponse, NoResponse as NoResponseView } from './NoResponse';
-export { Back } from '../icons';
 export { Wrapper, type WrapperProps } from './Wrapper';

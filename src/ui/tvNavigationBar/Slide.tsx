@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { buttonWidth, underlineOffset } from './widths';
+import { colors } from '../theme';
 
 export interface SlideProps {
   activeButton: number;
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     bottom: 40,
     width: BASE_WIDTH,
     height: 3,
-    backgroundColor: '#f80e37',
+    backgroundColor: colors.brandRed,
     zIndex: 2,
   },
 });

@@ -1,13 +1,15 @@
 import { Text, View } from 'react-native';
 import { Focusable } from '../../platform/focus';
-import type { HeaderEntry, NavigationHandle } from '../../shell/navigator/types';
-import { appHeaderStyles, Back } from '../../shell/widgets';
+import type { HeaderEntry, NavigationHandle } from '../navigation/types';
+import { Back } from '../icons';
+import { appHeaderStyles } from './appHeaderStyles';
+import { colors } from '../theme';
 
 /** The red chevron 30 by 30 of the headers, in its touch box. */
 export function BackChevron({ onPress }: { onPress: () => void }) {
   return (
     <Focusable testID="header-back" style={appHeaderStyles.AppHeaderIcon} onPress={onPress}>
-      <Back width={30} height={30} color="#F8163A" />
+      <Back width={30} height={30} color={colors.headerChevron} />
     </Focusable>
   );
 }

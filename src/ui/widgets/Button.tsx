@@ -2,6 +2,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { Focusable } from '../../platform/focus';
 import { handleDensity, isTV } from '../../services/device';
 import { tvParallaxScaleSettings } from '../../services/settings';
+import { colors, fonts } from '../theme';
 
 export interface ButtonProps {
   title: string;
@@ -18,9 +19,9 @@ export interface ButtonProps {
 
 const styles = StyleSheet.create({
   Face: {
-    color: '#fff',
+    color: colors.text,
     textAlign: 'center',
-    fontFamily: 'Swissra_CustomNormal',
+    fontFamily: fonts.normal,
     fontSize: handleDensity(isTV() ? 18 : 12),
     paddingVertical: handleDensity(15),
     borderRadius: handleDensity(4),

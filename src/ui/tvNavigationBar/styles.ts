@@ -1,15 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { handleDensity } from '../../services/device';
+import { colors, fonts } from '../theme';
 
 export const styles = StyleSheet.create({
   TVNavbarContainer: {
     width: '100%',
     height: handleDensity(140),
-    backgroundColor: 'black',
+    backgroundColor: colors.tvBar,
     flexDirection: 'row',
   },
   TVNavbarContainerWhite: {
-    backgroundColor: 'white',
+    backgroundColor: colors.tvBarLight,
   },
   NavbarWrapper: {
     flex: 1,
@@ -35,12 +36,12 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   TVButtonText: {
-    fontFamily: 'Swissra_CustomBold',
+    fontFamily: fonts.bold,
     fontSize: handleDensity(20),
     paddingLeft: handleDensity(30),
     paddingRight: handleDensity(30),
     textAlign: 'center',
-    color: '#8E8E93',
+    color: colors.muted,
   },
   LogoContainer: {
     justifyContent: 'center',

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { handleDensity } from '../../services/device';
+import { colors } from '../theme';
 
 const styles = StyleSheet.create({
   Overlay: {
@@ -9,7 +10,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     borderWidth: handleDensity(6),
-    borderColor: '#f80b38',
+    borderColor: colors.focusFrame,
   },
 });
 

@@ -1,5 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 import { drawings, type IconName } from './drawings';
+import { colors } from '../theme';
 
 export type { IconName } from './drawings';
 
@@ -15,10 +16,10 @@ export interface IconProps {
 /** One of the navigation drawings; an unknown name keeps its size and draws nothing. */
 export function Icon({ name, active, color, activeColor, width, height }: IconProps) {
   const drawing = name ? drawings[name as IconName] : undefined;
-  const inactiveFill = color || '#8e8e93';
+  const inactiveFill = color || colors.iconInactive;
   const useActive = Boolean(active) && drawing !== undefined && !drawing.singleLook;
   const paths = drawing ? (useActive ? drawing.active : drawing.inactive) : [];
-  const fill = useActive ? activeColor || '#f80e37' : inactiveFill;
+  const fill = useActive ? activeColor || colors.brandRed : inactiveFill;
   return (
     <Svg width={width} height={height} viewBox="0 0 30 30">
       {paths.map((d) => (

@@ -1,5 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 import { backChevron } from './drawings';
+import { colors } from '../theme';
 
 export interface BackProps {
   width?: number;
@@ -11,7 +12,7 @@ export interface BackProps {
 export function Back({ width, height, color }: BackProps) {
   return (
     <Svg width={width || 18} height={height || 18} viewBox="0 0 30 30">
-      <Path d={backChevron} fill={color || 'white'} fillRule="evenodd" />
+      <Path d={backChevron} fill={color || colors.iconDefault} fillRule="evenodd" />
     </Svg>
   );
 }

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { colors, fonts } from '../theme';
 
 /** The rows the screen headers are built from. */
 export const appHeaderStyles = StyleSheet.create({
@@ -8,24 +9,24 @@ export const appHeaderStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 0,
-    borderBottomColor: '#2d2d2d',
+    borderBottomColor: colors.separator,
     borderStyle: 'solid',
   },
   AppHeaderPlaceholder: { width: 50, height: 30 },
   AppHeaderTitle: {
     flex: 1,
-    color: '#fff',
+    color: colors.text,
     fontSize: 15,
-    fontFamily: 'Swissra_CustomNormal',
+    fontFamily: fonts.normal,
     textAlign: 'center',
   },
   AppHeaderIcon: { paddingHorizontal: 20, paddingVertical: 10 },
-  Cancel: { color: '#f8163a', paddingLeft: 20, fontFamily: 'Swissra_CustomNormal' },
+  Cancel: { color: colors.headerAction, paddingLeft: 20, fontFamily: fonts.normal },
   TotalDownloads: {
     position: 'absolute',
     top: 5,
     right: 5,
-    backgroundColor: '#8f8f94',
+    backgroundColor: colors.badge,
     borderRadius: 15,
     overflow: 'hidden',
     padding: 1,

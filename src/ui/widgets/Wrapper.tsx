@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { isTV } from '../../services/device';
-import type { NavigationHandle } from '../navigator/types';
+import type { NavigationHandle } from '../navigation/types';
 import TVNavbar from '../tvNavigationBar';
+import { colors } from '../theme';
 
 export interface WrapperProps {
   children?: ReactNode;
@@ -13,7 +14,7 @@ export interface WrapperProps {
 /** Puts the TV navigation bar above a main screen; phones get the content alone. */
 export function Wrapper({ children, navigation, backgroundColor }: WrapperProps) {
   // The bar is made once, from the first props.
-  const [bar] = useState(() => (isTV() ? <TVNavbar navigation={navigation} white={backgroundColor === 'white'} /> : null));
+  const [bar] = useState(() => (isTV() ? <TVNavbar navigation={navigation} white={backgroundColor === colors.pageLight} /> : null));
   return (
     <>
       {bar}

@@ -1,4 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+import { colors, fonts } from '../theme';
 
 // The toolkit's own header height on Android; the browser has no notch.
 const standardHeaderHeight = 64;
@@ -7,7 +8,7 @@ const notchExtra = 0;
 export const headerHeight = standardHeaderHeight + notchExtra;
 
 export const sharedHeaderStyle: ViewStyle = {
-  backgroundColor: '#141414',
+  backgroundColor: colors.surface,
   elevation: 0,
   shadowOpacity: 0,
   borderTopWidth: 0,
@@ -16,13 +17,13 @@ export const sharedHeaderStyle: ViewStyle = {
 };
 
 export const sharedTitleStyle: TextStyle = {
-  color: '#fff',
+  color: colors.text,
   fontSize: 15,
   paddingLeft: 20,
   paddingRight: 20,
-  fontFamily: 'Swissra_CustomNormal',
+  fontFamily: fonts.normal,
   fontWeight: '200',
   textAlign: 'center',
 };
 
-export const cardColour = '#141414';
+export const cardColour = colors.surface;

@@ -1,9 +1,7 @@
 import { useCallback, useState } from 'react';
-import { connect } from 'react-redux';
-import type { AppDispatch } from '../../resources/promise';
-import type { RootState } from '../../resources/rootReducer';
 import { actions as authorization } from '../../resources/authorization';
 import { actions as userLists } from '../../resources/user';
+import { useAppDispatch, useAppSelector } from '../hooks';
 import { tvNavbarItems, type TVNavbarItem } from './items';
 import { useBarFocus } from './useBarFocus';
 import { TVNavbar, type TVNavbarNavigation } from './view';
@@ -13,12 +11,13 @@ export interface TVNavbarOwnProps {
   white: boolean;
 }
 
-interface TVNavbarContainerProps extends TVNavbarOwnProps {
-  user: RootState['authorization']['user'];
-  logout(): void;
-}
-
-function TVNavbarContainer({ navigation, white, user, logout }: TVNavbarContainerProps) {
+export default function TVNavbarContainer({ navigation, white }: TVNavbarOwnProps) {
+  const user = useAppSelector((state) => state.authorization.user);
+  const dispatch = useAppDispatch();
+  const logout = useCallback(() => {
+    dispatch(authorization.logout('noRedirect'));
+    dispatch(userLists.clearAllLists());
+  }, [dispatch]);
   const [activeButton, updateActiveButton] = useState<number | null>(null);
   const currentRouteIndex = tvNavbarItems.find((item) => item.id === navigation.state.routeName)?.index ?? null;
   const focus = useBarFocus(currentRouteIndex, activeButton, updateActiveButton);
@@ -50,14 +49,3 @@ function TVNavbarContainer({ navigation, white, user, logout }: TVNavbarContaine
     />
   );
 }
-
-const mapStateToProps = (state: RootState) => ({ user: state.authorization.user });
-
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  logout: () => {
-    dispatch(authorization.logout('noRedirect'));
-    dispatch(userLists.clearAllLists());
-  },
-});
-
-export default connect(mapStateToProps, mapDispatchToProps)(TVNavbarContainer);

@@ -4,14 +4,14 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import Locale from '../../../services/locale';
-import ConnectedNoResponse, { NoResponse } from '.';
+import DefaultNoResponse, { NoResponse } from '.';
 
 afterEach(cleanup);
 
 describe('NoResponse', () => {
   it.each([
     ['the bare view', <NoResponse key="view" />],
-    ['the connected container', <ConnectedNoResponse key="container" />],
+    ['the default export', <DefaultNoResponse key="default" />],
   ])('%s draws the alert image over the cannot-connect text', (_case, element) => {
     render(<Provider store={createStore(() => ({}))}>{element}</Provider>);
     const text = screen.getByTestId('no-response-text');

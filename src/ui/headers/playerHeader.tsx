@@ -1,19 +1,20 @@
 import { StyleSheet, Text } from 'react-native';
 import Locale from '../../services/locale';
-import { headerHeight } from '../../shell/navigator/headerStyles';
-import { returnFromHiddenPage } from '../../shell/navigator/returnFromHiddenPage';
-import type { HeaderEntry } from '../../shell/navigator/types';
-import { BackChevron } from './headers';
+import { headerHeight } from './headerStyles';
+import { returnFromHiddenPage } from '../navigation/returnFromHiddenPage';
+import type { HeaderEntry } from '../navigation/types';
+import { BackChevron } from './headerRows';
+import { colors, fonts } from '../theme';
 
 const styles = StyleSheet.create({
   Header: { elevation: 0, shadowOpacity: 0, borderTopWidth: 0, borderBottomWidth: 0, height: headerHeight },
   Title: {
     fontSize: 15,
-    fontFamily: 'Swissra_CustomNormal',
+    fontFamily: fonts.normal,
     textAlign: 'center',
     borderLeftWidth: 10,
     borderRightWidth: 10,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
     marginHorizontal: 15,
   },
 });
@@ -23,11 +24,11 @@ export const playerHeader: HeaderEntry = (navigation) => {
   const white = navigation.getParam('white', false);
   return {
     headerTitle: (
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.Title, { color: white ? '#000' : '#fff' }]}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.Title, { color: white ? colors.textOnLight : colors.text }]}>
         {navigation.getParam('title', Locale('episode.episode'))}
       </Text>
     ),
     headerRight: <BackChevron onPress={() => returnFromHiddenPage(navigation)} />,
-    headerStyle: [styles.Header, { backgroundColor: white ? '#f9f9f9' : '#141414' }],
+    headerStyle: [styles.Header, { backgroundColor: white ? colors.surfaceLight : colors.surface }],
   };
 };

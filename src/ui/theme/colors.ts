@@ -1,0 +1,61 @@
+// Every colour the app draws with. Near-twin values stay separate entries: each is the exact
+// value its place has always used.
+export const colors = {
+  /** Active tab and icon, splash, option chips, the TV bar's underline. */
+  brandRed: '#f80e37',
+  /** The focus frame laid over a focused item on TV. */
+  focusFrame: '#f80b38',
+  /** Text buttons in a header row (cancel). */
+  headerAction: '#f8163a',
+  /** The back chevron of the headers. */
+  headerChevron: '#F8163A',
+
+  /** Behind the start-up screen. */
+  background: '#000',
+  /** Pages, headers, cards and the phone tab bar. */
+  surface: '#141414',
+  /** The light tab bar and light headers. */
+  surfaceLight: '#f9f9f9',
+  /** Raised controls on a surface. */
+  surfaceRaised: '#2E2E2E',
+  /** The toast's box. */
+  toastSurface: '#333',
+  /** The toast's close disc. */
+  toastClose: '#dcdcdc',
+  /** The line under a header row. */
+  separator: '#2d2d2d',
+  /** The downloads counter's badge. */
+  badge: '#8f8f94',
+  /** Pages that ask for the dark TV bar. */
+  pageDark: 'black',
+  /** Pages that ask for the light TV bar. */
+  pageLight: 'white',
+
+  /** Text and spinners on dark surfaces. */
+  text: '#fff',
+  /** Text on light surfaces. */
+  textOnLight: '#000',
+  /** Secondary text: notices, grey option labels. */
+  muted: '#8E8E93',
+  /** Icons when not active. */
+  iconInactive: '#8e8e93',
+  /** Icons with no colour given. */
+  iconDefault: 'white',
+  /** Tab labels when not active. */
+  tabInactive: '#8c8c91',
+
+  /** The TV navigation bar, dark and light. */
+  tvBar: 'black',
+  tvBarLight: 'white',
+  /** The current item's label on the dark and on the light TV bar. */
+  tvBarCurrent: 'white',
+  tvBarCurrentOnLight: 'black',
+  /** The active option's outline on TV (drawn over a clear face). */
+  tvOptionBorder: 'black',
+
+  transparent: 'transparent',
+  /** A fully clear fill: the status bar, the active option's face on TV. */
+  clear: 'rgba(0,0,0,0.0)',
+} as const;
+
+export type ColourName = keyof typeof colors;

@@ -1,0 +1,2 @@
+export { colors, type ColourName } from './colors';
+export { fonts, typography } from './typography';

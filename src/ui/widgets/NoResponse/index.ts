@@ -1,0 +1,4 @@
+import { NoResponse } from './view';
+
+export { NoResponse };
+export default NoResponse;
