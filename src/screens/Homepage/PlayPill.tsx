@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { handleDensity, isTV } from '../../services/device';
-import { colours, fonts } from './styles';
+import { colors, fonts } from '../../ui/theme';
 
 const triangleSize = handleDensity(15);
 
@@ -12,7 +12,7 @@ export function PlayPill({ label }: { label: string }) {
       <Text style={styles.Label}>{label}</Text>
       <View style={styles.Triangle}>
         <Svg width={triangleSize} height={triangleSize} viewBox="0 0 15 15">
-          <Path d="M3 1.5 L13 7.5 L3 13.5 Z" fill="none" stroke={colours.text} strokeWidth={1.5} strokeLinejoin="round" />
+          <Path d="M3 1.5 L13 7.5 L3 13.5 Z" fill="none" stroke={colors.text} strokeWidth={1.5} strokeLinejoin="round" />
         </Svg>
       </View>
     </View>
@@ -24,13 +24,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: isTV() ? 'flex-end' : 'center',
-    backgroundColor: colours.pill,
+    backgroundColor: colors.headerAction,
     borderRadius: handleDensity(40),
     paddingVertical: handleDensity(10),
     paddingHorizontal: handleDensity(20),
     marginTop: handleDensity(15),
     marginBottom: handleDensity(30),
   },
-  Label: { color: colours.text, fontFamily: fonts.normal, fontSize: handleDensity(isTV() ? 18 : 14) },
+  Label: { color: colors.text, fontFamily: fonts.normal, fontSize: handleDensity(isTV() ? 18 : 14) },
   Triangle: { marginLeft: handleDensity(10) },
 });

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 import { actions as home } from '../../resources/home';
 import Locale from '../../services/locale';
-import type { NavigationHandle } from '../../shell/navigator/types';
-import { useHomeDispatch, useHomeSelector, useHomeStore } from './hooks';
+import type { NavigationHandle } from '../../ui/navigation';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../ui/hooks';
 import { extraRows, failureHidesContent, homeSections } from './sections';
 import { HomepageView } from './view';
 
@@ -12,14 +12,14 @@ const screen = true;
 
 /** The home screen: reloads its five feeds at each visit and shows them in one list. */
 export function Homepage({ navigation }: { navigation: NavigationHandle }) {
-  const dispatch = useHomeDispatch();
-  const store = useHomeStore();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [serverStatus, setServerStatus] = useState(true);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const catchUp = useHomeSelector((state) => state.home.catchUp.results);
-  const featured = useHomeSelector((state) => state.home.featured.results);
-  const additionalShows = useHomeSelector((state) => state.home.additionalShows.results);
-  const newsBannerShown = useHomeSelector((state) => state.home.newsBanners.status === 'FULFILLED');
+  const catchUp = useAppSelector((state) => state.home.catchUp.results);
+  const featured = useAppSelector((state) => state.home.featured.results);
+  const additionalShows = useAppSelector((state) => state.home.additionalShows.results);
+  const newsBannerShown = useAppSelector((state) => state.home.newsBanners.status === 'FULFILLED');
 
   useEffect(() => {
     const subscription = navigation.addListener('willFocus', () => {
@@ -27,7 +27,7 @@ export function Homepage({ navigation }: { navigation: NavigationHandle }) {
       Promise.all(loads.map((load) => dispatch(load))).then(
         () => setServerStatus(true),
         () => {
-          // Read when the failure arrives: what is stored and the network's last report by then.
+          // Judged by what is stored and the network's last report when the failure arrives.
           const { home: feeds, network } = store.getState();
           if (failureHidesContent(feeds.banners.results.length, network)) setServerStatus(false);
         },

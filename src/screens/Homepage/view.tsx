@@ -1,6 +1,6 @@
 import { Animated, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { NavigationHandle } from '../../shell/navigator/types';
-import { NoResponse, Wrapper } from '../../shell/widgets';
+import type { NavigationHandle } from '../../ui/navigation';
+import { NoResponse, Wrapper } from '../../ui/widgets';
 import { Slider } from '../../ui/slider';
 import { Banner } from './Banner';
 import { bannerBoxWidth, bannerFadeInput, bannerFadeOpacity, bannerHeight, bannerShift, bannerShiftInput, screenWidth } from './layout';

@@ -2,10 +2,10 @@ import { Text, View } from 'react-native';
 import type { SlideRecord } from '../../resources/home';
 import { tvParallaxScaleSettings } from '../../services/settings';
 import { Focusable } from '../../platform/focus';
-import type { NavigationHandle } from '../../shell/navigator/types';
-import { ProgressiveImage } from '../../shell/widgets';
+import type { NavigationHandle } from '../navigation';
+import { ProgressiveImage } from '../widgets';
 import { cardSizes, slideImageAddress } from './sizes';
-import { slideCardSpacing, slidePress, slideShape, type SlideReturnRecord } from './slides';
+import { slideCardSpacing, openSlide, slideShape, type SlideReturnRecord } from './slides';
 import styles from './styles';
 
 export interface SlideItemProps {
@@ -22,10 +22,6 @@ export interface SlideItemProps {
 export function SlideItem({ record, title, index, length, navigation, dataToSendBack, hasTVPreferredFocus }: SlideItemProps) {
   const shape = slideShape(record);
   const size = cardSizes[shape];
-  const open = () => {
-    const { route, params } = slidePress(record, navigation.state.routeName, dataToSendBack);
-    navigation.navigate(route, params);
-  };
   return (
     <View style={[styles.Card, slideCardSpacing(index, length)]} testID="slide-card">
       <Focusable
@@ -33,7 +29,7 @@ export function SlideItem({ record, title, index, length, navigation, dataToSend
         accessibilityLabel={title || record.slideTitle}
         hasTVPreferredFocus={hasTVPreferredFocus}
         tvParallaxProperties={tvParallaxScaleSettings}
-        onPress={open}
+        onPress={() => openSlide(navigation, record, dataToSendBack)}
         style={size}
       >
         <ProgressiveImage source={{ uri: slideImageAddress(record, shape) }} containerStyle={[styles.Picture, size]} style={size} />

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SlideRecord } from '../../resources/home';
 import type { FocusableProps } from '../../platform/focus';
-import type { NavigationHandle } from '../../shell/navigator/types';
+import type { NavigationHandle, RouteName } from '../navigation';
 import { Slider } from './Slider';
 
 // Shows which card asks for the TV preferred focus.
@@ -19,7 +19,7 @@ vi.mock('../../platform/focus', () => ({
 
 afterEach(cleanup);
 
-function handle(routeName = 'Homepage') {
+function handle(routeName: RouteName = 'Homepage') {
   const navigate = vi.fn<NavigationHandle['navigate']>();
   const navigation: NavigationHandle = {
     state: { key: routeName, routeName, params: {} },

@@ -1,6 +1,6 @@
 import { FlatList } from 'react-native';
 import type { SlideRecord } from '../../resources/home';
-import type { NavigationHandle } from '../../shell/navigator/types';
+import type { NavigationHandle } from '../navigation';
 import { SlideItem } from './SlideItem';
 import { slideCardKey, SlideTitle, type SlideReturnRecord } from './slides';
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { SlideRecord } from '../../resources/home';
 import { parsedDisplayTitle } from '../../services/displayTitle';
-import { slideCardKey, slideCardSpacing, slideImageField, slidePress, slideShape, SlideTitle } from './slides';
+import type { NavigationHandle, RouteName } from '../navigation';
+import { openSlide, slideCardKey, slideCardSpacing, slideImageField, slideShape, SlideTitle, type SlideReturnRecord } from './slides';
 
 const images = { landscapeImgIxUrl: 'http://img/land.jpg', portraitImgIxUrl: 'http://img/port.jpg' };
 function record(slideType: string | undefined): SlideRecord {
@@ -20,6 +21,14 @@ function record(slideType: string | undefined): SlideRecord {
 const back = { episodeID: 7, title: 'سفر', go_back_key: 'Episodes', go_back_stack: 'Shows', type: 'episode' };
 // The card shows the marker's Persian date: 20 March 2024, 20:00 UTC is 1 Farvardin 1403 in Tehran.
 const dated = parsedDisplayTitle(record('episode').formattedEpisodeTitle);
+
+/** What a press on the card opens, from a screen named `routeName`: [route, params], or none. */
+function pressed(slide: SlideRecord, routeName: RouteName = 'Homepage', back?: SlideReturnRecord) {
+  const opened: unknown[] = [];
+  const navigation = { state: { key: routeName, routeName, params: {} }, navigate: (...call: unknown[]) => opened.push(call) } as unknown as NavigationHandle;
+  openSlide(navigation, slide, back);
+  return opened.length ? { route: (opened[0] as unknown[])[0], params: (opened[0] as unknown[])[1] } : null;
+}
 
 const watch = (type: string, title: string, dataToSendBack: unknown) => ({
   route: 'Watch',
@@ -40,7 +49,7 @@ describe('a card by its slideType', () => {
       'landscape',
       images.landscapeImgIxUrl,
       'اتاق خبر',
-      { route: 'NewsCategory', params: { id: 42, title: 'اتاق خبر', go_back_key: 'Homepage', displayTitle: true } },
+      null,
       undefined,
     ],
     ['show', 'portrait', images.portraitImgIxUrl, '', showPage(null), showPage('Shows')],
@@ -52,9 +61,9 @@ describe('a card by its slideType', () => {
     expect(slideShape(slide)).toBe(shape);
     expect(slideImageField(slide)).toBe(image);
     expect(SlideTitle(slide)).toBe(caption);
-    expect(slidePress(slide, 'Homepage')).toEqual(press);
+    expect(pressed(slide)).toEqual(press);
     // A row's return record goes to Watch whole, and to the show page as its stack only.
-    expect(slidePress(slide, 'Homepage', back)).toEqual(pressWithReturn ?? press);
+    expect(pressed(slide, 'Homepage', back)).toEqual(pressWithReturn ?? press);
   });
 
   it('shows the air date in place of the date marker', () => {
@@ -63,8 +72,8 @@ describe('a card by its slideType', () => {
   });
 
   it('names the screen holding the row as the way back', () => {
-    expect(slidePress(record('episode'), 'Episodes').params.go_back_key).toBe('Episodes');
-    expect(slidePress(record('show'), 'Episodes').params.go_back_key).toBe('Episodes');
+    expect(pressed(record('episode'), 'Episodes')?.params).toMatchObject({ go_back_key: 'Episodes' });
+    expect(pressed(record('show'), 'Episodes')?.params).toMatchObject({ go_back_key: 'Episodes' });
   });
 
   it.each(['episode', 'videoclip', 'news', 'newscategory'])('a %s record without its title fields has an empty caption', (slideType) => {

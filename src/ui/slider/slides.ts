@@ -2,20 +2,12 @@
 import type { SlideRecord } from '../../resources/home';
 import { handleDensity } from '../../services/device';
 import { parsedDisplayTitle } from '../../services/displayTitle';
+import type { NavigationHandle, Params, RouteName, WatchParams } from '../navigation';
 
 export type SlideShape = 'landscape' | 'portrait';
 
 /** The record a show page hands to the pages it opens, so that they can come back to it. */
-export interface SlideReturnRecord {
-  go_back_stack?: string | null;
-  [field: string]: unknown;
-}
-
-/** A press target: a route name and the params it is opened with. */
-export interface SlidePress {
-  route: string;
-  params: Record<string, unknown>;
-}
+export type SlideReturnRecord = Params & { go_back_stack?: string | null };
 
 const landscapeKinds = new Set(['episode', 'videoclip', 'news', 'newscategory']);
 
@@ -46,49 +38,46 @@ export function SlideTitle(record: SlideRecord): string {
 }
 
 // Watch is kept alive between openers: every key one opener sets, the others clear.
-function watchPress(record: SlideRecord, type: 'episode' | 'videoclip', title: string, currentRoute: string, back?: SlideReturnRecord): SlidePress {
+function watchParams(record: SlideRecord, type: 'episode' | 'videoclip', title: string, currentRoute: RouteName, back?: SlideReturnRecord): WatchParams {
   return {
-    route: 'Watch',
-    params: {
-      episodeID: record.id,
-      type,
-      title,
-      url: null,
-      cast: null,
-      shareUrl: null,
-      white: false,
-      go_back_key: currentRoute,
-      dataToSendBack: back ?? null,
-    },
+    episodeID: record.id,
+    type,
+    title,
+    url: null,
+    cast: null,
+    shareUrl: null,
+    white: false,
+    go_back_key: currentRoute,
+    dataToSendBack: back ?? null,
   };
 }
 
-/** Where a press on the card goes, from the screen `currentRoute` and the row's `dataToSendBack`. */
-export function slidePress(record: SlideRecord, currentRoute: string, back?: SlideReturnRecord): SlidePress {
+/**
+ * Opens what the card stands for, from the screen holding the row and the row's `dataToSendBack`.
+ * A news category opens nothing: no screen answers to it.
+ */
+export function openSlide(navigation: NavigationHandle, record: SlideRecord, back?: SlideReturnRecord): void {
+  const currentRoute = navigation.state.routeName;
   switch (record.slideType) {
     case 'episode':
-      return watchPress(record, 'episode', parsedDisplayTitle(record.formattedEpisodeTitle), currentRoute, back);
+      navigation.navigate('Watch', watchParams(record, 'episode', parsedDisplayTitle(record.formattedEpisodeTitle), currentRoute, back));
+      return;
     case 'videoclip':
-      return watchPress(record, 'videoclip', record.videoclipTitle ?? '', currentRoute, back);
+      navigation.navigate('Watch', watchParams(record, 'videoclip', record.videoclipTitle ?? '', currentRoute, back));
+      return;
     case 'news':
-      return { route: 'NewsDetails', params: { id: record.id, title: '', white: true } };
+      navigation.navigate('NewsDetails', { id: record.id, title: '', white: true });
+      return;
     case 'newscategory':
-      // No screen answers to this name yet: the press opens nothing.
-      return {
-        route: 'NewsCategory',
-        params: { id: record.id, title: record.categoryTitle, go_back_key: currentRoute, displayTitle: record.bDisplayTitle },
-      };
+      return;
     default:
-      return {
-        route: 'Episodes',
-        params: {
-          episodeID: record.id,
-          title: record.slideTitle,
-          go_back_key: currentRoute,
-          go_back_stack: back?.go_back_stack ?? null,
-          white: false,
-        },
-      };
+      navigation.navigate('Episodes', {
+        episodeID: record.id,
+        title: record.slideTitle,
+        go_back_key: currentRoute,
+        go_back_stack: back?.go_back_stack ?? null,
+        white: false,
+      });
   }
 }
 

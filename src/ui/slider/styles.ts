@@ -1,17 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { handleDensity } from '../../services/device';
-
-// Until the theme lands.
-const loadingBox = '#3c3c3c';
-const captionColour = '#fff';
+import { colors, fonts } from '../theme';
 
 export default StyleSheet.create({
   Card: { margin: handleDensity(2.5), paddingVertical: handleDensity(2.5) },
-  Picture: { backgroundColor: loadingBox },
+  Picture: { backgroundColor: colors.imagePlaceholder },
   Caption: {
-    color: captionColour,
+    color: colors.text,
     fontSize: handleDensity(12),
-    fontFamily: 'Swissra_CustomNormal',
+    fontFamily: fonts.normal,
     textAlign: 'right',
     marginTop: handleDensity(5),
     paddingRight: handleDensity(3),

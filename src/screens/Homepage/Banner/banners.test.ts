@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { BannerRecord } from '../../../resources/home';
-import { bannerImageAddress, bannerPress, drawnBanners, hasStraps, nextSlide, shownPage } from './banners';
+import type { NavigationHandle } from '../../../ui/navigation';
+import { bannerImageAddress, drawnBanners, hasStraps, nextSlide, openBanner, shownPage } from './banners';
+
+/** What a press on the banner opens from the home screen: [route, params], or none. */
+function pressed(record: BannerRecord) {
+  const opened: unknown[][] = [];
+  const navigation = { state: { key: 'h', routeName: 'Homepage', params: {} }, navigate: (...call: unknown[]) => opened.push(call) } as unknown as NavigationHandle;
+  openBanner(navigation, record);
+  return opened.length ? { route: opened[0][0], params: opened[0][1] } : null;
+}
 
 const banner = (slideType: string, fields: Partial<BannerRecord> = {}): BannerRecord => ({
   slideID: 9,
@@ -26,11 +35,11 @@ describe('banner presses', () => {
     ['videoclip', null],
     ['special', null],
   ])('a %s banner opens %j', (kind, press) => {
-    expect(bannerPress(banner(kind), 'Homepage')).toEqual(press);
+    expect(pressed(banner(kind))).toEqual(press);
   });
 
   it('opens a poll without address with no address', () => {
-    expect(bannerPress(banner('poll', { url: undefined }), 'Homepage')).toEqual({ route: 'Poll', params: { url: undefined } });
+    expect(pressed(banner('poll', { url: undefined }))).toEqual({ route: 'Poll', params: { url: undefined } });
   });
 });
 

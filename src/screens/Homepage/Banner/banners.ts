@@ -1,11 +1,7 @@
 // The hero carousel's rules: which banners get a page, which page shows, where a press goes.
 import type { BannerRecord } from '../../../resources/home';
 import { sizedImageUrl } from '../../../services/device';
-
-export interface BannerPress {
-  route: string;
-  params: Record<string, unknown>;
-}
+import type { NavigationHandle, RouteName, WatchParams } from '../../../ui/navigation';
 
 /** A banner with a page, and its position among all banner records. */
 export interface DrawnBanner {
@@ -44,41 +40,38 @@ export function bannerImageAddress(record: BannerRecord, tv: boolean, width: num
 }
 
 // Watch and the show page are kept alive between openers: keys a banner does not set are cleared.
-function watchPress(record: BannerRecord, type: 'episode' | 'videoclip', currentRoute: string): BannerPress {
+function watchParams(record: BannerRecord, type: 'episode' | 'videoclip', currentRoute: RouteName): WatchParams {
   return {
-    route: 'Watch',
-    params: {
-      episodeID: record.slideID,
-      title: record.urlTitle,
-      go_back_key: currentRoute,
-      type,
-      cast: null,
-      url: null,
-      shareUrl: null,
-      white: false,
-      dataToSendBack: null,
-    },
+    episodeID: record.slideID,
+    title: record.urlTitle,
+    go_back_key: currentRoute,
+    type,
+    cast: null,
+    url: null,
+    shareUrl: null,
+    white: false,
+    dataToSendBack: null,
   };
 }
 
-/** Where a press on a banner goes; null for a kind that opens nothing. */
-export function bannerPress(record: BannerRecord, currentRoute: string): BannerPress | null {
+/** Opens what a banner stands for; a kind not listed opens nothing. */
+export function openBanner(navigation: NavigationHandle, record: BannerRecord): void {
+  const currentRoute = navigation.state.routeName;
   switch (record.slideType) {
     case 'show':
     case 'groupshow':
-      return {
-        route: 'Episodes',
-        params: { episodeID: record.slideID, title: record.urlTitle, go_back_key: currentRoute, go_back_stack: null, white: false },
-      };
+      navigation.navigate('Episodes', { episodeID: record.slideID, title: record.urlTitle, go_back_key: currentRoute, go_back_stack: null, white: false });
+      return;
     case 'poll':
-      return { route: 'Poll', params: { url: record.url } };
+      navigation.navigate('Poll', { url: record.url });
+      return;
     case 'news':
-      return { route: 'NewsDetails', params: { id: record.slideID, title: record.urlTitle, white: true } };
+      navigation.navigate('NewsDetails', { id: record.slideID, title: record.urlTitle, white: true });
+      return;
     case 'episode':
-      return watchPress(record, 'episode', currentRoute);
+      navigation.navigate('Watch', watchParams(record, 'episode', currentRoute));
+      return;
     case 'video-clip':
-      return watchPress(record, 'videoclip', currentRoute);
-    default:
-      return null;
+      navigation.navigate('Watch', watchParams(record, 'videoclip', currentRoute));
   }
 }

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { BannerRecord } from '../../../resources/home';
 import { isTV } from '../../../services/device';
-import type { NavigationHandle } from '../../../shell/navigator/types';
-import { useHomeSelector } from '../hooks';
-import { bannerPress, drawnBanners, nextSlide, shownPage } from './banners';
+import type { NavigationHandle } from '../../../ui/navigation';
+import { useAppSelector } from '../../../ui/hooks';
+import { drawnBanners, nextSlide, openBanner, shownPage } from './banners';
 import { BannerView } from './view';
 
 export interface BannerProps {
@@ -19,7 +19,7 @@ export interface BannerProps {
 /** The hero carousel: one page per home banner, moving on by one each time Home comes back into view. */
 export function Banner({ navigation, headerHeight, screen, screenWidth }: BannerProps) {
   const tv = isTV();
-  const records = useHomeSelector((state) => state.home.banners.results);
+  const records = useAppSelector((state) => state.home.banners.results);
   const [currentSlide, setCurrentSlide] = useState(0);
   const [focused, setFocused] = useState(false);
   const count = useRef(records.length);
@@ -41,10 +41,6 @@ export function Banner({ navigation, headerHeight, screen, screenWidth }: Banner
   }, [navigation]);
 
   const pages = useMemo(() => (records.length ? drawnBanners(records, tv) : undefined), [records, tv]);
-  const onPress = (record: BannerRecord) => {
-    const press = bannerPress(record, navigation.state.routeName);
-    if (press) navigation.navigate(press.route, press.params);
-  };
 
   return (
     <BannerView
@@ -56,7 +52,7 @@ export function Banner({ navigation, headerHeight, screen, screenWidth }: Banner
       preferredFocus={screen}
       focused={focused}
       onFocusChange={setFocused}
-      onPress={onPress}
+      onPress={(record: BannerRecord) => openBanner(navigation, record)}
     />
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Focusable } from '../../../platform/focus';
 import type { BannerRecord } from '../../../resources/home';
 import { tvParallaxSettings } from '../../../services/settings';
-import { Overlay, ProgressiveImage } from '../../../shell/widgets';
+import { Overlay, ProgressiveImage } from '../../../ui/widgets';
 import { LinearGradient } from '../../../ui/gradient';
 import { Pager } from '../../../ui/pager';
 import { PlayPill } from '../PlayPill';

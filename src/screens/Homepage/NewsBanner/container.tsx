@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { isTV } from '../../../services/device';
-import type { NavigationHandle } from '../../../shell/navigator/types';
-import { useHomeSelector } from '../hooks';
-import { newsBannerPress } from './press';
+import type { NavigationHandle } from '../../../ui/navigation';
+import { useAppSelector } from '../../../ui/hooks';
+import { openNewsroom } from './press';
 import { NewsBannerView } from './view';
 
 export interface NewsBannerProps {
@@ -13,11 +13,7 @@ export interface NewsBannerProps {
 
 /** The banner between the home rows that leads to the newsroom. */
 export function NewsBanner({ navigation, screenWidth }: NewsBannerProps) {
-  const preview = useHomeSelector((state) => state.home.newsBanners.preview);
+  const preview = useAppSelector((state) => state.home.newsBanners.preview);
   const [focused, setFocused] = useState(false);
-  const onPress = () => {
-    const { route, params } = newsBannerPress(navigation.state.routeName);
-    navigation.navigate(route, params);
-  };
-  return <NewsBannerView preview={preview} width={screenWidth} tv={isTV()} focused={focused} onFocusChange={setFocused} onPress={onPress} />;
+  return <NewsBannerView preview={preview} width={screenWidth} tv={isTV()} focused={focused} onFocusChange={setFocused} onPress={() => openNewsroom(navigation)} />;
 }

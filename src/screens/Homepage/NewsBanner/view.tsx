@@ -3,7 +3,7 @@ import { Focusable } from '../../../platform/focus';
 import type { NewsBannerPreview } from '../../../resources/home';
 import { sizedImageUrl } from '../../../services/device';
 import Locale from '../../../services/locale';
-import { Overlay, ProgressiveImage } from '../../../shell/widgets';
+import { Overlay, ProgressiveImage } from '../../../ui/widgets';
 import { LinearGradient } from '../../../ui/gradient';
 import { PlayPill } from '../PlayPill';
 import { bannerFade, lineStyles } from '../styles';
