@@ -38,9 +38,37 @@ function Straps({ record, fade }: { record: BannerRecord; fade: 'down' | 'right'
   );
 }
 
+interface PressAreaProps {
+  banner: DrawnBanner;
+  tv: boolean;
+  preferredFocus: boolean;
+  focused: boolean;
+  onFocusChange(focused: boolean): void;
+  onPress(record: BannerRecord): void;
+}
+
+function PressArea({ banner, tv, preferredFocus, focused, onFocusChange, onPress }: PressAreaProps) {
+  return (
+    <Focusable
+      testID={`banner-${banner.record.slideType}-${banner.position}`}
+      style={StyleSheet.absoluteFill}
+      tvParallaxProperties={tvParallaxSettings}
+      hasTVPreferredFocus={preferredFocus}
+      onShowUnderlay={() => onFocusChange(true)}
+      onHideUnderlay={() => onFocusChange(false)}
+      onPress={() => onPress(banner.record)}
+    >
+      {tv && focused ? <Overlay /> : null}
+    </Focusable>
+  );
+}
+
 export function BannerView({ width, height, tv, pages, currentPage, preferredFocus, focused, onFocusChange, onPress }: BannerViewProps) {
   const size = { width, height };
   const fade = tv ? 'right' : 'down';
+  const pressArea = (banner: DrawnBanner) => (
+    <PressArea banner={banner} tv={tv} preferredFocus={preferredFocus} focused={focused} onFocusChange={onFocusChange} onPress={onPress} />
+  );
   return (
     <View style={[styles.Carousel, size]} testID="banner">
       {pages ? (
@@ -61,23 +89,12 @@ export function BannerView({ width, height, tv, pages, currentPage, preferredFoc
               </>
             );
           }}
-          renderForeground={(page) =>
-            !tv || page === currentPage ? (
-              <Focusable
-                testID={`banner-${pages[page].record.slideType}-${pages[page].position}`}
-                style={StyleSheet.absoluteFill}
-                tvParallaxProperties={tvParallaxSettings}
-                hasTVPreferredFocus={preferredFocus}
-                onShowUnderlay={() => onFocusChange(true)}
-                onHideUnderlay={() => onFocusChange(false)}
-                onPress={() => onPress(pages[page].record)}
-              >
-                {tv && focused ? <Overlay /> : null}
-              </Focusable>
-            ) : null
-          }
+          // Phones: every page can be pressed.
+          renderForeground={(page) => (tv ? null : pressArea(pages[page]))}
         />
       ) : null}
+      {/* TV: one press area over the carousel for the page on screen, kept while the pages move on. */}
+      {tv && pages?.[currentPage] ? pressArea(pages[currentPage]) : null}
     </View>
   );
 }
