@@ -11,7 +11,7 @@ export default mergeConfig(
   defineConfig({
     resolve: { alias: [{ find: /^react-native-svg$/, replacement: svgWeb }] },
     test: {
-      include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.js'],
+      include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.js', 'scripts/**/*.test.js'],
       environment: 'node',
       setupFiles: ['./src/test/setup.ts'],
       testTimeout: 20000,

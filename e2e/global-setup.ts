@@ -15,11 +15,15 @@ declare module 'vitest' {
 
 // One stand-in on a free port, the app built against it, and a static server for the app.
 export default async function setup(project: TestProject) {
-  const standIn = await startStandIn({ port: 0 });
-  process.env.VITE_SERVICE_ORIGIN = standIn.url;
-  process.env.VITE_CAPTCHA_TOKEN ??= 'c3RhbmQtaW4tY2FwdGNoYS10b2tlbi1mb3ItZGV2LW9u';
   // A folder per run, so that runs side by side do not overwrite each other's build.
   const outDir = `dist-e2e/${process.pid}`;
+  // The app's server first: its origin is the one the stand-in's control paths answer.
+  const app = await startStatic(outDir, 0);
+  const standIn = await startStandIn({ port: 0, appOrigins: [app.url] });
+  process.env.VITE_SERVICE_ORIGIN = standIn.url;
+  process.env.VITE_CAPTCHA_TOKEN ??= 'c3RhbmQtaW4tY2FwdGNoYS10b2tlbi1mb3ItZGV2LW9u';
+  // Tests deliver push messages through the page's hook, which release builds leave out.
+  process.env.VITE_PUSH_TEST_HOOK = 'on';
   // Built as for release: under the runner's NODE_ENV "test" the UI toolkit switches its animations off.
   const runnerEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
@@ -28,7 +32,6 @@ export default async function setup(project: TestProject) {
   } finally {
     process.env.NODE_ENV = runnerEnv;
   }
-  const app = await startStatic(outDir, 0);
   project.provide('standInUrl', standIn.url);
   project.provide('appUrl', app.url);
   return async () => {

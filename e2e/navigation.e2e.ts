@@ -31,6 +31,13 @@ const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement
 const focusedHasFrame = (page: Page) =>
   page.evaluate(() => document.activeElement?.querySelector('[data-testid="focus-overlay"]') !== null);
 const paramsOf = async (page: Page, name: string) => JSON.parse((await shown(page, `params-${name}`).textContent()) ?? '{}');
+/** The tab-bar buttons drawn as the active one (their label in the active red). */
+const litTabs = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid="tab-bar"] [data-testid^="tab-"]')]
+      .filter((button) => [...button.querySelectorAll('*')].some((el) => el.textContent && getComputedStyle(el).color === 'rgb(248, 14, 55)'))
+      .map((button) => button.dataset.testid),
+  );
 const screenViews = (page: Page) =>
   page.evaluate(() => (window.__ondrelAnalytics?.events ?? []).filter((e) => e.kind === 'screen_view').map((e) => e.params.screen_name));
 
@@ -59,7 +66,7 @@ describe('navigation on phones', () => {
     await shown(page, 'tab-bar').waitFor();
   });
 
-  it('returns from a player page to a new show page above the catalogue', async () => {
+  it('returns from a player page to a new show page above the catalogue, as two route changes', async () => {
     const { page } = await openApp(browser, 'phone');
     await ready(page);
     await shown(page, 'tab-Shows').click();
@@ -67,8 +74,13 @@ describe('navigation on phones', () => {
     await expectScreen(page, 'Episodes');
     await shown(page, 'link-Watch').click();
     await expectScreen(page, 'Watch');
+    expect(await screenViews(page)).toEqual(['Shows', 'Episodes', 'Watch']);
     await shown(page, 'header-back').click();
     await expectScreen(page, 'Episodes');
+    // First back to the catalogue, then the new show page: once batched into one, reporting only
+    // "Episodes" and leaving no button of the tab bar lit.
+    await expect.poll(() => screenViews(page)).toEqual(['Shows', 'Episodes', 'Watch', 'Shows', 'Episodes']);
+    expect(await litTabs(page)).toEqual(['tab-Shows']);
     expect(await paramsOf(page, 'Episodes')).toMatchObject({ episodeID: '102', go_back_key: 'Episodes', go_back_stack: 'Shows' });
     await page.keyboard.press('Escape');
     await expectScreen(page, 'Shows');
@@ -123,8 +135,15 @@ describe('navigation on TV', () => {
     await page.keyboard.press('Enter');
     await expectScreen(page, 'Episodes');
     await expect.poll(() => focusedTestId(page)).toBe('link-MoreInfo');
-    await page.keyboard.press('Escape');
-    await expectScreen(page, 'Homepage');
+    // Back and forth: each time the focus lands on the screen shown, never on the tab bar.
+    for (let round = 0; round < 3; round++) {
+      await page.keyboard.press('Escape');
+      await expectScreen(page, 'Homepage');
+      await expect.poll(() => focusedTestId(page)).toBe('link-Episodes');
+      await page.keyboard.press('Enter');
+      await expectScreen(page, 'Episodes');
+      await expect.poll(() => focusedTestId(page)).toBe('link-MoreInfo');
+    }
     expect(errors.filter((e) => !e.includes('401'))).toEqual([]);
   });
 

@@ -5,6 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 // @ts-expect-error plain JS helper
 import { startStatic } from '../scripts/static-server.js';
+// @ts-expect-error plain JS module of the stand-in
+import { maskedAuthorization } from '../stand-in/server.js';
 import { launch, standInUrl } from './browser';
 
 interface LogEntry {
@@ -16,7 +18,8 @@ interface LogEntry {
 
 const DETAILS = '/user-api/api/v1/general/detailsmodule/getuserdetails';
 
-const control = async (name: string, method = 'POST'): Promise<unknown> => (await fetch(`${standInUrl()}/__control/${name}`, { method })).json();
+const control = async (name: string, method = 'POST'): Promise<unknown> =>
+  (await fetch(`${standInUrl()}/__control/${name}`, { method, headers: { 'Content-Type': 'application/json' } })).json();
 const userLog = async () => ((await control('log', 'GET')) as LogEntry[]).filter((e) => e.path.startsWith('/user-api/'));
 const splashGone = (page: Page) => page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
 
@@ -79,7 +82,7 @@ describe('a signed-in session across reloads', () => {
       await control('log', 'DELETE');
       await open();
       await splashGone(page);
-      await expect.poll(async () => (await userLog()).map((e) => [e.path, e.authorization, e.status])).toEqual([[DETAILS, `Bearer ${tokens.at}`, 200]]);
+      await expect.poll(async () => (await userLog()).map((e) => [e.path, e.authorization, e.status])).toEqual([[DETAILS, maskedAuthorization(`Bearer ${tokens.at}`), 200]]);
     }
 
     const kept = await localStorageText(page);

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+// @ts-expect-error plain JS module of the stand-in
+import { maskedAuthorization } from '../stand-in/server.js';
 import { launch, openApp, screenshot, standInUrl, type Layout } from './browser';
 
 // The seven requests of the start-up loads (the session restore itself is local).
@@ -203,7 +205,7 @@ describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => 
     await page.reload();
     await splashGone(page);
     const details = (await startupLog()).filter((e) => e.path === STARTUP_PATHS[0]);
-    expect(details.map((e) => [e.authorization, e.status])).toEqual([[`Bearer ${tokens.access_token}`, 200]]);
+    expect(details.map((e) => [e.authorization, e.status])).toEqual([[maskedAuthorization(`Bearer ${tokens.access_token}`), 200]]);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });
@@ -281,6 +283,32 @@ describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => 
         return 'unreadable';
       }
     })).toBe('hidden');
+    expect(appErrors(errors)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('the offline toast on TV', () => {
+  it('is seen its full 5 s once a long splash has gone, and lets clicks through to what lies under it', async () => {
+    const { page, errors } = await openApp(browser, 'tv');
+    await splashGone(page);
+    // The genres load holds the splash up longer than the toast's own delay.
+    await control('faults', 'POST', { path: STARTUP_PATHS[3], delay: 7000, times: 1 });
+    await page.reload();
+    await page.getByTestId('splash').waitFor();
+    await page.evaluate(() => window.__ondrelNetwork?.send({ isConnected: false, type: 'none' }));
+    const toast = page.getByTestId('toast-text');
+    await toast.waitFor({ state: 'attached' });
+    await splashGone(page);
+    const goneAt = Date.now();
+    // Once its 5 s ran out under the splash, and the toast was never seen.
+    expect(await toast.isVisible()).toBe(true);
+    await screenshot(page, 'startup-offline-toast-after-splash-tv');
+    await page.getByTestId('tab-Shows').click({ timeout: 3000 });
+    await page.locator('[data-testid="screen-Shows"]:visible').first().waitFor();
+    expect(await toast.isVisible()).toBe(true);
+    await toast.waitFor({ state: 'detached', timeout: 8000 });
+    expect(Date.now() - goneAt).toBeGreaterThan(4800);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

@@ -8,10 +8,14 @@ const appPort = Number(process.env.APP_PORT ?? 8080);
 process.env.VITE_SERVICE_ORIGIN ||= `http://127.0.0.1:${standInPort}`;
 // The stand-in accepts any captcha token of the service's form.
 process.env.VITE_CAPTCHA_TOKEN ||= 'c3RhbmQtaW4tY2FwdGNoYS10b2tlbi1mb3ItZGV2LW9u';
+// A development build: push messages can be tried by hand through window.__ondrelPush.
+process.env.VITE_PUSH_TEST_HOOK ||= 'on';
 
-await build({ logLevel: 'warn' });
-const standIn = await startStandIn({ port: standInPort, quiet: false });
+// The app server first: its address is the one origin the stand-in's control paths answer.
 const app = await startStatic('dist', appPort);
+const appOrigins = [app.url, app.url.replace('127.0.0.1', 'localhost')];
+await build({ logLevel: 'warn' });
+const standIn = await startStandIn({ port: standInPort, quiet: false, appOrigins });
 console.log(`Ondrel app: ${app.url}/   (TV layout: ${app.url}/?tv=1)`);
 const stop = async () => {
   await Promise.all([standIn.close(), app.close()]);

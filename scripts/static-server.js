@@ -15,14 +15,39 @@ export function startStatic(dir, port = 0) {
     } catch {
       return null;
     }
+    if (decoded.includes('\0')) return null;
     const file = path.resolve(root, `.${path.sep}${decoded}`);
     return file.startsWith(root + path.sep) ? file : null;
   };
+  const answer = (res, status, text) => {
+    if (res.headersSent) return res.destroy();
+    res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(text);
+  };
+  const serve = (req, res) => {
+    let pathname;
+    try {
+      // An origin-form target is a path ("//x" too), never a host to switch to.
+      pathname = new URL(req.url.startsWith('/') ? `http://127.0.0.1${req.url}` : req.url).pathname;
+    } catch {
+      return answer(res, 400, 'Bad request');
+    }
+    let file = fileOf(pathname);
+    if (!file || !fs.statSync(file, { throwIfNoEntry: false })?.isFile()) file = path.join(root, 'index.html');
+    const stream = fs.createReadStream(file);
+    stream.on('open', () => {
+      res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+      stream.pipe(res);
+    });
+    stream.on('error', () => answer(res, 500, 'Server error'));
+  };
+  // No single request may bring the server (and npm start with it) down.
   const server = http.createServer((req, res) => {
-    let file = fileOf(new URL(req.url, 'http://127.0.0.1').pathname);
-    if (!file || !fs.existsSync(file) || !fs.statSync(file).isFile()) file = path.join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
-    fs.createReadStream(file).pipe(res);
+    try {
+      serve(req, res);
+    } catch {
+      answer(res, 500, 'Server error');
+    }
   });
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {

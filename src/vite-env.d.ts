@@ -14,4 +14,6 @@ interface ImportMetaEnv {
   readonly VITE_CAPTCHA_TOKEN?: string;
   readonly VITE_CDN_DOMAIN?: string;
   readonly VITE_DOWNLOAD_SITE?: string;
+  /** "on" installs the push test hook window.__ondrelPush (end-to-end and `npm start` builds). */
+  readonly VITE_PUSH_TEST_HOOK?: string;
 }

@@ -1,6 +1,7 @@
 // Local stand-in of the show, user and news services, for development and tests.
 // Binds to 127.0.0.1 only. Routes live in ./routes/*.js, fixtures in ./fixtures.
 import http from 'node:http';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -36,11 +37,35 @@ export function refused(errors) {
 // Only pages served from this machine (the app, the dev server) may read the answers.
 const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
+/** Request bodies beyond this are refused (413) before they are held in memory. */
+export const MAX_BODY_BYTES = 4 * 1024 * 1024;
+
+/** A refusal with its status, answered as { error } without any internal detail. */
+class RequestError extends Error {
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
 /** The media file a request path names; null when it would leave the media folder. */
 function mediaFile(relative) {
+  if (relative.includes('\0')) throw new RequestError(400, 'bad media path');
   const file = path.resolve(mediaDir, relative);
   return file.startsWith(mediaDir + path.sep) ? file : null;
 }
+
+/** What the request log keeps of an Authorization header: the scheme, the token's start and a digest, never the token. */
+export function maskedAuthorization(header) {
+  if (typeof header !== 'string' || header === '') return null;
+  const [scheme, ...rest] = header.split(' ');
+  const secret = rest.join(' ');
+  if (!secret) return `${scheme.slice(0, 3)}…`;
+  const digest = crypto.createHash('sha256').update(secret).digest('hex').slice(0, 12);
+  return `${scheme} ${secret.slice(0, 3)}…${digest}`;
+}
+
+const isJsonRequest = (req) => /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
 
 /** The byte range of a Range header within a file of `size` bytes: null for the whole file, 'unsatisfiable' past its end. */
 export function byteRange(header, size) {
@@ -96,17 +121,31 @@ async function loadRoutes(router, ctx) {
   }
 }
 
+/** The JSON body of a request; undefined when empty. Refuses a body over the cap (413) or one that is not JSON (400). */
 function readBody(req) {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) return reject(new RequestError(413, 'request body too large'));
     const chunks = [];
-    req.on('data', (c) => chunks.push(c));
+    let size = 0;
+    const onData = (c) => {
+      size += c.length;
+      if (size > MAX_BODY_BYTES) {
+        req.off('data', onData);
+        chunks.length = 0;
+        return reject(new RequestError(413, 'request body too large'));
+      }
+      chunks.push(c);
+    };
+    req.on('data', onData);
+    req.on('error', () => reject(new RequestError(400, 'request aborted')));
     req.on('end', () => {
+      if (size > MAX_BODY_BYTES) return;
       const text = Buffer.concat(chunks).toString('utf8');
-      if (!text) return resolve(undefined);
+      if (!text.trim()) return resolve(undefined);
       try {
         resolve(JSON.parse(text));
       } catch {
-        resolve(text);
+        reject(new RequestError(400, 'malformed JSON body'));
       }
     });
   });
@@ -116,7 +155,12 @@ function readBody(req) {
  * Starts the stand-in. port 0 picks a free port.
  * Returns { url, port, close, addFault, clearFaults, log, state, reset }.
  */
-export async function startStandIn({ port = 0, quiet = true } = {}) {
+/**
+ * appOrigins: the origins of the app's pages; only they may use the control paths (default: any
+ * page served from this machine).
+ */
+export async function startStandIn({ port = 0, quiet = true, appOrigins = null } = {}) {
+  const ownOrigin = (origin) => (appOrigins ? appOrigins.includes(origin) : loopbackOrigin.test(origin));
   const router = new Router();
   // Per-area in-memory state; routes keep what they need under their own key.
   const state = {};
@@ -126,13 +170,18 @@ export async function startStandIn({ port = 0, quiet = true } = {}) {
   const ctx = { state, onReset: (fn) => { resetHooks.push(fn); fn(); }, baseUrl: () => url, control: (name, fn) => controls.set(name, fn) };
   await loadRoutes(router, ctx);
 
-  /** Each fault: { method?, path (service path, e.g. '/show-api/api/v1/...'), delay?, status?, hang?, statusZero?, noDetails?, body?, times? } */
+  /** Each fault: { method?, path (service path, e.g. '/show-api/api/v1/...'), authorization? (only requests with this header), delay?, status?, hang?, statusZero?, noDetails?, body?, times? } */
   let faults = [];
   const log = [];
   let seq = 0;
 
-  function takeFault(method, pathname) {
-    const i = faults.findIndex((f) => (!f.method || f.method === method) && (f.path === pathname || (f.prefix && pathname.startsWith(f.prefix))));
+  function takeFault(method, pathname, authorization) {
+    const i = faults.findIndex(
+      (f) =>
+        (!f.method || f.method === method) &&
+        (f.authorization === undefined || f.authorization === authorization) &&
+        (f.path === pathname || (f.prefix && pathname.startsWith(f.prefix))),
+    );
     if (i < 0) return null;
     const f = faults[i];
     if (f.times !== undefined) {
@@ -149,6 +198,9 @@ export async function startStandIn({ port = 0, quiet = true } = {}) {
     res.end(text);
   }
 
+  // A file that goes while it is read ends the answer, not the stand-in.
+  const stream = (from, res) => from.on('error', () => res.destroy()).pipe(res);
+
   function serveFile(res, file, req) {
     if (!file) return send(res, 404, { error: 'not found' });
     fs.stat(file, (err, st) => {
@@ -162,15 +214,19 @@ export async function startStandIn({ port = 0, quiet = true } = {}) {
       if (range) {
         const { start, end } = range;
         res.writeHead(206, { 'Content-Type': type, 'Content-Range': `bytes ${start}-${end}/${st.size}`, 'Content-Length': end - start + 1, 'Accept-Ranges': 'bytes' });
-        fs.createReadStream(file, { start, end }).pipe(res);
+        stream(fs.createReadStream(file, { start, end }), res);
         return;
       }
       res.writeHead(200, { 'Content-Type': type, 'Content-Length': st.size, 'Accept-Ranges': 'bytes' });
-      fs.createReadStream(file).pipe(res);
+      stream(fs.createReadStream(file), res);
     });
   }
 
+  // Only JSON requests of the app's own pages: a foreign page cannot send one without a pre-flight,
+  // and its pre-flight is not answered.
   async function handleControl(req, res, pathname) {
+    if (req.headers.origin !== undefined && !ownOrigin(req.headers.origin)) throw new RequestError(403, 'foreign origin');
+    if (!isJsonRequest(req)) throw new RequestError(415, 'control requests are JSON');
     const body = await readBody(req);
     if (pathname === '/__control/faults' && req.method === 'POST') {
       faults.push(...(Array.isArray(body) ? body : [body]));
@@ -201,26 +257,41 @@ export async function startStandIn({ port = 0, quiet = true } = {}) {
   }
 
   async function handle(req, res) {
-    if (loopbackOrigin.test(req.headers.origin ?? '')) res.setHeader('Access-Control-Allow-Origin', req.headers.origin);
+    let u;
+    try {
+      // An origin-form target is a path ("//x" too), never a host to switch to.
+      u = new URL(req.url.startsWith('/') ? `http://127.0.0.1${req.url}` : req.url);
+    } catch {
+      throw new RequestError(400, 'bad request target');
+    }
+    const pathname = u.pathname;
+    const control = pathname.startsWith('/__control/');
+    const origin = req.headers.origin ?? '';
+    if (control ? ownOrigin(origin) : loopbackOrigin.test(origin)) res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Vary', 'Origin');
     res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, x-api-key, Range');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Range');
     if (req.method === 'OPTIONS') return send(res, 204, '');
 
-    const u = new URL(req.url, 'http://127.0.0.1');
-    const pathname = u.pathname;
-    if (pathname.startsWith('/__control/')) return handleControl(req, res, pathname);
+    if (control) return handleControl(req, res, pathname);
     if (pathname.startsWith('/media/')) return serveFile(res, mediaFile(decodeURIComponent(pathname.slice('/media/'.length))), req);
 
     const [, service, ...rest] = pathname.split('/');
     if (!SERVICES.includes(service)) return send(res, 404, { error: 'not found' });
 
     const servicePath = '/' + rest.join('/');
-    const entry = { seq: ++seq, method: req.method, path: pathname, query: u.search, start: Date.now(), end: null, status: null, authorization: req.headers.authorization ?? null };
+    const entry = { seq: ++seq, method: req.method, path: pathname, query: u.search, start: Date.now(), end: null, status: null, authorization: maskedAuthorization(req.headers.authorization) };
     log.push(entry);
-    const body = await readBody(req);
-    const fault = takeFault(req.method, pathname);
+    let body;
+    try {
+      body = await readBody(req);
+    } catch (e) {
+      entry.end = Date.now();
+      entry.status = e.status ?? 400;
+      throw e;
+    }
+    const fault = takeFault(req.method, pathname, req.headers.authorization);
     if (fault?.delay) await new Promise((r) => setTimeout(r, fault.delay));
     if (fault?.hang) return; // never answers: the client's time-out decides
 
@@ -244,16 +315,29 @@ export async function startStandIn({ port = 0, quiet = true } = {}) {
       }
       finish(status, payload ?? '');
     } catch (e) {
-      finish(500, { error: String(e?.message ?? e) });
+      report(e);
+      finish(500, { error: 'stand-in route failed' });
     }
   }
 
+  const report = (e) => {
+    if (!quiet) console.error('stand-in:', e);
+  };
+
+  // No single request may bring the stand-in down; refusals carry no internal error text.
+  function refuse(req, res, e) {
+    if (res.headersSent) return res.destroy();
+    const status = e instanceof RequestError ? e.status : e instanceof URIError ? 400 : 500;
+    if (status === 500) report(e);
+    const message = e instanceof RequestError ? e.message : status === 400 ? 'malformed address' : 'stand-in failed';
+    // A refused body is not read on: the connection closes once the answer is out.
+    if (status === 413) res.setHeader('Connection', 'close');
+    send(res, status, { error: message });
+    if (status === 413) res.on('finish', () => req.destroy());
+  }
+
   const server = http.createServer((req, res) => {
-    handle(req, res).catch((e) => {
-      // A malformed address (bad %-escape) must not bring the stand-in down.
-      if (res.headersSent) return res.destroy();
-      send(res, e instanceof URIError ? 400 : 500, { error: String(e?.message ?? e) });
-    });
+    handle(req, res).catch((e) => refuse(req, res, e));
   });
 
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));

@@ -1,5 +1,7 @@
+import http from 'node:http';
+import net from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { byteRange, startStandIn } from './server.js';
+import { byteRange, MAX_BODY_BYTES, maskedAuthorization, startStandIn } from './server.js';
 
 let s;
 beforeAll(async () => {
@@ -83,5 +85,154 @@ describe('byteRange', () => {
     ['items=0-5', null],
   ])('%j of 1000 bytes is %j', (header, range) => {
     expect(byteRange(header, 1000)).toEqual(range);
+  });
+});
+
+/** The status of a request written by hand, for targets that no fetch would send. */
+function rawStatus(url, requestLine, headers = '') {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(port), hostname, () => socket.write(`${requestLine}\r\nHost: ${hostname}\r\n${headers}Connection: close\r\n\r\n`));
+    let text = '';
+    socket.on('data', (c) => (text += c));
+    socket.on('end', () => resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1]), text }));
+    socket.on('error', reject);
+  });
+}
+
+const SEARCH = '/show-api/api/v1/publicrole/searchmodule/searchitems';
+const post = (p, body, headers = { 'Content-Type': 'application/json' }) =>
+  fetch(s.url + p, { method: 'POST', headers, body }).then(async (r) => ({ status: r.status, text: await r.text() }));
+
+describe('hostile requests to the stand-in', () => {
+  const stillServes = async () => expect((await get('/show-api/health')).status).toBe(200);
+
+  it('refuses an invalid request target with 400 and goes on', async () => {
+    // Once "GET http://[" threw out of the request handler.
+    expect((await rawStatus(s.url, 'GET http://[ HTTP/1.1')).status).toBe(400);
+    await stillServes();
+  });
+
+  it.each([
+    ['a NUL in the media path', '/media/images%00/x.jpg', 400],
+    ['a NUL at the end', '/media/mp4/episode-1.mp4%00', 400],
+    ['a folder', '/media/images', 404],
+  ])('answers %s without internal error text', async (_case, address, status) => {
+    const r = await fetch(s.url + address);
+    expect(r.status).toBe(status);
+    expect(await r.text()).not.toMatch(/ERR_|null bytes|argument|stack/i);
+    await stillServes();
+  });
+
+  it.each([
+    ['search', SEARCH],
+    ['login', '/user-api/api/v1/general/authmodule/authv2'],
+    ['token login', '/user-api/api/v1/general/authmodule/authv3'],
+    ['refresh', '/user-api/api/v1/general/authmodule/refresh'],
+    ['view count', '/news-api/api/v1/publicrole/showsmodule/updateviewcount'],
+  ])('answers malformed JSON to the %s path with 400', async (_case, path) => {
+    const r = await post(path, '{"SearchText": "a",');
+    expect(r.status).toBe(400);
+    expect(JSON.parse(r.text)).toEqual({ error: 'malformed JSON body' });
+  });
+
+  it('refuses a body beyond the cap with 413 before reading it all', async () => {
+    const status = await new Promise((resolve, reject) => {
+      const { hostname, port } = new URL(s.url);
+      const req = http.request({ hostname, port, path: SEARCH, method: 'POST', headers: { 'Content-Type': 'application/json' } }, (res) => {
+        res.resume();
+        resolve(res.statusCode);
+      });
+      req.on('error', reject);
+      // Sent in chunks with no declared length, as a stream would be.
+      const chunk = Buffer.alloc(256 * 1024, 0x20);
+      let sent = 0;
+      const more = () => {
+        while (sent < MAX_BODY_BYTES * 3) {
+          sent += chunk.length;
+          if (!req.write(chunk)) return void req.once('drain', more);
+        }
+        req.end();
+      };
+      more();
+    });
+    expect(status).toBe(413);
+    await stillServes();
+  });
+
+  it('refuses a declared length beyond the cap at once', async () => {
+    const r = await rawStatus(s.url, `POST ${SEARCH} HTTP/1.1`, `Content-Type: application/json\r\nContent-Length: ${MAX_BODY_BYTES + 1}\r\n`);
+    expect(r.status).toBe(413);
+  });
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])('sorts the search by its own list only, whatever SortBy %j says', async (sortBy) => {
+    const r = await post(SEARCH, JSON.stringify({ SearchText: 'a', SortBy: sortBy }));
+    expect(r.status).toBe(200);
+    expect(JSON.parse(r.text).status).toBe('1');
+  });
+
+  it('sorts the catalogue by its own list only', async () => {
+    const r = await get('/show-api/api/v2/publicrole/showmodule/list?pageNumber=1&pageSize=5&sortBy=__proto__');
+    expect(r.status).toBe(200);
+    expect(r.body.details.list).toHaveLength(5);
+  });
+
+  it('answers a failing route with 500 and no internal text, and goes on', async () => {
+    const r = await post('/user-api/api/v1/general/authmodule/authv2', 'null');
+    // A route may refuse the body; it must never leak an exception.
+    expect(r.text).not.toMatch(/TypeError|Cannot read|at .*\.js/);
+    await stillServes();
+  });
+});
+
+describe('the control paths', () => {
+  const control = (headers, method = 'POST') => fetch(`${s.url}/__control/reset`, { method, headers, body: '{}' });
+
+  it.each([
+    ['a form post', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['a text post', { 'Content-Type': 'text/plain' }],
+    ['no content type', {}],
+  ])('refuse %s, which a foreign page may send without a pre-flight', async (_case, headers) => {
+    expect((await control(headers)).status).toBe(415);
+  });
+
+  it("answer the app's own pages only", async () => {
+    const own = await startStandIn({ port: 0, appOrigins: ['http://127.0.0.1:8080'] });
+    try {
+      const call = (origin) => fetch(`${own.url}/__control/log`, { headers: { 'Content-Type': 'application/json', Origin: origin } });
+      const app = await call('http://127.0.0.1:8080');
+      expect(app.status).toBe(200);
+      expect(app.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
+      for (const origin of ['https://elsewhere.example', 'http://127.0.0.1:9999', 'null']) {
+        const r = await call(origin);
+        expect(r.status).toBe(403);
+        expect(r.headers.get('access-control-allow-origin')).toBeNull();
+      }
+      const preflight = await fetch(`${own.url}/__control/reset`, { method: 'OPTIONS', headers: { Origin: 'https://elsewhere.example', 'Access-Control-Request-Method': 'POST' } });
+      expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('take JSON requests from tools without a page', async () => {
+    expect((await control({ 'Content-Type': 'application/json' })).status).toBe(200);
+    expect((await fetch(`${s.url}/__control/log`, { headers: { 'Content-Type': 'application/json; charset=utf-8' } })).status).toBe(200);
+  });
+});
+
+describe('the request log', () => {
+  it('keeps no bearer token whole, but tells two tokens apart', async () => {
+    s.reset();
+    const secret = 'at.' + 'x'.repeat(40);
+    await fetch(s.url + '/user-api/health', { headers: { Authorization: `Bearer ${secret}` } });
+    await fetch(s.url + '/user-api/health', { headers: { Authorization: 'Bearer at.other' } });
+    const [first, second] = s.log.map((e) => e.authorization);
+    expect(JSON.stringify(s.log)).not.toContain(secret);
+    expect(first).toBe(maskedAuthorization(`Bearer ${secret}`));
+    expect(first).toMatch(/^Bearer at\.…[0-9a-f]{12}$/);
+    expect(second).not.toBe(first);
+    await fetch(s.url + '/user-api/health');
+    expect(s.log[2].authorization).toBeNull();
   });
 });

@@ -1,14 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Persistor } from 'redux-persist';
 import { createMemoryStore } from '../platform/storage/memory';
 import type { KeyValueStore } from '../platform/storage';
-import { createAppStore, type AppStore } from './createAppStore';
-import { MissingReplyData, type PromiseAction } from './promise';
+import { createAppStore, OWN_KEY_SLICES, type AppStore } from './createAppStore';
+import type { PromiseAction } from './promise';
+import { BrokenReply, checked, hasList } from './reply';
 import { actions as episodes } from './episodes';
 import { actions as network } from './network';
 import { actions as toast } from './toast';
 import { REGISTER, REGISTER_FULFILLED } from './registration/types';
-import { GET_ONE } from './episodes/types';
+import { ADD_FAVOURITE } from './user/types';
+import { GET_ALL } from './programmes/types';
 
 const KEY = 'persist:root';
 
@@ -24,10 +26,17 @@ function restored(persistor: Persistor): Promise<void> {
   });
 }
 
-async function startStore(storage: KeyValueStore = createMemoryStore()): Promise<{ store: AppStore; persistor: Persistor; storage: KeyValueStore }> {
-  const { store, persistor } = createAppStore(storage);
+async function startStore(storage: KeyValueStore = createMemoryStore(), throttleMs = 0) {
+  const { store, persistor, flush } = createAppStore(storage, { throttleMs });
   await restored(persistor);
-  return { store, persistor, storage };
+  return { store, persistor, flush, storage };
+}
+
+/** Waits until the saves of the changes so far have landed. */
+async function saved({ persistor, flush }: { persistor: Persistor; flush: () => void }): Promise<void> {
+  const landed = persistor.flush();
+  flush();
+  await landed;
 }
 
 /** A saved record in redux-persist's form: a JSON text of slice texts. */
@@ -89,13 +98,12 @@ describe('promise actions', () => {
     expect(store.getState().registration).toEqual({ status: 'REJECTED', errors: ['errorTryAgain'] });
   });
 
-  it('fails the dispatch result and changes no slice when the reply lacks what the reducer reads', async () => {
+  it('fails the dispatch result through the rejected case when the reply lacks what its case reads', async () => {
     const { store } = await startStore();
-    const result = store.dispatch({ type: GET_ONE, payload: Promise.resolve({ data: {} }) });
-    const pending = store.getState();
-    await expect(result).rejects.toBeInstanceOf(MissingReplyData);
-    expect(store.getState()).toBe(pending);
-    expect(pending.episodes.current.status).toBe('PENDING');
+    const result = store.dispatch({ type: GET_ALL, payload: checked(Promise.resolve({ data: {} } as never), hasList), meta: { genre: '' } });
+    expect(store.getState().programmes.listing.status).toBe('PENDING');
+    await expect(result).rejects.toBeInstanceOf(BrokenReply);
+    expect(store.getState().programmes.listing).toMatchObject({ status: 'REJECTED', results: [] });
   });
 
   it('passes plain actions through and returns them', async () => {
@@ -107,31 +115,121 @@ describe('promise actions', () => {
 });
 
 describe('save and restore', () => {
-  it('saves the whole state under "persist:root" after a change', async () => {
-    const { store, persistor, storage } = await startStore();
-    store.dispatch(network.networkState({ isConnected: false, type: 'none' }));
-    await persistor.flush();
-    const saved = JSON.parse((await storage.getItem(KEY)) ?? '{}');
-    expect(Object.keys(saved)).toEqual(expect.arrayContaining(['authorization', 'registration', 'toast', 'network', 'download', 'casting', '_persist']));
-    expect(JSON.parse(saved.network)).toEqual({ isConnected: false, type: 'none' });
+  const parsed = async (storage: KeyValueStore, key: string) => JSON.parse((await storage.getItem(key)) ?? 'null');
+
+  it('keeps the small slices in "persist:root" as slice texts and each list slice under its own key', async () => {
+    const started = await startStore();
+    started.store.dispatch(network.networkState({ isConnected: false, type: 'none' }));
+    await saved(started);
+    const root = await parsed(started.storage, KEY);
+    expect(Object.keys(root).sort()).toEqual([...['authorization', 'navigation', 'registration', 'toast', 'episodes', 'network', 'download', 'casting', '_persist']].sort());
+    expect(JSON.parse(root.network)).toEqual({ isConnected: false, type: 'none' });
+    for (const slice of OWN_KEY_SLICES) expect(await parsed(started.storage, `${KEY}/${slice}`)).toEqual(started.store.getState()[slice]);
+  });
+
+  it('writes only the slices a change touched, merging the changes of one window into one write', async () => {
+    const storage = createMemoryStore();
+    const started = await startStore(storage, 60_000);
+    await saved(started);
+    const setItem = vi.spyOn(storage, 'setItem');
+    started.store.dispatch(toast.showToast('one', true, false));
+    started.store.dispatch(toast.hideToast());
+    started.store.dispatch(network.networkState({ isConnected: true }));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(setItem).not.toHaveBeenCalled();
+    await saved(started);
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([KEY]);
+
+    setItem.mockClear();
+    started.store.dispatch({ type: GET_ALL, payload: Promise.resolve({ data: { status: '1', details: { list: [{ id: 1 }], pageNumber: 1, resultsCount: 1 } } }), meta: { genre: '', sortBy: 'latest' } }).catch(() => undefined);
+    await new Promise((r) => setTimeout(r, 0));
+    await saved(started);
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([`${KEY}/programmes`]);
+  });
+
+  it('saves a long list in parts: a page added writes only the last part, a shorter list removes the parts left over', async () => {
+    const storage = createMemoryStore();
+    const started = await startStore(storage);
+    const tiles = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, displayTitle: `show ${from + i}` }));
+    const page = async (pageNumber: number, list: unknown[]) => {
+      const reply = { data: { status: '1', details: { list, pageNumber, resultsCount: 2000 } } };
+      await started.store.dispatch({ type: GET_ALL, payload: Promise.resolve(reply), meta: { genre: '', sortBy: 'latest' } });
+      await saved(started);
+    };
+    const part = (i: number) => `${KEY}/programmes/listing.results/${i}`;
+    await page(1, tiles(1, 600));
+    expect(JSON.parse((await storage.getItem(`${KEY}/programmes`)) ?? '{}').listing.results).toEqual({ __savedParts: 3 });
+
+    const setItem = vi.spyOn(storage, 'setItem');
+    await page(2, tiles(601, 28));
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([part(2), `${KEY}/programmes`]);
+    expect(JSON.parse(setItem.mock.calls[0][1])).toHaveLength(128);
+
+    const again = await startStore(storage);
+    expect(again.store.getState().programmes.listing.results).toEqual(tiles(1, 628));
+
+    await page(1, tiles(1, 28));
+    expect(await storage.getItem(part(0))).toBeNull();
+    expect((await startStore(storage)).store.getState().programmes.listing.results).toEqual(tiles(1, 28));
+  });
+
+  it('restores a list with a lost part as its initial value', async () => {
+    const storage = createMemoryStore();
+    await storage.setItem(`${KEY}/programmes`, JSON.stringify({ listing: { status: 'FULFILLED', results: { __savedParts: 2 }, count: 300 } }));
+    await storage.setItem(`${KEY}/programmes/listing.results/0`, JSON.stringify([{ id: 1 }]));
+    const { store } = await startStore(storage);
+    expect(store.getState().programmes.listing).toMatchObject({ status: 'FULFILLED', results: [], count: 300 });
+  });
+
+  it('writes the waiting changes when the window ends', async () => {
+    const started = await startStore(createMemoryStore(), 30);
+    started.store.dispatch(network.networkState({ isConnected: true }));
+    await started.persistor.flush();
+    expect(JSON.parse((await parsed(started.storage, KEY)).network)).toEqual({ isConnected: true });
   });
 
   it('restores what a previous run saved, without the toast callback', async () => {
     const first = await startStore();
     first.store.dispatch(toast.showToast('saved text', true, () => undefined));
     first.store.dispatch(network.networkState({ isConnected: true }));
-    await first.persistor.flush();
+    first.store.dispatch({ type: GET_ALL, payload: Promise.resolve({ data: { status: '1', details: { list: [{ id: 7 }], pageNumber: 1, resultsCount: 1 } } }), meta: { genre: '', sortBy: 'latest' } }).catch(() => undefined);
+    await new Promise((r) => setTimeout(r, 0));
+    await saved(first);
 
     const { store } = await startStore(first.storage);
     const state = store.getState();
     expect(state.toast).toStrictEqual({ status: 'visible', text: 'saved text', right: true });
     expect(state.network).toEqual({ isConnected: true });
+    expect(state.programmes.listing.results).toEqual([{ id: 7 }]);
   });
 
-  it.each<[string, () => string, (s: ReturnType<AppStore['getState']>, initial: ReturnType<AppStore['getState']>) => void]>([
+  it('reads a record saved whole under "persist:root" once and writes it in the new form', async () => {
+    const listing = { status: 'FULFILLED', results: [{ id: 1001 }, { id: 1002 }], pageNumber: 1, count: 2, genre: '', sortBy: 'latest' };
+    const storage = await storageWith(savedRecord({ programmes: { listing }, network: { isConnected: true } }));
+    const first = await startStore(storage);
+    expect(first.store.getState().programmes.listing).toEqual(listing);
+    await saved(first);
+    const root = await parsed(storage, KEY);
+    expect(root).not.toHaveProperty('programmes');
+    expect(JSON.parse(root.network)).toEqual({ isConnected: true });
+    expect((await parsed(storage, `${KEY}/programmes`)).listing).toEqual(listing);
+
+    const { store } = await startStore(storage);
+    expect(store.getState().programmes.listing).toEqual(listing);
+  });
+
+  it('takes a slice from "persist:root" over its own key: an older build wrote it there last', async () => {
+    const storage = await storageWith(savedRecord({ programmes: { listing: { status: 'FULFILLED', results: [{ id: 2 }] } } }));
+    await storage.setItem(`${KEY}/programmes`, JSON.stringify({ listing: { status: 'FULFILLED', results: [{ id: 1 }] } }));
+    const { store } = await startStore(storage);
+    expect(store.getState().programmes.listing.results).toEqual([{ id: 2 }]);
+  });
+
+  type State = ReturnType<AppStore['getState']>;
+  it.each<[string, () => Promise<KeyValueStore>, (s: State, initial: State) => void]>([
     [
       'a record missing slices restores the others',
-      () => savedRecord({ registration: { status: 'REJECTED', errors: ['EmailAddress_Account_In_Use'] }, download: { state: 'IDLE', percentage: null } }),
+      () => storageWith(savedRecord({ registration: { status: 'REJECTED', errors: ['EmailAddress_Account_In_Use'] }, download: { state: 'IDLE', percentage: null } })),
       (s, initial) => {
         expect(s.registration).toEqual({ status: 'REJECTED', errors: ['EmailAddress_Account_In_Use'] });
         expect(s.download).toEqual({ state: 'IDLE', percentage: null });
@@ -139,19 +237,33 @@ describe('save and restore', () => {
         expect(s.episodes).toEqual(initial.episodes);
       },
     ],
-    ['garbage', () => 'not json {', (s, initial) => expect(s).toEqual({ ...initial, _persist: s._persist })],
-    ['a record that is not an object', () => 'null', (s, initial) => expect(s).toEqual({ ...initial, _persist: s._persist })],
+    ['garbage', () => storageWith('not json {'), (s, initial) => expect(s).toEqual({ ...initial, _persist: s._persist })],
+    ['a record that is not an object', () => storageWith('null'), (s, initial) => expect(s).toEqual({ ...initial, _persist: s._persist })],
     [
       'an unreadable slice text keeps only that slice initial',
-      () => JSON.stringify({ registration: '{broken', network: JSON.stringify({ isConnected: true }) }),
+      () => storageWith(JSON.stringify({ registration: '{broken', network: JSON.stringify({ isConnected: true }) })),
       (s, initial) => {
         expect(s.registration).toEqual(initial.registration);
         expect(s.network).toEqual({ isConnected: true });
       },
     ],
     [
+      'an unreadable slice under its own key keeps only that slice initial',
+      async () => {
+        const storage = await storageWith(savedRecord({ network: { isConnected: true } }));
+        await storage.setItem(`${KEY}/programmes`, '{"listing":');
+        await storage.setItem(`${KEY}/home`, JSON.stringify({ banners: { status: 'FULFILLED', results: [{ slideID: 1 }] } }));
+        return storage;
+      },
+      (s, initial) => {
+        expect(s.programmes).toEqual(initial.programmes);
+        expect(s.home.banners).toEqual({ status: 'FULFILLED', results: [{ slideID: 1 }] });
+        expect(s.network).toEqual({ isConnected: true });
+      },
+    ],
+    [
       'slices of the wrong shape take their initial values',
-      () => savedRecord({ registration: 'oops', casting: [1, 2], navigation: { open: true }, episodes: { listing: [], current: 5 }, network: 12 }),
+      () => storageWith(savedRecord({ registration: 'oops', casting: [1, 2], navigation: { open: true }, episodes: { listing: [], current: 5 }, network: 12 })),
       (s, initial) => {
         expect(s.registration).toEqual(initial.registration);
         expect(s.casting).toEqual(initial.casting);
@@ -161,18 +273,67 @@ describe('save and restore', () => {
       },
     ],
     [
+      'sub-records and fields of the wrong kind, all the way down',
+      () =>
+        storageWith(
+          savedRecord({
+            user: { favourites: { statusShows: 'FULFILLED', statusGroupedShows: 'FULFILLED' }, watchList: { statusShows: 7, results: [{ id: 3, type: 'show' }, null, 'x'] } },
+            programmes: { listing: { status: 'FULFILLED', pageNumber: '2', count: 40 }, genres: { status: 'FULFILLED', results: [{ title: 'Drama' }, 'bad'] } },
+            home: { banners: { status: 'FULFILLED', results: 'abc' }, highlights: { status: 'FULFILLED', results: { text: 'abc' } } },
+            schedule: { selectedDay: { day: 'x', month: 3 }, pfsVideoUrl: 5 },
+            casting: { casting: { id: 5 } },
+          }),
+        ),
+      (s, initial) => {
+        expect(s.user.favourites).toEqual({ statusShows: 'FULFILLED', statusGroupedShows: 'FULFILLED', results: [] });
+        expect(s.user.watchList).toEqual({ statusShows: 'UNINITIALIZED', statusGroupedShows: 'UNINITIALIZED', results: [{ id: 3, type: 'show' }] });
+        expect(s.programmes.listing).toEqual({ ...initial.programmes.listing, status: 'FULFILLED', count: 40 });
+        expect(s.programmes.genres.results).toEqual([{ title: 'Drama' }]);
+        expect(s.home.banners).toEqual({ status: 'FULFILLED', results: [] });
+        expect(s.home.highlights.results).toEqual({ text: [], images: [] });
+        expect(s.schedule.selectedDay).toEqual({ day: null, month: 3 });
+        expect(s.schedule.pfsVideoUrl).toBeNull();
+        expect(s.casting).toEqual({ casting: { id: 5, type: '' } });
+      },
+    ],
+    [
+      'fields that start as null or absent keep only values of their kind',
+      () =>
+        storageWith(
+          savedRecord({
+            authorization: { user: { status: 'FULFILLED', error: { a: 1 }, current: 'abc' }, updateUserDetails: { status: 'REJECTED', postDataErrors: 'x' } },
+            registration: { status: 'REJECTED', errors: 'x' },
+            programmes: { listing: { status: 'PENDING', results: [], requestedGenre: 3 } },
+          }),
+        ),
+      (s) => {
+        expect(s.authorization.user).toEqual({ status: 'FULFILLED', error: null, getDataStatus: 'UNINITIALIZED', tokenRefreshStatus: 'UNINITIALIZED' });
+        expect(s.authorization.updateUserDetails.postDataErrors).toBeNull();
+        expect(s.registration.errors).toBeNull();
+        expect(s.programmes.listing).not.toHaveProperty('requestedGenre');
+      },
+    ],
+    [
       'an older shape gains the missing fields',
-      () => savedRecord({ registration: { status: 'FULFILLED' }, toast: { status: 'hidden', text: 'old', callback: false } }),
+      () => storageWith(savedRecord({ registration: { status: 'FULFILLED' }, toast: { status: 'hidden', text: 'old', callback: false } })),
       (s) => {
         expect(s.registration).toEqual({ status: 'FULFILLED', errors: null });
         expect(s.toast).toStrictEqual({ status: 'hidden', text: 'old' });
       },
     ],
-    ['a saved key that is no slice is dropped', () => savedRecord({ legacyArea: { a: 1 } }), (s) => expect(s).not.toHaveProperty('legacyArea')],
-  ])('restore from %s', async (_name, text, check) => {
+    ['a saved key that is no slice is dropped', () => storageWith(savedRecord({ legacyArea: { a: 1 } })), (s) => expect(s).not.toHaveProperty('legacyArea')],
+  ])('restore from %s', async (_name, storage, check) => {
     const initial = (await startStore()).store.getState();
-    const { store } = await startStore(await storageWith(text()));
+    const { store } = await startStore(await storage());
     check(store.getState(), initial);
+  });
+
+  it('answers the next reply for a slice whose saved record lacked its list', async () => {
+    const { store } = await startStore(await storageWith(savedRecord({ user: { favourites: { statusShows: 'FULFILLED' } }, programmes: { listing: { status: 'FULFILLED', pageNumber: 1 } } })));
+    await store.dispatch({ type: ADD_FAVOURITE, payload: Promise.resolve(ok), meta: { id: 5, itemType: 'show' } });
+    expect(store.getState().user.favourites.results).toEqual([{ id: 5, type: 'show' }]);
+    await store.dispatch({ type: GET_ALL, payload: Promise.resolve({ data: { status: '1', details: { list: [{ id: 9 }], pageNumber: 2, resultsCount: 30 } } }), meta: { genre: '', sortBy: 'latest' } });
+    expect(store.getState().programmes.listing.results).toEqual([{ id: 9 }]);
   });
 
   it('starts with initial values when the storage cannot be read', async () => {

@@ -36,14 +36,6 @@ export const pending = (t: string): string => `${t}_PENDING`;
 export const fulfilled = (t: string): string => `${t}_FULFILLED`;
 export const rejected = (t: string): string => `${t}_REJECTED`;
 
-/** Thrown by a reducer when a reply lacks what it reads: the slice stays as it was and the dispatch fails. */
-export class MissingReplyData extends Error {
-  constructor(what: string) {
-    super(`reply lacks ${what}`);
-    this.name = 'MissingReplyData';
-  }
-}
-
 /** The store's dispatch: a promise action gives back its `DispatchResult`, any other action itself. */
 export interface AppDispatch {
   <V>(action: PromiseAction<V>): DispatchResult<V>;

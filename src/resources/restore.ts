@@ -1,6 +1,7 @@
-// Turning the saved record back into slices. A saved value the reducers could not read takes
-// the slice's initial value, so a damaged or older record never stops the start.
-import type { KeyValueStore } from '../platform/storage';
+// Turning the saved record back into slices. The initial state is the schema and its defaults:
+// every saved value is checked against the initial value at the same place, all the way down,
+// and takes the initial value where it is missing or of another kind, so a damaged or older
+// record never reaches a reducer in a shape it cannot read.
 
 type Kind = 'record' | 'list' | 'null' | 'undefined' | 'string' | 'number' | 'boolean' | 'other';
 
@@ -15,70 +16,91 @@ function kindOf(value: unknown): Kind {
 
 export const isRecord = (value: unknown): value is Record<string, unknown> => kindOf(value) === 'record';
 
-/** The restored value of one slice from its saved and initial values. */
-export type SliceRestorer = (saved: unknown, initial: unknown) => unknown;
+/** The restored value at one place from its saved and initial values (or `absent`). */
+export type Restorer = (saved: unknown, initial: unknown) => unknown;
+
+/** Marks a field that is left out of the restored record. */
+export const absent: unique symbol = Symbol('absent');
 
 /**
- * Default rule: a saved value of another kind than the initial one is dropped; a saved record is
- * laid over the initial one, and a field of the initial record keeps its initial value when the
- * saved record lacks it or holds another kind (a field that starts as null takes any value).
+ * What the initial values cannot tell: the kinds of fields that start as null or absent, the
+ * kind of a list's items, fields that hold one of several kinds. Keys are dotted paths from the
+ * root; a `*` segment stands for any field name.
  */
-export const restoreByShape: SliceRestorer = (saved, initial) => {
+export type ShapeRules = Record<string, Restorer>;
+
+type ValueKind = Exclude<Kind, 'undefined' | 'other'>;
+
+/** A value of one of the given kinds, else the initial value. */
+export const oneOf =
+  (...kinds: ValueKind[]): Restorer =>
+  (saved, initial) =>
+    kinds.includes(kindOf(saved) as ValueKind) ? saved : initial;
+
+/** A field that may be missing: kept when of one of the kinds, left out otherwise. */
+export const optional =
+  (...kinds: ValueKind[]): Restorer =>
+  (saved) =>
+    kinds.includes(kindOf(saved) as ValueKind) ? saved : absent;
+
+/** A list whose items are of the given kind; items of another kind are dropped. */
+export const listOf =
+  (kind: ValueKind): Restorer =>
+  (saved, initial) =>
+    Array.isArray(saved) ? saved.filter((item) => kindOf(item) === kind) : initial;
+
+/** Any saved value, as it stands. */
+export const anyValue: Restorer = (saved) => saved;
+
+function ruleAt(rules: ShapeRules, path: string[]): Restorer | undefined {
+  const exact = rules[path.join('.')];
+  if (exact) return exact;
+  for (const [pattern, rule] of Object.entries(rules)) {
+    const parts = pattern.split('.');
+    if (parts.length === path.length && parts.every((p, i) => p === '*' || p === path[i])) return rule;
+  }
+  return undefined;
+}
+
+function restoreAt(saved: unknown, initial: unknown, path: string[], rules: ShapeRules): unknown {
+  const rule = ruleAt(rules, path);
+  if (rule) return rule(saved, initial);
+  // A field that starts as null has no shape to check against.
+  if (initial === null) return saved;
   if (kindOf(saved) !== kindOf(initial)) return initial;
+  if (Array.isArray(saved) && Array.isArray(initial) && initial.length > 0) {
+    // The initial items show the kind the items have.
+    const itemKind = kindOf(initial[0]);
+    return saved.filter((item) => kindOf(item) === itemKind);
+  }
   if (!isRecord(saved) || !isRecord(initial)) return saved;
-  const merged: Record<string, unknown> = { ...saved };
+  const merged: Record<string, unknown> = {};
   for (const [field, start] of Object.entries(initial)) {
-    if (!(field in saved) || (start !== null && kindOf(saved[field]) !== kindOf(start))) merged[field] = start;
+    const restored = field in saved ? restoreAt(saved[field], start, [...path, field], rules) : start;
+    merged[field] = restored === absent || restored === undefined ? start : restored;
+  }
+  for (const [field, value] of Object.entries(saved)) {
+    if (Object.hasOwn(initial, field)) continue;
+    // Fields the initial record does not have are kept unless a rule says what they hold.
+    const rule = ruleAt(rules, [...path, field]);
+    const restored = rule ? rule(value, undefined) : value;
+    if (restored !== absent && restored !== undefined) merged[field] = restored;
   }
   return merged;
-};
-
-/** For slices that hold a text until their first update and a record after it. */
-export const restoreTextOrRecord: SliceRestorer = (saved, initial) =>
-  typeof saved === 'string' || isRecord(saved) ? saved : initial;
+}
 
 /**
- * Builds the state after a restore: each slice of `current` takes its saved value through its
- * rule (`restoreByShape` unless given); slices missing from the record and saved keys that are
- * no slice of the state are left out.
+ * Builds the state after a restore: each slice of `current` takes its saved value checked
+ * against its initial value; slices missing from the record keep their initial values and
+ * saved keys that are no slice of the state are left out.
  */
-export function reconcileRestored<S extends object>(saved: unknown, current: S, rules: Partial<Record<keyof S, SliceRestorer>> = {}): S {
+export function reconcileRestored<S extends object>(saved: unknown, current: S, rules: ShapeRules = {}): S {
   if (!isRecord(saved)) return current;
   const next: Record<string, unknown> = { ...(current as Record<string, unknown>) };
   for (const key of Object.keys(current)) {
     if (key === '_persist' || !(key in saved)) continue;
-    const rule = rules[key as keyof S] ?? restoreByShape;
-    next[key] = rule(saved[key], next[key]);
+    const restored = restoreAt(saved[key], next[key], [key], rules);
+    next[key] = restored === absent || restored === undefined ? next[key] : restored;
   }
   return next as S;
-}
-
-function parse(text: unknown): unknown {
-  if (typeof text !== 'string') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * Reads the saved record (one JSON text of slice texts) under `storageKey`. Never fails: an
- * unreadable record gives undefined and an unreadable slice is left out.
- */
-export async function readSavedRecord(storage: KeyValueStore, storageKey: string): Promise<Record<string, unknown> | undefined> {
-  let text: string | null;
-  try {
-    text = await storage.getItem(storageKey);
-  } catch {
-    return undefined;
-  }
-  const outer = parse(text);
-  if (!isRecord(outer)) return undefined;
-  const slices: Record<string, unknown> = {};
-  for (const [key, sliceText] of Object.entries(outer)) {
-    const value = parse(sliceText);
-    if (value !== undefined) slices[key] = value;
-  }
-  return slices;
 }

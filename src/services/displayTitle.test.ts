@@ -37,7 +37,19 @@ describe('parsedDisplayTitle without a usable title', () => {
     expect(parsedDisplayTitle(title)).toBe('');
   });
 
-  it('keeps the words around a marker that holds no date', () => {
-    expect(parsedDisplayTitle('Pargar - [[soon]]')).toBe('Pargar  -      ');
+  // Once "Show - [[]]" gave "    ow - [[]] " and an unclosed marker lost the words after it.
+  it.each([
+    ['an empty marker', 'Show - [[]]'],
+    ['a marker that holds no date', 'Pargar - [[soon]]'],
+    ['an unclosed marker', 'Pargar - [[2021-03-01T21:00:00'],
+    ['an unclosed marker before words', 'Pargar [[ Live'],
+    ['a marker out of range', 'Pargar - [[2023-02-30T00:00:00]]'],
+    ['a closing mark before the opening one', 'Pargar ]] - [[x'],
+  ])('leaves a title with %s as it stands', (_case, title) => {
+    expect(parsedDisplayTitle(title)).toBe(title);
+  });
+
+  it('still keeps one of two equal halves around a malformed marker', () => {
+    expect(parsedDisplayTitle('A [[ - A [[')).toBe('A [[');
   });
 });

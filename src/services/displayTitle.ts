@@ -4,9 +4,13 @@ import { persianDayNumber, persianMonth, persianYearNumber, utcToIranianTimeZone
 
 const separator = ' - ';
 
-function withDateMarker(title: string): string {
-  const dateText = title.split('[[')[1].split(']]')[0];
+/** The title with its first marker turned into the date; null when that marker is unclosed or holds no date-time. */
+function withDateMarker(title: string): string | null {
+  const afterOpen = title.slice(title.indexOf('[[') + 2);
+  if (!afterOpen.includes(']]')) return null;
+  const dateText = afterOpen.split(']]')[0];
   const tehran = utcToIranianTimeZone(dateText);
+  if (tehran === '') return null;
   const at = title.indexOf(dateText);
   const prefix = title.substring(0, at - 2);
   const suffix = title.substring(at + dateText.length + 2);
@@ -20,7 +24,8 @@ function withDateMarker(title: string): string {
 /** The text cards and the player show for a service title; absent titles give the empty text. */
 export function parsedDisplayTitle(title: string | null | undefined): string {
   if (!title) return '';
-  const display = title.includes('[[') ? withDateMarker(title) : title;
+  // A malformed marker ("[[]]", "[[soon]]", an unclosed "[[") stays as it stands.
+  const display = (title.includes('[[') && withDateMarker(title)) || title;
   const [first, second] = display.split(separator);
   return second !== undefined && first === second ? first : display;
 }

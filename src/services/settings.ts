@@ -1,7 +1,7 @@
 // Built-in settings, fixed at build time. Deployment values come from build variables;
 // the service addresses default to the local stand-in so a plain build runs as it is.
-const env = import.meta.env;
-const serviceOrigin = env.VITE_SERVICE_ORIGIN || 'http://127.0.0.1:4400';
+// Each variable is read by its full name: the build then inlines only those, never the whole set.
+const serviceOrigin = import.meta.env.VITE_SERVICE_ORIGIN || 'http://127.0.0.1:4400';
 
 export const globalConfig = {
   firebaseCacheTime: 3600,
@@ -9,13 +9,13 @@ export const globalConfig = {
   scheduleDaysTo: 7,
   placeholderDomain: '',
   // Developer login: off (empty) unless the build sets the pair.
-  getInfoName: env.VITE_DEV_LOGIN_USER ?? '',
-  getInfoPass: env.VITE_DEV_LOGIN_PASS ?? '',
-  showApiDomain: env.VITE_SHOW_API_DOMAIN || `${serviceOrigin}/show-api`,
-  userApiDomain: env.VITE_USER_API_DOMAIN || `${serviceOrigin}/user-api`,
-  newsApiDomain: env.VITE_NEWS_API_DOMAIN || `${serviceOrigin}/news-api`,
-  liveApiDomain: env.VITE_LIVE_API_DOMAIN || `${serviceOrigin}/live-api`,
-  siteDomain: env.VITE_SITE_DOMAIN || serviceOrigin,
+  getInfoName: import.meta.env.VITE_DEV_LOGIN_USER ?? '',
+  getInfoPass: import.meta.env.VITE_DEV_LOGIN_PASS ?? '',
+  showApiDomain: import.meta.env.VITE_SHOW_API_DOMAIN || `${serviceOrigin}/show-api`,
+  userApiDomain: import.meta.env.VITE_USER_API_DOMAIN || `${serviceOrigin}/user-api`,
+  newsApiDomain: import.meta.env.VITE_NEWS_API_DOMAIN || `${serviceOrigin}/news-api`,
+  liveApiDomain: import.meta.env.VITE_LIVE_API_DOMAIN || `${serviceOrigin}/live-api`,
+  siteDomain: import.meta.env.VITE_SITE_DOMAIN || serviceOrigin,
   mapKey: '',
   sentryKey: '',
   captchaPublicKey: '',
@@ -26,14 +26,14 @@ export const globalConfig = {
 
 /** Secrets of later steps, also build variables with no value in the code. */
 export const buildSecrets = {
-  apiKey: env.VITE_API_KEY ?? '',
-  captchaToken: env.VITE_CAPTCHA_TOKEN ?? '',
-  senderID: env.VITE_SENDER_ID ?? '',
+  apiKey: import.meta.env.VITE_API_KEY ?? '',
+  captchaToken: import.meta.env.VITE_CAPTCHA_TOKEN ?? '',
+  senderID: import.meta.env.VITE_SENDER_ID ?? '',
 } as const;
 
 /** The address rewriter's pair: files on the content-delivery host are fetched from the download site. */
-export const contentDeliveryDomain = env.VITE_CDN_DOMAIN || 'cdn.ondrel.tv';
-export const downloadSiteAddress = env.VITE_DOWNLOAD_SITE || 'https://download.ondrel.tv/';
+export const contentDeliveryDomain = import.meta.env.VITE_CDN_DOMAIN || 'cdn.ondrel.tv';
+export const downloadSiteAddress = import.meta.env.VITE_DOWNLOAD_SITE || 'https://download.ondrel.tv/';
 
 export const globalVariables = {
   tvShowsPageOffset: 300,

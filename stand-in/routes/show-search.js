@@ -23,7 +23,9 @@ export default function register(router) {
     // An empty text matches nothing: the app shows its catalogue instead.
     const found = { show: text ? shows.filter(matches(text)) : [], episode: text ? episodes.filter(matches(text)) : [] };
     const kind = body?.SlideType === 'episode' ? 'episode' : 'show';
-    const sorted = [...found[kind]].sort(sorters[body?.SortBy] ?? sorters.az);
+    // Only the keys of its own list: "__proto__" or "constructor" must not reach a sort.
+    const sortBy = body?.SortBy;
+    const sorted = [...found[kind]].sort(Object.hasOwn(sorters, sortBy) ? sorters[sortBy] : sorters.az);
     return {
       body: ok({
         list: sorted.slice((page - 1) * size, page * size),

@@ -14,6 +14,7 @@ export function Focusable({
   onShowUnderlay,
   onHideUnderlay,
   hasTVPreferredFocus = false,
+  outsideContent = false,
   tvParallaxProperties,
   activeOpacity = 1,
   selected,
@@ -33,13 +34,14 @@ export function Focusable({
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return undefined;
     const entry: FocusEntry = {
+      outsideContent,
       press: () => latest.current.onPress?.(),
       get preferred() {
         return latest.current.hasTVPreferredFocus;
       },
     };
     return registerFocusable(node, entry);
-  }, []);
+  }, [outsideContent]);
 
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;

@@ -5,6 +5,8 @@ import type { RemoteNavigation } from './types';
 export interface FocusEntry {
   press(): void;
   preferred: boolean;
+  /** A button of the app's frame (the tab bar), not of the screen in view. */
+  outsideContent?: boolean;
 }
 
 const entries = new Map<HTMLElement, FocusEntry>();
@@ -51,12 +53,38 @@ export function offerPreferredFocus(node: HTMLElement): void {
   if (active && inView(node)) focusNode(node);
 }
 
-function focusFirst(): boolean {
-  const shown = shownNodes();
+function focusFirst(shown = shownNodes()): boolean {
   const target = shown.find((node) => entries.get(node)?.preferred) ?? shown[0];
   if (!target) return false;
   focusNode(target);
   return true;
+}
+
+// A screen that comes into view may still be hidden for a frame or more (its slide starts, its
+// tab is shown), and the screen that leaves may drop the focus a frame late: for a while after
+// a change the focus is watched, and when nothing in view holds it, it goes to the content of
+// the screen once shown rather than to the tab bar, the one thing already in view. Past the
+// watch it takes whatever is shown.
+const WATCH_MS = 2000;
+let watchUntil = 0;
+
+function watchFocus(): void {
+  if (!active) {
+    watchUntil = 0;
+    return;
+  }
+  const now = performance.now();
+  if (!focusedEntryNode()) {
+    const shown = shownNodes();
+    const content = shown.filter((node) => !entries.get(node)?.outsideContent);
+    if (content.length > 0) focusFirst(content);
+    else if (now >= watchUntil) focusFirst(shown);
+  }
+  if (now >= watchUntil) {
+    watchUntil = 0;
+    return;
+  }
+  requestAnimationFrame(watchFocus);
 }
 
 function move(direction: Direction): boolean {
@@ -97,6 +125,7 @@ export const remoteNavigation: RemoteNavigation = {
     window.addEventListener('keydown', onKeyDown, true);
     return () => {
       active = false;
+      watchUntil = 0;
       window.removeEventListener('keydown', onKeyDown, true);
     };
   },
@@ -105,6 +134,9 @@ export const remoteNavigation: RemoteNavigation = {
   },
   move,
   ensureFocus() {
-    if (active && !focusedEntryNode()) focusFirst();
+    if (!active) return;
+    const watching = watchUntil !== 0;
+    watchUntil = performance.now() + WATCH_MS;
+    if (!watching) requestAnimationFrame(watchFocus);
   },
 };

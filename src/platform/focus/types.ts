@@ -16,6 +16,8 @@ export interface FocusableProps {
   onHideUnderlay?: () => void;
   /** On TV the touchable takes the focus when it is drawn or when this turns true. */
   hasTVPreferredFocus?: boolean;
+  /** A button of the app's frame (the tab bar): reached by moving to it, never handed the focus when a screen comes into view. */
+  outsideContent?: boolean;
   tvParallaxProperties?: FocusParallax;
   /** Told to assistive technology: the current one of a set of options. */
   selected?: boolean;
@@ -33,6 +35,9 @@ export interface RemoteNavigation {
   start(): () => void;
   readonly active: boolean;
   move(direction: Direction): boolean;
-  /** Gives the focus to a preferred touchable in view (else the first) unless one in view has it. */
+  /**
+   * Unless a touchable in view has the focus, gives it to a preferred touchable of the screen's
+   * content (else the first) as soon as one is shown, the frame's buttons only when none comes.
+   */
   ensureFocus(): void;
 }

@@ -1,5 +1,6 @@
 // Push messaging in the browser: nothing reaches the internet. Messages come from the test hook
-// window.__ondrelPush, which also shows what the app subscribed to and registered.
+// window.__ondrelPush (test and development builds only), which also shows what the app
+// subscribed to and registered.
 import type { LocalNotification, LocalNotificationConfig, LocalNotifications, PushData, PushMessageHandler, PushPlatform } from './types';
 
 export type { LocalNotification, LocalNotificationConfig, LocalNotifications, PushData, PushMessage, PushMessageHandler, PushPlatform } from './types';
@@ -83,6 +84,8 @@ export const pushTestHook: PushTestHook = {
   },
 };
 
-if (typeof window !== 'undefined') window.__ondrelPush = pushTestHook;
+// Any script of the page could move the services elsewhere through the hook: only builds for
+// testing and development (VITE_PUSH_TEST_HOOK=on) install it.
+if (typeof window !== 'undefined' && import.meta.env.VITE_PUSH_TEST_HOOK === 'on') window.__ondrelPush = pushTestHook;
 
 export default push;

@@ -11,3 +11,4 @@ const hasWebStorage = typeof window !== 'undefined' && typeof window.localStorag
 
 export const keyValueStore: KeyValueStore = hasWebStorage ? AsyncStorage : createMemoryStore();
 export default keyValueStore;
+export { onPageHidden } from './pageHidden';

@@ -4,6 +4,7 @@ import type { Action } from 'redux';
 import { apiUser } from '../../services/http/clients';
 import { buildSecrets } from '../../services/settings';
 import type { ApiResponse, PromiseAction } from '../promise';
+import { checked, detailsIn, hasBody, isRecord, ofSignedInUser, type ReplyCheck } from '../reply';
 import {
   CLEAR_ALL_LISTS,
   DELETE_ACCOUNT,
@@ -36,6 +37,23 @@ const AUTH = '/api/v1/general/authmodule';
 const PROFILE = '/api/v1/userrole/profilemodule';
 const FORGOTTEN = '/api/v1/publicrole/forgottenpasswordmodule';
 
+// A 2xx token answer without an access token is no login: it takes the refused path.
+const hasAccessToken: ReplyCheck = (body) => isRecord(body) && typeof body.access_token === 'string' && body.access_token !== '';
+// Every account has an e-mail address; the names may be empty.
+const optionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+const hasUserDetails: ReplyCheck = (body) => {
+  const details = detailsIn(body);
+  return (
+    details !== undefined &&
+    typeof details.EmailAddress === 'string' &&
+    details.EmailAddress !== '' &&
+    optionalText(details.FirstName) &&
+    optionalText(details.LastName)
+  );
+};
+/** The signed-in user's own details: checked on arrival, and dropped when a logout came first. */
+const ownDetails = (request: Promise<ApiResponse>) => ofSignedInUser(checked(request, hasUserDetails));
+
 export interface LogoutAction extends Action<typeof LOGOUT> {
   payload: { version?: string };
 }
@@ -45,45 +63,45 @@ export function handshake(): PromiseAction<HandshakeResult> {
 }
 
 export function login(form: LoginForm): PromiseAction<AxiosResponse<LoginAnswer>> {
-  return { type: LOGIN, payload: apiUser.post<LoginAnswer>(`${AUTH}/authv2`, form) };
+  return { type: LOGIN, payload: checked(apiUser.post<LoginAnswer>(`${AUTH}/authv2`, form), hasBody) };
 }
 
 export function loginByToken(form: LoginTokenForm): PromiseAction<AxiosResponse<TokenAnswer>> {
-  return { type: LOGIN_TOKEN, payload: apiUser.post<TokenAnswer>(`${AUTH}/authv3`, form) };
+  return { type: LOGIN_TOKEN, payload: checked(apiUser.post<TokenAnswer>(`${AUTH}/authv3`, form), hasAccessToken) };
 }
 
 export function tokenRefresh(form: RefreshForm): PromiseAction<AxiosResponse<TokenAnswer>> {
-  return { type: TOKEN_REFRESH, payload: apiUser.post<TokenAnswer>(`${AUTH}/refresh`, form) };
+  return { type: TOKEN_REFRESH, payload: checked(apiUser.post<TokenAnswer>(`${AUTH}/refresh`, form), hasBody) };
 }
 
 export function getUserDetails(): PromiseAction<ApiResponse> {
-  return { type: USER_DETAILS, payload: apiUser.get('/api/v1/general/detailsmodule/getuserdetails') };
+  return { type: USER_DETAILS, payload: ownDetails(apiUser.get('/api/v1/general/detailsmodule/getuserdetails')) };
 }
 
 export function getFormUserDetails(): PromiseAction<ApiResponse> {
-  return { type: FORM_USER_DETAILS, payload: apiUser.get(`${PROFILE}/getupdatedetails`) };
+  return { type: FORM_USER_DETAILS, payload: ownDetails(apiUser.get(`${PROFILE}/getupdatedetails`)) };
 }
 
 export function updateUser(form: ProfileForm): PromiseAction<ApiResponse> {
-  return { type: UPDATE_DETAILS, payload: apiUser.post(`${PROFILE}/update`, form) };
+  return { type: UPDATE_DETAILS, payload: checked(apiUser.post(`${PROFILE}/update`, form), hasBody) };
 }
 
 /** The service wants the password twice; the caller's own form record gets the copy. */
 export function deleteAccount(form: DeleteAccountForm): PromiseAction<ApiResponse> {
   form.ConfirmPassword = form.Password;
-  return { type: DELETE_ACCOUNT, payload: apiUser.post(`${PROFILE}/deleteaccount`, form) };
+  return { type: DELETE_ACCOUNT, payload: checked(apiUser.post(`${PROFILE}/deleteaccount`, form), hasBody) };
 }
 
 export function forgottenPasswordRequest(form: ForgottenPasswordForm): PromiseAction<ApiResponse> {
-  return { type: REQUEST_FORGOTTEN, payload: apiUser.post(`${FORGOTTEN}/sendemail`, form) };
+  return { type: REQUEST_FORGOTTEN, payload: checked(apiUser.post(`${FORGOTTEN}/sendemail`, form), hasBody) };
 }
 
 export function forgottenTokenCheck(form: Record<string, unknown>): PromiseAction<ApiResponse> {
-  return { type: FORGOTTEN_TOKEN_CHECK, payload: apiUser.post(`${FORGOTTEN}/validatetoken`, form) };
+  return { type: FORGOTTEN_TOKEN_CHECK, payload: checked(apiUser.post(`${FORGOTTEN}/validatetoken`, form), hasBody) };
 }
 
 export function forgottenNewPasswordSent(form: Record<string, unknown>): PromiseAction<ApiResponse> {
-  return { type: NEW_PASSWORD_SENT, payload: apiUser.post(`${FORGOTTEN}/resetpassword`, form) };
+  return { type: NEW_PASSWORD_SENT, payload: checked(apiUser.post(`${FORGOTTEN}/resetpassword`, form), hasBody) };
 }
 
 export function restoreSession(record: RestoreRecord): PromiseAction<RestoreRecord> {

@@ -3,7 +3,6 @@ import type { Action } from 'redux';
 import { Api, apiNews, apiUser } from '../../services/http/clients';
 import Locale from '../../services/locale';
 import { clearLoggedInDetails, setPersistentToken, setTokensWithTimes } from '../../services/session';
-import { MissingReplyData } from '../promise';
 import reducer, { initialDeleteAccount, initialFormRequest, initialUpdateUserDetails, initialUser } from './reducer';
 import * as t from './types';
 import type { AuthorizationState } from './types';
@@ -61,8 +60,8 @@ describe('authorization reducer: the user', () => {
     ['user details without details', withUser({ status: 'FULFILLED', current: empty }), reply(t.USER_DETAILS_FULFILLED, { status: '1' })],
     ['form details without details', withUser({ status: 'FULFILLED', current: sara }), reply(t.FORM_USER_DETAILS_FULFILLED, { status: '0', details: null })],
     ['a token answer without a token', withUser({ status: 'PENDING' }), reply(t.LOGIN_TOKEN_FULFILLED, {})],
-  ])('%s throws MissingReplyData and writes nothing', (_name, before, action) => {
-    expect(() => reducer(before, action)).toThrow(MissingReplyData);
+  ])('%s changes nothing and writes nothing', (_name, before, action) => {
+    expect(reducer(before, action)).toBe(before);
     expect(setTokensWithTimes).not.toHaveBeenCalled();
     expect(apiUser.defaults.headers.common.Authorization).toBeUndefined();
   });

@@ -2,11 +2,11 @@
 // bearer header, so that a continuation on a dispatch finds both in place.
 import type { AxiosError, AxiosResponse } from 'axios';
 import { combineReducers, type Action } from 'redux';
-import { Api, apiNews, apiUser, clearAuthorization, setAuthorization } from '../../services/http/clients';
+import { Api, apiNews, apiUser, clearAuthorization, endSignIn, setAuthorization } from '../../services/http/clients';
 import Locale from '../../services/locale';
 import { clearLoggedInDetails, setPersistentToken, setTokensWithTimes } from '../../services/session';
-import { MissingReplyData, type ApiEnvelope, type ApiError, type OutcomeAction } from '../promise';
-import { bodyStatus, replyDetails } from '../reply';
+import type { ApiEnvelope, ApiError, OutcomeAction } from '../promise';
+import { bodyStatus, isPreviousSignInReply, replyDetails } from '../reply';
 import * as t from './types';
 import type {
   AppState,
@@ -62,6 +62,8 @@ function app(state: AppState = initialApp, action: Action): AppState {
 export const initialUser: UserState = { status: 'UNINITIALIZED', error: null, getDataStatus: 'UNINITIALIZED', tokenRefreshStatus: 'UNINITIALIZED' };
 
 function user(state: UserState = initialUser, action: Action): UserState {
+  // The details of a user who has logged out since must not mark anyone signed in, nor out.
+  if (isPreviousSignInReply(action)) return state;
   switch (action.type) {
     case t.LOGIN_FULFILLED: {
       const token = answerOf<LoginAnswer>(action)?.persistent_login_token;
@@ -72,8 +74,8 @@ function user(state: UserState = initialUser, action: Action): UserState {
       return { status: 'PENDING', tokenRefreshStatus: 'PENDING', error: null };
     case t.LOGIN_TOKEN_FULFILLED: {
       const answer = answerOf<TokenAnswer>(action);
-      // Without a token the login did not happen: counting it as signed in would send "Bearer undefined".
-      if (!answer?.access_token) throw new MissingReplyData('access_token');
+      // Without a token the login did not happen (the creator fails such a reply): "Bearer undefined" must never be sent.
+      if (!answer?.access_token) return state;
       setBearer(answer.access_token);
       inBackground(setTokensWithTimes(answer.access_token, answer.refresh_token, answer.expires_in));
       return { status: 'FULFILLED', tokenRefreshStatus: 'UNINITIALIZED', current: emptyUser(), error: null };
@@ -96,16 +98,21 @@ function user(state: UserState = initialUser, action: Action): UserState {
     case t.LOGOUT:
       inBackground(clearLoggedInDetails());
       setBearer(null);
+      endSignIn();
       return initialUser;
     case t.USER_DETAILS_FULFILLED: {
-      const { FirstName, LastName, EmailAddress, Id, bReceiveNotifications } = replyDetails<Partial<UserDetailsRecord>>(action);
+      const details = replyDetails<Partial<UserDetailsRecord>>(action);
+      if (details === undefined) return state;
+      const { FirstName, LastName, EmailAddress, Id, bReceiveNotifications } = details;
       const current = { ...(state.current ?? emptyUser()), FirstName, LastName, EmailAddress, Id, bReceiveNotifications } as UserDetailsRecord;
       return { ...state, status: 'FULFILLED', current };
     }
     case t.FORM_USER_DETAILS_PENDING:
       return { ...state, getDataStatus: 'PENDING' };
     case t.FORM_USER_DETAILS_FULFILLED: {
-      const { FirstName, LastName, EmailAddress, bReceiveNotifications } = replyDetails<Partial<UserDetailsRecord>>(action);
+      const details = replyDetails<Partial<UserDetailsRecord>>(action);
+      if (details === undefined) return state;
+      const { FirstName, LastName, EmailAddress, bReceiveNotifications } = details;
       const current = { ...state.current, FirstName, LastName, EmailAddress, bReceiveNotifications } as UserDetailsRecord;
       return { ...state, getDataStatus: 'FULFILLED', current };
     }

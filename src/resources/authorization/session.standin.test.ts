@@ -2,6 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import protectedStore from '../../platform/protectedStorage';
 import { apiUser } from '../../services/http/clients';
 import { createTestStore, startTestServices, type StandIn } from '../../test/standInStore';
+// @ts-expect-error plain JS module of the stand-in
+import { maskedAuthorization } from '../../../stand-in/server.js';
 import * as lists from '../user/actions';
 import * as auth from './actions';
 import type { RestoreRecord } from './types';
@@ -35,7 +37,7 @@ function restart() {
   delete apiUser.defaults.headers.common.Authorization;
 }
 
-const expireAccessTokens = () => fetch(`${standIn.url}/__control/expire-tokens`, { method: 'POST', body: '{}' });
+const expireAccessTokens = () => fetch(`${standIn.url}/__control/expire-tokens`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
 
 beforeAll(async () => {
   standIn = await startTestServices();
@@ -69,7 +71,7 @@ describe('restoring the session at start', () => {
     await store.dispatch(auth.getUserDetails());
 
     expect(store.getState().authorization.user).toMatchObject({ status: 'FULFILLED', current: { FirstName: 'سارا', Id: 48213, bReceiveNotifications: true } });
-    expect(standIn.log.filter((e) => e.path === DETAILS).map((e) => e.authorization)).toEqual([`Bearer ${before.at}`, expect.stringMatching(/^Bearer at\./)]);
+    expect(standIn.log.filter((e) => e.path === DETAILS).map((e) => e.authorization)).toEqual([maskedAuthorization(`Bearer ${before.at}`), expect.stringMatching(/^Bearer at\./)]);
     await eventually(async () => expect(await protectedStore.getItem('at')).not.toBe(before.at));
     const renewed = await protectedStore.getItem('at');
     expect(apiUser.defaults.headers.common.Authorization).toBe(`Bearer ${renewed}`);

@@ -1,7 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import { Api } from '../../services/http/clients';
 import type { PromiseAction } from '../promise';
+import { checked } from '../reply';
 import { lastChanceEpisodes, oneEpisode, programmeEpisodes, type EpisodesReply } from './placeholders';
+import { commentReplyIn, episodeIdsIn } from './replyReaders';
 import {
   COMMENT,
   COMMENTS,
@@ -26,7 +28,7 @@ export function one(_id: Id): PromiseAction<EpisodesReply, EpisodesMeta> {
 }
 
 export function bySeries(id: Id): PromiseAction<AxiosResponse, EpisodesMeta> {
-  return { type: GET_BY_SERIES, payload: Api.get(`/series/${segment(id)}/episodes`), meta: addToResources };
+  return { type: GET_BY_SERIES, payload: checked(Api.get(`/series/${segment(id)}/episodes`), (body) => episodeIdsIn(body) !== undefined), meta: addToResources };
 }
 
 export function byProgramme(_id: Id): PromiseAction<EpisodesReply, EpisodesMeta> {
@@ -42,15 +44,15 @@ export function lastChance(): PromiseAction<EpisodesReply, EpisodesMeta> {
 }
 
 export function getComments(id: Id, params?: Record<string, unknown>): PromiseAction<AxiosResponse> {
-  return { type: COMMENTS, payload: Api.get(`/episodes/${segment(id)}/comments`, { params }) };
+  return { type: COMMENTS, payload: checked(Api.get(`/episodes/${segment(id)}/comments`, { params }), (body) => Array.isArray(commentReplyIn(body)?.data.comments)) };
 }
 
 export function addComment(id: Id, comment: unknown): PromiseAction<AxiosResponse> {
-  return { type: COMMENT, payload: Api.post(`/episodes/${segment(id)}/comments`, comment) };
+  return { type: COMMENT, payload: checked(Api.post(`/episodes/${segment(id)}/comments`, comment), (body) => commentReplyIn(body) !== undefined) };
 }
 
 export function deleteComment(id: Id, commentId: Id): PromiseAction<AxiosResponse> {
-  return { type: DELETE_COMMENT, payload: Api.delete(`/episodes/${segment(id)}/comments/${segment(commentId)}`) };
+  return { type: DELETE_COMMENT, payload: checked(Api.delete(`/episodes/${segment(id)}/comments/${segment(commentId)}`), (body) => commentReplyIn(body) !== undefined) };
 }
 
 export function trackView(id: Id): PromiseAction<AxiosResponse, EpisodesMeta> {

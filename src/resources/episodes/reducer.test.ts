@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { MissingReplyData } from '../promise';
 import { lastChanceEpisodes, programmeEpisodes } from './placeholders';
 import reducer from './reducer';
 import * as t from './types';
@@ -41,7 +40,7 @@ describe('episodes reducer', () => {
     ['one without any episode', t.GET_ONE_FULFILLED, body({ data: { episodes: [] } })],
     ['comments without paging', t.COMMENTS_FULFILLED, body({ data: { comments: [] } })],
     ['no body at all', t.LAST_CHANCE_FULFILLED, undefined],
-  ])('%s is missing reply data', (_name, type, payload) => {
-    expect(() => reducer(loaded, { type, payload } as { type: string })).toThrow(MissingReplyData);
+  ])('%s changes nothing', (_name, type, payload) => {
+    expect(reducer(loaded, { type, payload } as { type: string })).toBe(loaded);
   });
 });

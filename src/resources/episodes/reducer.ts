@@ -1,5 +1,6 @@
 import { combineReducers, type Action } from 'redux';
-import { MissingReplyData, type OutcomeAction } from '../promise';
+import type { OutcomeAction } from '../promise';
+import { commentReplyIn, episodeIdsIn } from './replyReaders';
 import {
   COMMENTS_FULFILLED,
   COMMENT_FULFILLED,
@@ -16,34 +17,9 @@ import {
   type EpisodeListState,
 } from './types';
 
-interface EpisodesBody {
-  data?: { episodes?: { id: number }[]; comments?: CommentRecord[]; id?: CommentRecord['id'] };
-  meta?: CommentPaging;
-}
+const body = (action: Action): unknown => (action as OutcomeAction<{ data?: unknown }>).payload?.data;
 
-function body(action: Action): EpisodesBody {
-  const b = (action as OutcomeAction<{ data?: EpisodesBody }>).payload?.data;
-  if (!b || typeof b !== 'object') throw new MissingReplyData('a body');
-  return b;
-}
-
-function episodeIds(action: Action): number[] {
-  const episodes = body(action).data?.episodes;
-  if (!Array.isArray(episodes)) throw new MissingReplyData('data.episodes');
-  return episodes.map((e) => e.id);
-}
-
-function replyData(action: Action): NonNullable<EpisodesBody['data']> {
-  const data = body(action).data;
-  if (!data || typeof data !== 'object') throw new MissingReplyData('data');
-  return data;
-}
-
-function replyPaging(action: Action): CommentPaging {
-  const meta = body(action).meta;
-  if (!meta || typeof meta !== 'object') throw new MissingReplyData('meta');
-  return meta;
-}
+const episodeIds = (action: Action) => episodeIdsIn(body(action));
 
 const initialList: EpisodeListState = { status: 'UNINITIALIZED', results: [] };
 const initialPaging: CommentPaging = { next: 1, last: 2 };
@@ -52,8 +28,10 @@ export const initialCurrent: CurrentEpisodeState = { status: 'UNINITIALIZED', id
 function listing(state: EpisodeListState = initialList, action: Action): EpisodeListState {
   switch (action.type) {
     case GET_BY_SERIES_FULFILLED:
-    case GET_BY_PROGRAMME_FULFILLED:
-      return { status: 'FULFILLED', results: episodeIds(action), error: null };
+    case GET_BY_PROGRAMME_FULFILLED: {
+      const results = episodeIds(action);
+      return results === undefined ? state : { status: 'FULFILLED', results, error: null };
+    }
     default:
       return state;
   }
@@ -61,7 +39,8 @@ function listing(state: EpisodeListState = initialList, action: Action): Episode
 
 function lastChance(state: EpisodeListState = initialList, action: Action): EpisodeListState {
   if (action.type !== LAST_CHANCE_FULFILLED) return state;
-  return { status: 'FULFILLED', results: episodeIds(action) };
+  const results = episodeIds(action);
+  return results === undefined ? state : { status: 'FULFILLED', results };
 }
 
 function current(state: CurrentEpisodeState = initialCurrent, action: Action): CurrentEpisodeState {
@@ -69,26 +48,31 @@ function current(state: CurrentEpisodeState = initialCurrent, action: Action): C
     case GET_ONE_PENDING:
       return { status: 'PENDING', id: null, comments: [], meta: initialPaging, error: null };
     case GET_ONE_FULFILLED: {
-      const [first] = episodeIds(action);
-      if (first === undefined) throw new MissingReplyData('data.episodes[0]');
+      // The reply is made here and always holds one episode.
+      const first = episodeIds(action)?.[0];
+      if (first === undefined) return state;
       return { ...state, status: 'FULFILLED', id: first, error: null };
     }
     case GET_ONE_REJECTED:
       return { status: 'REJECTED', id: null, comments: [] };
     case COMMENTS_FULFILLED: {
-      const comments = replyData(action).comments;
-      if (!Array.isArray(comments)) throw new MissingReplyData('data.comments');
-      const meta = replyPaging(action);
+      const reply = commentReplyIn(body(action));
+      const comments = reply?.data.comments;
+      if (reply === undefined || !Array.isArray(comments)) return state;
+      const { meta } = reply;
       const firstPage = meta.current !== undefined && meta.current < 2;
       return { ...state, comments: firstPage ? comments : [...state.comments, ...comments], meta };
     }
     case COMMENT_FULFILLED: {
-      const comment = replyData(action) as CommentRecord;
-      return { ...state, comments: [...state.comments, comment], meta: replyPaging(action) };
+      const reply = commentReplyIn(body(action));
+      if (reply === undefined) return state;
+      return { ...state, comments: [...state.comments, reply.data as CommentRecord], meta: reply.meta };
     }
     case DELETE_COMMENT_FULFILLED: {
-      const { id } = replyData(action);
-      return { ...state, comments: state.comments.filter((c) => c.id !== id), meta: replyPaging(action) };
+      const reply = commentReplyIn(body(action));
+      if (reply === undefined) return state;
+      const { id } = reply.data;
+      return { ...state, comments: state.comments.filter((c) => c.id !== id), meta: reply.meta };
     }
     default:
       return state;

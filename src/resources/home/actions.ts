@@ -1,46 +1,47 @@
 // Home feed creators; each request starts as soon as its creator is called.
 import { Api, apiNews } from '../../services/http/clients';
 import type { ApiResponse, PromiseAction } from '../promise';
+import { checked, hasAnyList, hasDetails, hasList } from '../reply';
 import * as types from './types';
 
 type Request<D> = PromiseAction<ApiResponse<D>>;
 
 export const getBanners = (): Request<{ list: types.BannerRecord[] }> => ({
   type: types.BANNERS,
-  payload: Api.get('/api/v1/publicrole/homemodule/bannersv3'),
+  payload: checked(Api.get('/api/v1/publicrole/homemodule/bannersv3'), hasList),
 });
 
 export const getFeatured = (): Request<{ list: types.SlideRecord[] }> => ({
   type: types.FEATURED,
-  payload: Api.get('/api/v2/publicrole/homemodule/featured'),
+  payload: checked(Api.get('/api/v2/publicrole/homemodule/featured'), hasList),
 });
 
 export const getCatchUp = (): Request<{ list: types.SlideRecord[] }> => ({
   type: types.CATCHUP,
-  payload: Api.get('/api/v2/publicrole/homemodule/catchupepisodes'),
+  payload: checked(Api.get('/api/v2/publicrole/homemodule/catchupepisodes'), hasList),
 });
 
 export const getAdditionalShows = (): Request<{ list: types.AdditionalShowSection[] }> => ({
   type: types.ADDITIONALSHOWS,
-  payload: Api.get('/api/v1/publicrole/homemodule/additionalshows'),
+  payload: checked(Api.get('/api/v1/publicrole/homemodule/additionalshows'), hasList),
 });
 
 export const getNewsBanners = (): Request<types.NewsBannerPreview> => ({
   type: types.GET_NEWS_BANNERS,
-  payload: apiNews.get('/api/v1/publicrole/homemodule/banner'),
+  payload: checked(apiNews.get('/api/v1/publicrole/homemodule/banner'), hasDetails),
 });
 
 export const getHighlightBannerText = (): Request<{ list: types.HighlightTextItem[] }> => ({
   type: types.HIGHLIGHTS_TEXT,
-  payload: Api.get('/api/v1/publicrole/homemodule/highlightbanners'),
+  payload: checked(Api.get('/api/v1/publicrole/homemodule/highlightbanners'), hasList),
 });
 
 export const getHighlightBannerImages = (body: object = {}): Request<{ list: unknown[] }> => ({
   type: types.HIGHLIGHTS_IMAGES,
-  payload: Api.post('/api/v1/publicrole/homemodule/highlightbannerslides', body),
+  payload: checked(Api.post('/api/v1/publicrole/homemodule/highlightbannerslides', body), hasAnyList),
 });
 
 export const getDefaultImage = (): Request<unknown> => ({
   type: types.DEFAULT_IMAGE,
-  payload: Api.get('/api/v1/generalrole/generalmodule/defaultimage'),
+  payload: checked(Api.get('/api/v1/generalrole/generalmodule/defaultimage'), hasDetails),
 });

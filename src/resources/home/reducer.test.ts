@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { MissingReplyData } from '../promise';
 import reducer from './reducer';
 import * as t from './types';
 
@@ -63,8 +62,8 @@ describe('home reducer', () => {
       ['no details', reply({ status: '1' })],
       ['details without list', ok({})],
       ['no body', reply(undefined)],
-    ])('throws on a reply with %s', (_n, payload) => {
-      expect(() => reducer(filled, { type: `${type}_FULFILLED`, payload })).toThrow(MissingReplyData);
+    ])('keeps the feed on a reply with %s', (_n, payload) => {
+      expect(reducer(filled, { type: `${type}_FULFILLED`, payload })).toBe(filled);
     });
   });
 
@@ -85,8 +84,8 @@ describe('home reducer', () => {
       expect(reducer(held, { type: `${type}_FULFILLED`, payload: zero(details) })[key]).toMatchObject(stored);
     });
 
-    it('throws on a reply without details and keeps the feed', () => {
-      expect(() => reducer(held, { type: `${type}_FULFILLED`, payload: reply({ status: '1' }) })).toThrow(MissingReplyData);
+    it('keeps the feed on a reply without details', () => {
+      expect(reducer(held, { type: `${type}_FULFILLED`, payload: reply({ status: '1' }) })).toBe(held);
     });
   });
 
@@ -97,7 +96,7 @@ describe('home reducer', () => {
     expect(once.newsBanners).toEqual({ status: 'FULFILLED', preview });
     expect(twice.newsBanners).not.toBe(once.newsBanners);
     expect(reducer(once, { type: t.GET_NEWS_BANNERS_REJECTED, payload: new Error('x') })).toBe(once);
-    expect(() => reducer(once, { type: t.GET_NEWS_BANNERS_FULFILLED, payload: reply({ status: '1' }) })).toThrow(MissingReplyData);
+    expect(reducer(once, { type: t.GET_NEWS_BANNERS_FULFILLED, payload: reply({ status: '1' }) })).toBe(once);
   });
 
   it('keeps highlight text for signed-out viewers only and leaves the images apart', () => {

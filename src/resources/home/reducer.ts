@@ -9,7 +9,7 @@ function listFeed<T>(fulfilledType: string) {
   return (state: types.ListFeed<T> = emptyFeed as unknown as types.ListFeed<T>, action: UnknownAction): types.ListFeed<T> => {
     if (action.type !== fulfilledType) return state;
     const list = replyList<T>(action);
-    if (sameJson(state.results, list)) return state;
+    if (list === undefined || sameJson(state.results, list)) return state;
     return { status: 'FULFILLED', results: list };
   };
 }
@@ -23,11 +23,14 @@ const initialHighlights: types.HighlightsState = {
 function highlights(state = initialHighlights, action: UnknownAction): types.HighlightsState {
   switch (action.type) {
     case types.HIGHLIGHTS_TEXT_FULFILLED: {
-      const text = replyList<types.HighlightTextItem>(action).filter((item) => !item.bForLoggedInUser);
+      const items = replyList<types.HighlightTextItem>(action);
+      if (items === undefined) return state;
+      const text = items.filter((item) => !item.bForLoggedInUser);
       return { ...state, status: 'FULFILLED', results: { ...state.results, text } };
     }
     case types.HIGHLIGHTS_IMAGES_FULFILLED: {
-      const images = replyList<unknown>(action);
+      const images = replyList<unknown>(action, true);
+      if (images === undefined) return state;
       return { ...state, imageStatus: 'FULFILLED', results: { ...state.results, images } };
     }
     default:
@@ -39,7 +42,8 @@ const initialDefaultImage: types.DefaultImageState = { status: 'UNINITIALIZED', 
 
 function defaultImage(state = initialDefaultImage, action: UnknownAction): types.DefaultImageState {
   if (action.type !== types.DEFAULT_IMAGE_FULFILLED) return state;
-  return { status: 'FULFILLED', results: replyDetails<unknown>(action) };
+  const details = replyDetails<unknown>(action);
+  return details === undefined ? state : { status: 'FULFILLED', results: details };
 }
 
 const initialNewsBanners: types.NewsBannersState = { status: 'UNINITIALIZED', preview: {} };
@@ -47,7 +51,8 @@ const initialNewsBanners: types.NewsBannersState = { status: 'UNINITIALIZED', pr
 // Replaced on every reply, even an unchanged one.
 function newsBanners(state = initialNewsBanners, action: UnknownAction): types.NewsBannersState {
   if (action.type !== types.GET_NEWS_BANNERS_FULFILLED) return state;
-  return { status: 'FULFILLED', preview: replyDetails<types.NewsBannerPreview>(action) };
+  const preview = replyDetails<types.NewsBannerPreview>(action);
+  return preview === undefined ? state : { status: 'FULFILLED', preview };
 }
 
 export default combineReducers({

@@ -1,5 +1,6 @@
 import { combineReducers, type Action } from 'redux';
-import type { ApiResponse, OutcomeAction } from '../promise';
+import type { OutcomeAction } from '../promise';
+import { replyDetails } from '../reply';
 import * as t from './types';
 import type { ArticleRecord, NewsRequestState } from './types';
 
@@ -20,10 +21,10 @@ function newsRequest<P>(base: string) {
         return id === undefined ? { status: 'PENDING', results: [] } : { status: 'PENDING', results: [], requestedId: id };
       }
       case `${base}_FULFILLED`: {
-        // A reply without details still counts as fulfilled; the page then finds no article.
-        const details = (action as OutcomeAction<ApiResponse<P>>).payload?.data?.details;
+        // A reply without details (or with no record there) still counts as fulfilled; the page then finds no article.
+        const details = replyDetails<P>(action);
         const held = state.requestedId === undefined ? {} : { requestedId: state.requestedId };
-        return details === undefined || details === null ? { status: 'FULFILLED', ...held } : { status: 'FULFILLED', preview: details, ...held };
+        return details === undefined ? { status: 'FULFILLED', ...held } : { status: 'FULFILLED', preview: details, ...held };
       }
       case `${base}_REJECTED`:
         return state.requestedId === undefined ? { status: 'REJECTED', results: [] } : { status: 'REJECTED', results: [], requestedId: state.requestedId };

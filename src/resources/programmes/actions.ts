@@ -1,25 +1,30 @@
 // Catalogue creators; each request starts as soon as its creator is called.
 import { Api } from '../../services/http/clients';
 import type { ApiResponse, PromiseAction } from '../promise';
+import { checked, hasDetails, hasList } from '../reply';
 import { withId } from '../requestPath';
+import { cataloguePage } from './cataloguePage';
 import * as types from './types';
 
 export const all = (params: types.CatalogueQuery): PromiseAction<ApiResponse<types.CataloguePage>, types.CatalogueMeta> => ({
   type: types.GET_ALL,
-  payload: Api.get('/api/v2/publicrole/showmodule/list', {
-    params: { genre: params.genre, pageNumber: params.pageNumber, pageSize: params.pageSize, sortBy: params.sortBy },
-  }),
+  payload: checked(
+    Api.get('/api/v2/publicrole/showmodule/list', {
+      params: { genre: params.genre, pageNumber: params.pageNumber, pageSize: params.pageSize, sortBy: params.sortBy },
+    }),
+    (body) => cataloguePage(body) !== undefined,
+  ),
   meta: { genre: params.genre, sortBy: params.sortBy },
 });
 
 export const getGenres = (): PromiseAction<ApiResponse<{ list: types.GenreRecord[] }>> => ({
   type: types.GET_GENRES,
-  payload: Api.get('/api/v1/publicrole/showmodule/genres'),
+  payload: checked(Api.get('/api/v1/publicrole/showmodule/genres'), hasList),
 });
 
 export const one = (id: number | string): PromiseAction<ApiResponse<unknown>> => ({
   type: types.GET_ONE,
-  payload: Api.get(withId('/api/v2/publicrole/showmodule/details?id=', id)),
+  payload: checked(Api.get(withId('/api/v2/publicrole/showmodule/details?id=', id)), hasDetails),
 });
 
 export const updateSort = (sort: string): PromiseAction<string> => ({

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { MissingReplyData } from '../promise';
 import reducer from './reducer';
 import * as t from './types';
 
@@ -55,8 +54,8 @@ describe('programmes listing', () => {
   it.each([
     ['no details', { data: { status: '1' } }],
     ['details without list', ok({ pageNumber: 1, resultsCount: 3 })],
-  ])('throws on a page reply with %s', (_n, payload) => {
-    expect(() => fulfil(pageOne, payload)).toThrow(MissingReplyData);
+  ])('keeps the listing on a page reply with %s', (_n, payload) => {
+    expect(fulfil(pageOne, payload)).toBe(pageOne);
   });
 
   it('drops a late page of a genre no longer asked for', () => {
@@ -84,10 +83,10 @@ describe('programmes current and genres', () => {
     expect(reducer(held, { type, payload }).current).toEqual(current);
   });
 
-  it('stores a status "0" programme and genres reply, and throws on one without details', () => {
+  it('stores a status "0" programme and genres reply, and keeps it on one without details', () => {
     expect(reducer(initial, { type: t.GET_ONE_FULFILLED, payload: ok({ id: 5 }, '0') }).current).toEqual({ status: 'FULFILLED', results: { id: 5 } });
     expect(reducer(initial, { type: t.GET_GENRES_FULFILLED, payload: ok({ list: [] }, '0') }).genres).toEqual({ status: 'FULFILLED', results: [] });
-    expect(() => reducer(initial, { type: t.GET_ONE_FULFILLED, payload: { data: { status: '1' } } })).toThrow(MissingReplyData);
+    expect(reducer(initial, { type: t.GET_ONE_FULFILLED, payload: { data: { status: '1' } } })).toBe(initial);
   });
 
   it('replaces the "All" entry by the genres reply and ignores pending and failure', () => {
@@ -96,6 +95,6 @@ describe('programmes current and genres', () => {
     expect(next.genres).toEqual({ status: 'FULFILLED', results: genres });
     expect(reducer(next, { type: t.GET_GENRES_PENDING })).toBe(next);
     expect(reducer(next, { type: t.GET_GENRES_REJECTED, payload: new Error('x') })).toBe(next);
-    expect(() => reducer(next, { type: t.GET_GENRES_FULFILLED, payload: ok({}) })).toThrow(MissingReplyData);
+    expect(reducer(next, { type: t.GET_GENRES_FULFILLED, payload: ok({}) })).toBe(next);
   });
 });

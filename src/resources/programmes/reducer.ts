@@ -1,6 +1,7 @@
 // Catalogue pages, the single-programme record and the genres.
 import { combineReducers, type UnknownAction } from 'redux';
-import { replyDetails, replyList } from '../reply';
+import { replyBody, replyDetails, replyList } from '../reply';
+import { cataloguePage } from './cataloguePage';
 import { deepEqual } from './deepEqual';
 import * as types from './types';
 
@@ -24,9 +25,9 @@ function listing(state = initialListing, action: UnknownAction): types.ListingSt
     case types.GET_ALL_PENDING:
       return { ...state, status: 'PENDING', requestedGenre: metaOf(action).genre };
     case types.GET_ALL_FULFILLED: {
-      const page = replyDetails<types.CataloguePage>(action);
-      const list = replyList<types.TileRecord>(action);
-      if (isLate(state, action)) return state;
+      const page = cataloguePage(replyBody(action));
+      if (page === undefined || isLate(state, action)) return state;
+      const list = page.list;
       let results = state.results;
       if (!deepEqual(state.results, list)) results = page.pageNumber === 1 ? list : [...state.results, ...list];
       const { genre, sortBy } = metaOf(action);
@@ -49,8 +50,10 @@ function current(state = initialCurrent, action: UnknownAction): types.Programme
   switch (action.type) {
     case types.GET_ONE_PENDING:
       return { status: 'PENDING', results: [] };
-    case types.GET_ONE_FULFILLED:
-      return { status: 'FULFILLED', results: replyDetails<unknown>(action) };
+    case types.GET_ONE_FULFILLED: {
+      const details = replyDetails<unknown>(action);
+      return details === undefined ? state : { status: 'FULFILLED', results: details };
+    }
     case types.GET_ONE_REJECTED:
       return { status: 'REJECTED', results: [] };
     default:
@@ -62,7 +65,8 @@ const initialGenres: types.ProgrammesState['genres'] = { status: 'UNINITIALIZED'
 
 function genres(state = initialGenres, action: UnknownAction): types.ProgrammesState['genres'] {
   if (action.type !== types.GET_GENRES_FULFILLED) return state;
-  return { status: 'FULFILLED', results: replyList<types.GenreRecord>(action) };
+  const list = replyList<types.GenreRecord>(action);
+  return list === undefined ? state : { status: 'FULFILLED', results: list };
 }
 
 export default combineReducers({ listing, current, genres });

@@ -1,11 +1,15 @@
 // Schedule and live creators; each request starts as soon as its creator is called.
 import { Api, apiUser } from '../../services/http/clients';
 import type { ApiResponse, PromiseAction } from '../promise';
+import { checked, hasList, hasTexts, isRecord, type ReplyCheck } from '../reply';
 import { oneDayWindow, threeDayWindow } from './dateWindows';
 import * as types from './types';
 
 type Request<D> = PromiseAction<ApiResponse<D>>;
 type ScheduleReply = Request<{ list: types.ScheduleRecord[] }>;
+
+// A live-details reply that is not done ("1") keeps the held address: only a done one must carry it.
+const liveDetailsCheck: ReplyCheck = (body) => !(isRecord(body) && body.status === '1') || hasTexts('liveUrl')(body);
 
 const schedulePaths: Record<types.ScheduleKind, string> = {
   schedule: '/api/v1/publicrole/schedulemodule/schedule',
@@ -14,27 +18,27 @@ const schedulePaths: Record<types.ScheduleKind, string> = {
 
 export const getCurrentTimeUTC = (): Request<types.ServerTimeRecord> => ({
   type: types.GET_CURRENT_TIME_UTC,
-  payload: apiUser.get('/api/v1/generalrole/generalmodule/getcurrenttime'),
+  payload: checked(apiUser.get('/api/v1/generalrole/generalmodule/getcurrenttime'), hasTexts('utc_time')),
 });
 
 export const getFullSchedule = (kind: types.ScheduleKind, day?: Date | number | string): ScheduleReply => ({
   type: types.GET_FULL_SCHEDULE,
-  payload: Api.get(schedulePaths[kind], { params: oneDayWindow(day) }),
+  payload: checked(Api.get(schedulePaths[kind], { params: oneDayWindow(day) }), hasList),
 });
 
 export const getScheduleAnalytics = (dayOffset: number): ScheduleReply => ({
   type: types.GET_SCHEDULE_ANALYTICS,
-  payload: Api.get(schedulePaths.live, { params: threeDayWindow(dayOffset) }),
+  payload: checked(Api.get(schedulePaths.live, { params: threeDayWindow(dayOffset) }), hasList),
 });
 
 export const getURLs = (): Request<types.LiveDetailsRecord> => ({
   type: types.GET_LIVE_URL,
-  payload: Api.get('/api/v1/publicrole/livemodule/details'),
+  payload: checked(Api.get('/api/v1/publicrole/livemodule/details'), liveDetailsCheck),
 });
 
 export const getPlayFromStartId = (): Request<types.PlayFromStartRecord> => ({
   type: types.GET_PFS_ID,
-  payload: Api.get('/api/v1/publicrole/livemodule/pfsurl'),
+  payload: checked(Api.get('/api/v1/publicrole/livemodule/pfsurl'), hasTexts('url')),
 });
 
 export const setSelectedDay = (day: number, month: number): PromiseAction<types.SelectedDay> => ({

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MissingReplyData } from '../promise';
 import reducer from './reducer';
 import * as t from './types';
 
@@ -74,8 +73,8 @@ describe('schedule reducer', () => {
     ['live details without address', t.GET_LIVE_URL_FULFILLED, ok({})],
     ['play from start without details', t.GET_PFS_ID_FULFILLED, { data: { status: '1' } }],
     ['server time without utc_time', t.GET_CURRENT_TIME_UTC_FULFILLED, ok({})],
-  ])('throws on a %s', (_n, type, payload) => {
-    expect(() => reducer(held, { type, payload })).toThrow(MissingReplyData);
+  ])('keeps the slice on a %s', (_n, type, payload) => {
+    expect(reducer(held, { type, payload })).toBe(held);
   });
 
   it('filters the held days into new values', () => {

@@ -1,7 +1,6 @@
 // Schedule days, live addresses and the server's time; failures change nothing.
 import type { UnknownAction } from 'redux';
 import { bodyStatus, replyDetails, replyList } from '../reply';
-import { MissingReplyData } from '../promise';
 import { convertScheduleData } from './convertScheduleData';
 import { scheduleFilter } from './scheduleFilter';
 import * as types from './types';
@@ -18,27 +17,36 @@ const initialState: types.ScheduleState = {
   currentTimeUTC: '',
 };
 
-function requiredText<K extends string>(action: UnknownAction, field: K): string {
-  const value = replyDetails<Partial<Record<K, unknown>>>(action)[field];
-  if (typeof value !== 'string') throw new MissingReplyData(`details.${field}`);
-  return value;
+function textOf(action: UnknownAction, field: string): string | undefined {
+  const value = replyDetails<Record<string, unknown>>(action)?.[field];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The slice with `field` set from the reply's text, or unchanged when the reply has none. */
+function withText<K extends 'liveUrl' | 'pfsVideoUrl' | 'currentTimeUTC'>(state: types.ScheduleState, key: K, action: UnknownAction, field: string): types.ScheduleState {
+  const value = textOf(action, field);
+  return value === undefined ? state : { ...state, [key]: value };
 }
 
 export default function reducer(state = initialState, action: UnknownAction): types.ScheduleState {
   switch (action.type) {
-    case types.GET_FULL_SCHEDULE_FULFILLED:
-      return { ...state, status: 'FULFILLED', processedResults: convertScheduleData(replyList<types.ScheduleRecord>(action)), error: null };
-    case types.GET_SCHEDULE_ANALYTICS_FULFILLED:
-      return { ...state, processedResultsAnalytics: convertScheduleData(replyList<types.ScheduleRecord>(action)) };
+    case types.GET_FULL_SCHEDULE_FULFILLED: {
+      const list = replyList<types.ScheduleRecord>(action);
+      return list === undefined ? state : { ...state, status: 'FULFILLED', processedResults: convertScheduleData(list), error: null };
+    }
+    case types.GET_SCHEDULE_ANALYTICS_FULFILLED: {
+      const list = replyList<types.ScheduleRecord>(action);
+      return list === undefined ? state : { ...state, processedResultsAnalytics: convertScheduleData(list) };
+    }
     case types.GET_LIVE_URL_FULFILLED:
       // Any reply but a done one, even one without a body, keeps the address held (also one restored from the last run).
-      return bodyStatus(action) === '1' ? { ...state, liveUrl: requiredText(action, 'liveUrl') } : state;
+      return bodyStatus(action) === '1' ? withText(state, 'liveUrl', action, 'liveUrl') : state;
     case types.GET_PFS_ID_FULFILLED:
-      return { ...state, pfsVideoUrl: requiredText(action, 'url') };
+      return withText(state, 'pfsVideoUrl', action, 'url');
     case types.RESET_PFS_ID_FULFILLED:
       return { ...state, pfsVideoUrl: null };
     case types.GET_CURRENT_TIME_UTC_FULFILLED:
-      return { ...state, currentTimeUTC: requiredText(action, 'utc_time') };
+      return withText(state, 'currentTimeUTC', action, 'utc_time');
     case types.SELECT_DAY_FULFILLED:
       return { ...state, selectedDay: action.payload as types.SelectedDay };
     case types.FILTER_SCHEDULE_FULFILLED:

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Action } from 'redux';
-import { MissingReplyData } from '../promise';
 import reducer, { initialState } from './reducer';
 import * as t from './types';
 import type { SearchState } from './types';
+import { selectors } from '.';
 
 const tile = (n: number) => ({ id: 71300 + n, SlideId: 71300 + n, slideType: 'episode', displayTitle: `شب‌های تهران - قسمت ${n}` });
 const page = (from: number, count = 14) => Array.from({ length: count }, (_, i) => tile(from + i));
@@ -38,7 +38,15 @@ describe('search reducer', () => {
   it.each([
     ['no details', { type: t.SEARCH_FULFILLED, payload: { data: { status: '1' } }, meta: meta(1) }],
     ['no list', { type: t.SEARCH_FULFILLED, payload: { data: { status: '1', details: { slidecount: counts } } }, meta: meta(1) }],
-  ])('a current reply with %s throws MissingReplyData', (_name, action) => {
-    expect(() => reducer(searching, action as Action)).toThrow(MissingReplyData);
+  ])('a current reply with %s changes nothing', (_name, action) => {
+    expect(reducer(searching, action as Action)).toBe(searching);
+  });
+});
+
+describe('search selectors', () => {
+  it('read the grouped results of the slice given', () => {
+    const slice = { results: { episodes: ['e'], programmes: ['p'], articles: ['a'] } };
+    expect([selectors.episodes(slice), selectors.programmes(slice), selectors.articles(slice)]).toEqual([['e'], ['p'], ['a']]);
+    expect(selectors.episodes(initialState)).toBeUndefined();
   });
 });

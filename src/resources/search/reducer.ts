@@ -1,7 +1,8 @@
 // The programme search. The search bar sends a request per keystroke and nothing cancels
 // them, so a reply is kept only while its text, filter and sort are still the current ones.
 import type { Action } from 'redux';
-import { MissingReplyData, type ApiResponse, type OutcomeAction } from '../promise';
+import type { OutcomeAction } from '../promise';
+import { isRecord, replyDetails, replyList } from '../reply';
 import * as t from './types';
 import type { SearchMeta, SearchReply, SearchState, SlideCount } from './types';
 
@@ -18,7 +19,10 @@ export const initialState: SearchState = {
   newsCount: 0,
 };
 
-const countOf = (counts: SlideCount[] | undefined, value: string) => (Array.isArray(counts) ? counts.find((c) => c.value === value)?.count ?? 0 : 0);
+function countOf(counts: SlideCount[] | undefined, value: string): number {
+  const found: unknown = Array.isArray(counts) ? counts.find((c) => isRecord(c) && c.value === value)?.count : undefined;
+  return typeof found === 'number' ? found : 0;
+}
 
 function isCurrent(state: SearchState, meta: SearchMeta | undefined) {
   return !meta || (meta.query === state.searchQuery && meta.filter === state.filter && meta.sort === state.sort);
@@ -30,10 +34,10 @@ export default function searchReducer(state: SearchState = initialState, action:
     case t.SEARCH_PENDING:
       return { ...state, status: 'PENDING' };
     case t.SEARCH_FULFILLED: {
-      const { payload, meta } = action as OutcomeAction<ApiResponse<SearchReply>, SearchMeta>;
-      if (!isCurrent(state, meta)) return state;
-      const details = payload?.data?.details;
-      if (!details || !Array.isArray(details.list)) throw new MissingReplyData('details.list');
+      const { meta } = action as OutcomeAction<unknown, SearchMeta>;
+      const list = replyList<SearchReply['list'][number]>(action);
+      const details = replyDetails<SearchReply>(action);
+      if (!isCurrent(state, meta) || list === undefined || details === undefined) return state;
       const page = meta?.page ?? state.pageNumber;
       return {
         ...state,
@@ -41,7 +45,7 @@ export default function searchReducer(state: SearchState = initialState, action:
         error: null,
         episodesCount: countOf(details.slidecount, 'episode'),
         showsCount: countOf(details.slidecount, 'show'),
-        results: page === 1 ? [...details.list] : [...state.results, ...details.list],
+        results: page === 1 ? [...list] : [...state.results, ...list],
         pageNumber: page,
       };
     }

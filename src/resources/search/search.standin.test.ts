@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createTestStore, startTestServices, type StandIn } from '../../test/standInStore';
+import { BrokenReply } from '../reply';
 import * as search from './actions';
 
 const PATH = '/show-api/api/v1/publicrole/searchmodule/searchitems';
@@ -96,7 +97,7 @@ describe('search against the stand-in', () => {
     await type('قسمت');
     const before = store.getState().search;
     standIn.addFault({ path: PATH, noDetails: true, times: 1 });
-    await expect(nextPage()).rejects.toThrow('reply lacks details.list');
-    expect(store.getState().search).toEqual({ ...before, status: 'PENDING' });
+    await expect(nextPage()).rejects.toBeInstanceOf(BrokenReply);
+    expect(store.getState().search).toEqual({ ...before, status: 'REJECTED' });
   });
 });

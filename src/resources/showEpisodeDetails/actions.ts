@@ -3,6 +3,7 @@ import type { Action } from 'redux';
 import { Api, apiNews } from '../../services/http/clients';
 import type { ApiResponse, PromiseAction } from '../promise';
 import type { SlideRecord } from '../home/types';
+import { checked, hasDetails, hasList, type ReplyCheck } from '../reply';
 import { withId } from '../requestPath';
 import * as types from './types';
 
@@ -13,9 +14,9 @@ export interface RequestMeta {
 
 type ById<D> = PromiseAction<ApiResponse<D>, RequestMeta>;
 
-const getById = <D>(type: string, path: string, id: types.ItemId): ById<D> => ({
+const getById = <D>(type: string, path: string, id: types.ItemId, check: ReplyCheck = hasDetails): ById<D> => ({
   type,
-  payload: Api.get(withId(path, id)),
+  payload: checked(Api.get(withId(path, id)), check),
   meta: { id },
 });
 
@@ -26,7 +27,7 @@ export const getGroupedShowDetails = (id: types.ItemId): ById<types.GroupedShowR
   getById(types.GET_GROUPED_SHOW, '/api/v1/publicrole/showmodule/groupedshowdetails?id=', id);
 
 export const getGroupedShowEpisodeList = (id: types.ItemId): ById<{ list: SlideRecord[] }> =>
-  getById(types.GET_GROUPED_SHOW_EPISODES, '/api/v1/publicrole/showmodule/groupedshowepisodelist?id=', id);
+  getById(types.GET_GROUPED_SHOW_EPISODES, '/api/v1/publicrole/showmodule/groupedshowepisodelist?id=', id, hasList);
 
 export const getSeriesList = (id: types.ItemId): ById<{ list: types.SeriesRecord[] }> =>
   getById(types.GET_SERIES, '/api/v2/publicrole/showmodule/serieslist?id=', id);
@@ -34,7 +35,7 @@ export const getSeriesList = (id: types.ItemId): ById<{ list: types.SeriesRecord
 // Episode lists merge by the season id in the reply, so they need no request id.
 export const getEpisodeList = (id: types.ItemId): PromiseAction<ApiResponse<{ list: SlideRecord[] }>> => ({
   type: types.GET_EPISODES,
-  payload: Api.get(withId('/api/v2/publicrole/showmodule/episodelist?id=', id)),
+  payload: checked(Api.get(withId('/api/v2/publicrole/showmodule/episodelist?id=', id)), hasList),
 });
 
 export const getVideoClipList = (id: types.ItemId): ById<{ list: SlideRecord[] }> =>
@@ -62,12 +63,12 @@ const viewCountPath = (kind?: types.ViewCountKind): string =>
 
 export const updateViewCount = (id: types.ItemId, kind?: types.ViewCountKind): PromiseAction<ApiResponse<Record<string, unknown>>> => ({
   type: types.UPDATE_VIEWCOUNT,
-  payload: Api.post(viewCountPath(kind), { id }),
+  payload: checked(Api.post(viewCountPath(kind), { id }), hasDetails),
 });
 
 export const getNewsPanels = (): PromiseAction<ApiResponse<{ list: types.NewsPanelRecord[] }>> => ({
   type: types.GET_NEWS_PANELS,
-  payload: apiNews.get('/api/v1/publicrole/showsmodule/newspanels'),
+  payload: checked(apiNews.get('/api/v1/publicrole/showsmodule/newspanels'), hasDetails),
 });
 
 export const clearShow = (): Action => ({ type: types.SHOW_CLEARED });

@@ -6,8 +6,8 @@ import type { DetailsState } from './types';
 
 export interface RequestRule<D> {
   type: string;
-  /** The details held after a reply. */
-  fulfil: (action: UnknownAction, state: DetailsState<D>) => D;
+  /** The details held after a reply; undefined when the reply lacks them, which changes nothing. */
+  fulfil: (action: UnknownAction, state: DetailsState<D>) => D | undefined;
   /** The sub-slice after a failure; by default the details are emptied. */
   reject?: (state: DetailsState<D>) => DetailsState<D>;
 }
@@ -54,7 +54,7 @@ export function detailsReducer<D>(emptyDetails: D, rules: RequestRule<D>[], { cl
         };
       case 'fulfilled': {
         const details = hit.rule.fulfil(action, state);
-        return isLate(state, action) ? state : { ...state, status: 'FULFILLED', details };
+        return details === undefined || isLate(state, action) ? state : { ...state, status: 'FULFILLED', details };
       }
       case 'rejected':
         if (isLate(state, action)) return state;

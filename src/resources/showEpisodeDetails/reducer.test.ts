@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { MissingReplyData } from '../promise';
 import reducer from './reducer';
 import * as t from './types';
 
@@ -65,9 +64,9 @@ describe('show and episode details: details sub-slices', () => {
       expect(failed[key]).toMatchObject({ status: 'REJECTED', details: {} });
     });
 
-    it('throws and keeps the slice on a reply without details', () => {
+    it('keeps the slice on a reply without details', () => {
       const waiting = run(filled, asked(type, 7));
-      expect(() => run(waiting, answered(type, 7, { data: { status: '1' } }))).toThrow(MissingReplyData);
+      expect(run(waiting, answered(type, 7, { data: { status: '1' } }))).toBe(waiting);
     });
 
     it('drops a late reply for an item no longer asked for', () => {
@@ -123,8 +122,8 @@ describe('show and episode details: details sub-slices', () => {
       expect(run(counted, action).updateViewCount).toEqual(expected);
     });
 
-    it('throws on a reply without details', () => {
-      expect(() => run(counted, { type: t.UPDATE_VIEWCOUNT_FULFILLED, payload: { data: { status: '1' } } })).toThrow(MissingReplyData);
+    it('keeps the count on a reply without details', () => {
+      expect(run(counted, { type: t.UPDATE_VIEWCOUNT_FULFILLED, payload: { data: { status: '1' } } })).toBe(counted);
     });
   });
 });
@@ -165,14 +164,14 @@ describe('show and episode details: season episode lists', () => {
     expect(failed.seriesList.details).toEqual(withEpisodes.seriesList.details);
   });
 
-  it('throws on an episode list reply without a list', () => {
-    expect(() => run(withSeasons, episodeList(10011, ok({}, { id: 10011 })))).toThrow(MissingReplyData);
+  it('keeps the seasons on an episode list reply without a list', () => {
+    expect(run(withSeasons, episodeList(10011, ok({}, { id: 10011 })))).toBe(withSeasons);
   });
 
   it('holds a grouped show episode list as one season without id or title', () => {
     const s = run(initial, asked(t.GET_GROUPED_SHOW_EPISODES, 5), answered(t.GET_GROUPED_SHOW_EPISODES, 5, ok({ list: episodes })));
     expect(s.seriesList).toMatchObject({ status: 'FULFILLED', details: { list: [{ episodeList: episodes }] } });
-    expect(() => run(s, answered(t.GET_GROUPED_SHOW_EPISODES, 5, ok({})))).toThrow(MissingReplyData);
+    expect(run(s, answered(t.GET_GROUPED_SHOW_EPISODES, 5, ok({})))).toBe(s);
   });
 });
 
@@ -191,8 +190,8 @@ describe('show and episode details: airing dates and news panels', () => {
     if (expected.status === 'PENDING') expect(s.airingDatesList.details).toBe(withDates.airingDatesList.details);
   });
 
-  it('fails on an airing-dates reply without details', () => {
-    expect(() => run(withDates, answered(t.AIRING_DATES, 1001, { data: { status: '1' } }))).toThrow(MissingReplyData);
+  it('keeps the dates on an airing-dates reply without details', () => {
+    expect(run(withDates, answered(t.AIRING_DATES, 1001, { data: { status: '1' } }))).toBe(withDates);
   });
 
   it('replaces the initial panels, keeps the very same value for an equal reply and ignores failure', () => {
@@ -201,7 +200,7 @@ describe('show and episode details: airing dates and news panels', () => {
     expect(first.newsPanels).toEqual({ status: 'FULFILLED', preview });
     expect(run(first, { type: t.GET_NEWS_PANELS_FULFILLED, payload: ok(structuredClone(preview)) })).toBe(first);
     expect(run(first, { type: t.GET_NEWS_PANELS_PENDING }, { type: t.GET_NEWS_PANELS_REJECTED, payload: new Error('x') })).toBe(first);
-    expect(() => run(first, { type: t.GET_NEWS_PANELS_FULFILLED, payload: { data: { status: '1' } } })).toThrow(MissingReplyData);
+    expect(run(first, { type: t.GET_NEWS_PANELS_FULFILLED, payload: { data: { status: '1' } } })).toBe(first);
   });
 
   it('takes the first panels reply even when it is an empty record', () => {

@@ -9,13 +9,28 @@ import * as types from './types';
 
 type Details = Record<string, unknown>;
 
-const replyCopy = <D>(action: UnknownAction): D => ({ ...replyDetails<Details>(action) }) as D;
+const replyCopy = <D>(action: UnknownAction): D | undefined => {
+  const details = replyDetails<Details>(action);
+  return details === undefined ? undefined : ({ ...details } as D);
+};
 
 const showDetails = detailsReducer<types.ShowRecord>(
   {},
   [
-    { type: types.GET_SHOW, fulfil: (action) => ({ ...replyDetails<types.ShowRecord>(action), type: 'show' }) },
-    { type: types.GET_GROUPED_SHOW, fulfil: (action) => correctGroupedShowKeys(replyDetails<types.GroupedShowRecord>(action)) },
+    {
+      type: types.GET_SHOW,
+      fulfil: (action) => {
+        const details = replyDetails<types.ShowRecord>(action);
+        return details === undefined ? undefined : { ...details, type: 'show' };
+      },
+    },
+    {
+      type: types.GET_GROUPED_SHOW,
+      fulfil: (action) => {
+        const details = replyDetails<types.GroupedShowRecord>(action);
+        return details === undefined ? undefined : correctGroupedShowKeys(details);
+      },
+    },
   ],
   { clearedType: types.SHOW_CLEARED },
 );
@@ -34,7 +49,13 @@ const seriesList = detailsReducer<SeriesDetails>(
       // One season's failed episode list keeps the seasons already loaded.
       reject: (state) => ({ ...state, status: 'REJECTED' }),
     },
-    { type: types.GET_GROUPED_SHOW_EPISODES, fulfil: (action) => ({ list: [{ episodeList: replyList<SlideRecord>(action) }] }) },
+    {
+      type: types.GET_GROUPED_SHOW_EPISODES,
+      fulfil: (action) => {
+        const episodeList = replyList<SlideRecord>(action);
+        return episodeList === undefined ? undefined : { list: [{ episodeList }] };
+      },
+    },
   ],
   { clearedType: types.SERIES_CLEARED },
 );
@@ -51,8 +72,9 @@ const airingDatesList = detailsReducer<types.AiringDateRecord[]>(
     {
       type: types.AIRING_DATES,
       fulfil: (action) => {
-        const list = replyDetails<{ list?: types.AiringDateRecord[] }>(action).list;
-        return Array.isArray(list) ? list : [];
+        const details = replyDetails<{ list?: types.AiringDateRecord[] }>(action);
+        if (details === undefined) return undefined;
+        return Array.isArray(details.list) ? details.list : [];
       },
     },
   ],
@@ -66,6 +88,7 @@ const initialNewsPanels: types.ShowEpisodeDetailsState['newsPanels'] = { status:
 function newsPanels(state = initialNewsPanels, action: UnknownAction): types.ShowEpisodeDetailsState['newsPanels'] {
   if (action.type !== types.GET_NEWS_PANELS_FULFILLED) return state;
   const preview = replyDetails<types.NewsPanelsPreview>(action);
+  if (preview === undefined) return state;
   return sameJson(state.preview, preview) ? state : { status: 'FULFILLED', preview };
 }
 

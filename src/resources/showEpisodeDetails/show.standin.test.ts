@@ -80,13 +80,14 @@ describe('show page loads against the stand-in', () => {
     expect(slice().showDetails).toEqual({ status: 'UNINITIALIZED', details: {} });
   });
 
-  it('empties the show on a failed request and keeps it unchanged on a refused one', async () => {
+  it('empties the show on a failed request and on a refused one without details', async () => {
     await store.dispatch(details.getShowDetails(1018));
     standIn.addFault({ path: SHOW_PATH, status: 503, times: 1 });
     await expect(store.dispatch(details.getShowDetails(1018))).rejects.toThrow();
     expect(slice().showDetails).toMatchObject({ status: 'REJECTED', details: {} });
+    await store.dispatch(details.getShowDetails(1018));
     await expect(store.dispatch(details.getShowDetails(-1))).rejects.toThrow();
-    expect(slice().showDetails.status).toBe('PENDING');
+    expect(slice().showDetails).toMatchObject({ status: 'REJECTED', details: {} });
   });
 });
 

@@ -3,6 +3,8 @@
 import type { Action } from 'redux';
 import { Api, apiUser } from '../../services/http/clients';
 import type { ApiResponse, PromiseAction } from '../promise';
+import { checked, hasBody, hasList, ofSignedInUser, refusedOr, type ReplyCheck } from '../reply';
+import { listIdsIn } from './listIds';
 import * as t from './types';
 import type { ListMeta, NotificationMeta, NotificationRecord, ReminderShowRecord, ShowId, ShowRecordsQuery, TileRecord, UserListIds } from './types';
 
@@ -18,54 +20,60 @@ export interface PlainAction<M = undefined> extends Action<string> {
   meta?: M;
 }
 
+/** A request of the signed-in user: checked on arrival, and dropped when a logout came first. */
+const userRequest = <R extends ApiResponse<unknown>>(request: Promise<R>, check: ReplyCheck = hasBody): Promise<R> => ofSignedInUser(checked(request, check));
+const hasListIds: ReplyCheck = (body) => listIdsIn(body) !== undefined;
+// The show-record replies answer a refusal ("0") without reading a list.
+const showRecords = refusedOr(hasList);
+
 /** Two empty id lists cost no request: the reply is made here. */
 const emptyListReply = <T>(): Promise<ListList<T>> => Promise.resolve({ data: { status: '1', details: { list: [] } } } as unknown as ListList<T>);
 
 export function getFavourites(itemType?: string): PromiseAction<ApiResponse<UserListIds>, { itemType?: string }> {
-  return { type: t.GET_FAVOURITES, payload: apiUser.get(`${FAVOURITES}/showlist`), meta: { itemType } };
+  return { type: t.GET_FAVOURITES, payload: userRequest(apiUser.get(`${FAVOURITES}/showlist`), hasListIds), meta: { itemType } };
 }
 
 export function getWatchlist(itemType?: string): PromiseAction<ApiResponse<UserListIds>, { itemType?: string }> {
-  return { type: t.GET_WATCHLIST, payload: apiUser.get(`${WATCHLIST}/showlist`), meta: { itemType } };
+  return { type: t.GET_WATCHLIST, payload: userRequest(apiUser.get(`${WATCHLIST}/showlist`), hasListIds), meta: { itemType } };
 }
 
 export function getNotifications(): PromiseAction<ApiResponse<{ list: NotificationRecord[] }>> {
-  return { type: t.GET_NOTIFICATIONS, payload: apiUser.get(`${REMINDERS}/showlist`) };
+  return { type: t.GET_NOTIFICATIONS, payload: userRequest(apiUser.get(`${REMINDERS}/showlist`), hasList) };
 }
 
 export function addFavourite(id: ShowId, itemType: string): PromiseAction<ApiResponse, ListMeta> {
   const path = itemType === 'show' ? `addshow?showId=${id}` : `addgroupshow?showId=${id}`;
-  return { type: t.ADD_FAVOURITE, payload: apiUser.post(`${FAVOURITES}/${path}`), meta: { id, itemType } };
+  return { type: t.ADD_FAVOURITE, payload: userRequest(apiUser.post(`${FAVOURITES}/${path}`)), meta: { id, itemType } };
 }
 
 export function deleteFavourite(id: ShowId, itemType: string): PromiseAction<ApiResponse, ListMeta> {
   const path = itemType === 'show' ? `removeshow?showId=${id}` : `removegroupshow?showId=${id}`;
-  return { type: t.DELETE_FAVOURITE, payload: apiUser.post(`${FAVOURITES}/${path}`), meta: { id, itemType } };
+  return { type: t.DELETE_FAVOURITE, payload: userRequest(apiUser.post(`${FAVOURITES}/${path}`)), meta: { id, itemType } };
 }
 
 // The watch list's grouped-show paths name their key "groupshowId".
 export function addWatchlist(id: ShowId, itemType: string): PromiseAction<ApiResponse, ListMeta> {
   const path = itemType === 'show' ? `addshow?showId=${id}` : `addgroupshow?groupshowId=${id}`;
-  return { type: t.ADD_WATCHLIST, payload: apiUser.post(`${WATCHLIST}/${path}`), meta: { id, itemType } };
+  return { type: t.ADD_WATCHLIST, payload: userRequest(apiUser.post(`${WATCHLIST}/${path}`)), meta: { id, itemType } };
 }
 
 export function deleteWatchlist(id: ShowId, itemType: string): PromiseAction<ApiResponse, ListMeta> {
   const path = itemType === 'show' ? `removeshow?showId=${id}` : `removegroupshow?groupshowId=${id}`;
-  return { type: t.DELETE_WATCHLIST, payload: apiUser.post(`${WATCHLIST}/${path}`), meta: { id, itemType } };
+  return { type: t.DELETE_WATCHLIST, payload: userRequest(apiUser.post(`${WATCHLIST}/${path}`)), meta: { id, itemType } };
 }
 
 export function addNotification(id: ShowId): PromiseAction<ApiResponse, NotificationMeta> {
-  return { type: t.ADD_NOTIFICATION, payload: apiUser.post(`${REMINDERS}/addshow?showId=${id}`), meta: { id } };
+  return { type: t.ADD_NOTIFICATION, payload: userRequest(apiUser.post(`${REMINDERS}/addshow?showId=${id}`)), meta: { id } };
 }
 
 export function deleteNotification(id: ShowId): PromiseAction<ApiResponse, NotificationMeta> {
-  return { type: t.DELETE_NOTIFICATION, payload: apiUser.post(`${REMINDERS}/removeshow?showId=${id}`), meta: { id } };
+  return { type: t.DELETE_NOTIFICATION, payload: userRequest(apiUser.post(`${REMINDERS}/removeshow?showId=${id}`)), meta: { id } };
 }
 
 export function updateNotification(showId: ShowId, bEmail: boolean, bPush: boolean): PromiseAction<ApiResponse, NotificationMeta> {
   return {
     type: t.UPDATE_NOTIFICATION,
-    payload: apiUser.post(`${REMINDERS}/updatenotfications`, { showId, bEmail, bPush }),
+    payload: userRequest(apiUser.post(`${REMINDERS}/updatenotfications`, { showId, bEmail, bPush })),
     meta: { id: showId, email: bEmail, push: bPush },
   };
 }
@@ -73,19 +81,19 @@ export function updateNotification(showId: ShowId, bEmail: boolean, bPush: boole
 const hasIds = (ids: ShowId[] | undefined) => Array.isArray(ids) && ids.length > 0;
 
 export function getFavouriteDetails(query: ShowRecordsQuery): PromiseAction<ListList<TileRecord>> {
-  const payload = hasIds(query.ShowIds) || hasIds(query.GroupShowIds) ? Api.post(`${USER_SHOWS}/favouriteshowlist`, query) : emptyListReply<TileRecord>();
+  const payload = hasIds(query.ShowIds) || hasIds(query.GroupShowIds) ? userRequest(Api.post(`${USER_SHOWS}/favouriteshowlist`, query), showRecords) : emptyListReply<TileRecord>();
   return { type: t.GET_FAVOURITES_DETAILS, payload };
 }
 
 export function getWatchedDetails(query: ShowRecordsQuery): PromiseAction<ListList<TileRecord>> {
-  const payload = hasIds(query.ShowIds) || hasIds(query.GroupShowIds) ? Api.post(`${USER_SHOWS}/watchlistedshowlist`, query) : emptyListReply<TileRecord>();
+  const payload = hasIds(query.ShowIds) || hasIds(query.GroupShowIds) ? userRequest(Api.post(`${USER_SHOWS}/watchlistedshowlist`, query), showRecords) : emptyListReply<TileRecord>();
   return { type: t.GET_WATCHLIST_DETAILS, payload };
 }
 
-/** Nothing to ask for an empty list: no action at all. */
-export function getNotificationDetails(ShowIds?: ShowId[]): PromiseAction<ListList<ReminderShowRecord>> | undefined {
-  if (!hasIds(ShowIds)) return undefined;
-  return { type: t.GET_NOTIFICATION_DETAILS, payload: Api.post(`${USER_SHOWS}/notificationsshowlist`, { ShowIds }) };
+/** Nothing to ask for an empty list: nothing is sent, and the action given changes nothing. */
+export function getNotificationDetails(ShowIds?: ShowId[]): PromiseAction<ListList<ReminderShowRecord>> | Action<typeof t.NO_NOTIFICATION_DETAILS> {
+  if (!hasIds(ShowIds)) return { type: t.NO_NOTIFICATION_DETAILS };
+  return { type: t.GET_NOTIFICATION_DETAILS, payload: userRequest(Api.post(`${USER_SHOWS}/notificationsshowlist`, { ShowIds }), showRecords) };
 }
 
 export function clearAllLists(): PlainAction {

@@ -112,9 +112,15 @@ describe('reminders against the stand-in', () => {
     expect(store.getState().user).toEqual(before);
   });
 
-  it('an empty reminder list makes no show-record request', () => {
-    expect(lists.getNotificationDetails([])).toBeUndefined();
-    expect(lists.getNotificationDetails()).toBeUndefined();
+  it('an empty reminder list makes no show-record request, and handing its action to the store does nothing', () => {
+    const before = store.getState();
+    for (const ids of [[], undefined]) {
+      const action = lists.getNotificationDetails(ids);
+      expect(action).toEqual({ type: 'resources/user/NO_NOTIFICATION_DETAILS' });
+      expect(() => store.dispatch(action)).not.toThrow();
+    }
+    expect(store.getState()).toBe(before);
+    expect(standIn.log.filter((e) => e.path.includes('usershowmodule'))).toEqual([]);
   });
 });
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Action } from 'redux';
 import { LOGOUT, CLEAR_ALL_LISTS as AUTHORIZATION_CLEAR } from '../authorization/types';
-import { MissingReplyData } from '../promise';
 import reducer, { initialList, initialResults } from './reducer';
 import * as t from './types';
 import type { UserListState, UserSlice } from './types';
@@ -120,7 +119,7 @@ describe('user lists reducer', () => {
     ['a reminder reply without a list', reply(t.GET_NOTIFICATIONS_FULFILLED, { status: '1', details: {} })],
     ['a show-record reply without a list', reply(t.GET_FAVOURITES_DETAILS_FULFILLED, { status: '1', details: {} })],
     ['a reminder show-record reply without details', reply(t.GET_NOTIFICATION_DETAILS_FULFILLED, { status: '1' })],
-  ])('%s throws MissingReplyData', (_name, action) => {
-    expect(() => reducer(filled, action)).toThrow(MissingReplyData);
+  ])('%s changes nothing', (_name, action) => {
+    expect(reducer(filled, action)).toBe(filled);
   });
 });

@@ -2,14 +2,14 @@
 // screens never show an entry the service does not hold.
 import { combineReducers, type Action } from 'redux';
 import { LOGOUT } from '../authorization/types';
-import { MissingReplyData, type ApiEnvelope, type ApiResponse, type OutcomeAction } from '../promise';
-import { bodyStatus, replyList } from '../reply';
+import type { ApiResponse, OutcomeAction } from '../promise';
+import { bodyStatus, isPreviousSignInReply, replyBody, replyList } from '../reply';
+import { listIdsIn } from './listIds';
 import * as t from './types';
-import type { ListMeta, NotificationMeta, NotificationRecord, ReminderShowRecord, ResultsState, ShowId, TileRecord, UserListIds, UserListState } from './types';
+import type { ListMeta, NotificationMeta, NotificationRecord, ReminderShowRecord, ResultsState, ShowId, TileRecord, UserListState } from './types';
 
 type Outcome<M = unknown> = OutcomeAction<ApiResponse, M>;
 
-const bodyOf = (action: Action): ApiEnvelope | undefined => (action as Outcome).payload?.data;
 const metaOf = <M>(action: Action) => (action as Outcome<M>).meta as M;
 const isRefused = (action: Action) => bodyStatus(action) === '0';
 // Ids come as numbers from the service and as text from route params.
@@ -25,8 +25,8 @@ function userList(names: { get: string; add: string; remove: string }) {
     if (clears(action)) return initialList;
     switch (action.type) {
       case `${names.get}_FULFILLED`: {
-        const details = bodyOf(action)?.details as Partial<UserListIds> | undefined;
-        if (!Array.isArray(details?.listShows) || !Array.isArray(details.listGroupShows)) throw new MissingReplyData('details.listShows and details.listGroupShows');
+        const details = listIdsIn(replyBody(action));
+        if (details === undefined) return state;
         const results = [...details.listShows.map((id) => ({ id, type: 'show' })), ...details.listGroupShows.map((id) => ({ id, type: 'groupedShow' }))];
         return { statusShows: 'FULFILLED', statusGroupedShows: 'FULFILLED', results };
       }
@@ -54,9 +54,11 @@ function showRecords(get: string, removeDetails: string) {
     switch (action.type) {
       case `${get}_PENDING`:
         return { ...state, status: 'PENDING' };
-      case `${get}_FULFILLED`:
+      case `${get}_FULFILLED`: {
         if (isRefused(action)) return { ...state, status: 'REJECTED' };
-        return { status: 'FULFILLED', results: replyList<TileRecord>(action) };
+        const results = replyList<TileRecord>(action);
+        return results === undefined ? state : { status: 'FULFILLED', results };
+      }
       case `${get}_REJECTED`:
         return { ...state, status: 'REJECTED' };
       case removeDetails: {
@@ -74,8 +76,10 @@ function notifications(state: ResultsState<NotificationRecord> = initialResults,
   switch (action.type) {
     case t.GET_NOTIFICATIONS_PENDING:
       return { ...state, status: 'PENDING' };
-    case t.GET_NOTIFICATIONS_FULFILLED:
-      return { status: 'FULFILLED', results: replyList<NotificationRecord>(action) };
+    case t.GET_NOTIFICATIONS_FULFILLED: {
+      const results = replyList<NotificationRecord>(action);
+      return results === undefined ? state : { status: 'FULFILLED', results };
+    }
     // Left "PENDING", the reminders tab would wait for ever.
     case t.GET_NOTIFICATIONS_REJECTED:
       return { ...state, status: 'REJECTED' };
@@ -107,9 +111,11 @@ function notificationDetails(state: ResultsState<ReminderShowRecord> = initialRe
   switch (action.type) {
     case t.GET_NOTIFICATION_DETAILS_PENDING:
       return { ...state, status: 'PENDING' };
-    case t.GET_NOTIFICATION_DETAILS_FULFILLED:
+    case t.GET_NOTIFICATION_DETAILS_FULFILLED: {
       if (isRefused(action)) return { ...state, status: 'REJECTED' };
-      return { status: 'FULFILLED', results: replyList<ReminderShowRecord>(action) };
+      const results = replyList<ReminderShowRecord>(action);
+      return results === undefined ? state : { status: 'FULFILLED', results };
+    }
     case t.GET_NOTIFICATION_DETAILS_REJECTED:
       return { status: 'REJECTED', results: [] };
     case t.DELETE_NOTIFICATION_FULFILLED: {
@@ -122,7 +128,7 @@ function notificationDetails(state: ResultsState<ReminderShowRecord> = initialRe
   }
 }
 
-export default combineReducers({
+const lists = combineReducers({
   favourites: userList({ get: t.GET_FAVOURITES, add: t.ADD_FAVOURITE, remove: t.DELETE_FAVOURITE }),
   favouritesDetails: showRecords(t.GET_FAVOURITES_DETAILS, t.DELETE_FAVOURITE_DETAILS),
   watchList: userList({ get: t.GET_WATCHLIST, add: t.ADD_WATCHLIST, remove: t.DELETE_WATCHLIST }),
@@ -130,3 +136,8 @@ export default combineReducers({
   notifications,
   notificationDetails,
 });
+
+/** The user's lists; an outcome of a request sent before the latest logout is dropped. */
+export default function userReducer(state: ReturnType<typeof lists> | undefined, action: Action): ReturnType<typeof lists> {
+  return state !== undefined && isPreviousSignInReply(action) ? state : lists(state, action);
+}

@@ -63,6 +63,8 @@ export const GET_NOTIFICATION_DETAILS_REJECTED = 'resources/user/GET_NOTIFICATIO
 export const DELETE_FAVOURITE_DETAILS = 'resources/user/DELETE_FAVOURITE_DETAILS';
 export const DELETE_WATCHLIST_DETAILS = 'resources/user/DELETE_WATCHLIST_DETAILS';
 export const CLEAR_ALL_LISTS = 'resources/user/CLEAR_ALL_LISTS';
+/** What `getNotificationDetails` gives for no ids: an action that no reducer answers. */
+export const NO_NOTIFICATION_DETAILS = 'resources/user/NO_NOTIFICATION_DETAILS';
 
 export type ShowId = number | string;
 

@@ -114,8 +114,17 @@ describe('the Persian calendar', () => {
     expect(texts.join('')).toMatch(/^[0-9T:+-]+$/);
   });
 
-  it.each(['', 'soon', '20230110'])('gives the empty text for %j', (text) => {
+  // Well formed but out of range: no roll-over into another date.
+  it.each(['', 'soon', '20230110', '2023-02-30T00:00:00', '2023-13-01T00:00:00', '2023-01-10T25:00:00', '2023-00-10T00:00:00', '2023-01-10T10:60:00', '2023-02-29T00:00:00'])('gives the empty text for %j', (text) => {
     expect([...persianOf(text), persianMonth(text), persianDayName(text), gregorianDayNumber(text)]).toEqual(['', '', '', '', '', '']);
     expect(currentPersianDay(text)).toBe(false);
+  });
+
+  it.each([
+    ['2024-02-29T23:59:59', '10'],
+    ['2000-02-29T00:00:00', '10'],
+    ['2023-01-31T00:00:00', '11'],
+  ])('reads the last day of a month, %s', (text, persianDay) => {
+    expect(persianOf(text)[0]).toBe(persianDay);
   });
 });

@@ -101,6 +101,21 @@ describe('utcToLocalTimeZone', () => {
   });
 });
 
+describe('texts that hold no real date-time', () => {
+  // Well formed but out of range: once they rolled over into 2 March, 1 January 2024 and 11 January.
+  it.each(['2023-02-30T00:00:00', '2023-13-01T00:00:00', '2023-01-10T25:00:00', '2023-01-10T23:61:00', 'soon', ''])(
+    '%j gives the empty text in every conversion',
+    (text) => {
+      useDeviceZone('Europe/Berlin');
+      expect([utcToIranianTimeZone(text), utcToLocalTimeZone(text), iranianTimeZoneToUtc(text), localTimeZoneToUtc(text)]).toEqual(['', '', '', '']);
+    },
+  );
+
+  it('still reads the last second of a leap day', () => {
+    expect(utcToIranianTimeZone('2024-02-29T23:59:59')).toBe('2024-03-01T03:29:59');
+  });
+});
+
 describe('userIsInIran', () => {
   it.each([
     ['Asia/Tehran', true],

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 // @ts-expect-error plain JS module of the stand-in
-import { startStandIn } from '../../../stand-in/server.js';
+import { maskedAuthorization, startStandIn } from '../../../stand-in/server.js';
 import analytics from '../../platform/analytics';
 import protectedStore from '../../platform/protectedStorage';
 import keyValueStore from '../../platform/storage';
@@ -53,7 +53,7 @@ function startProxy(target: string) {
   });
 }
 
-const control = (name: string) => fetch(`${standIn.url}/__control/${name}`, { method: 'POST', body: '{}' });
+const control = (name: string) => fetch(`${standIn.url}/__control/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
 const posts = (path: string) => standIn.log.filter((e) => e.method === 'POST' && e.path === path);
 
 /** Signs in as a stand-in user and stores the session as the app would. */
@@ -124,11 +124,43 @@ describe('user requests answered 401 together', () => {
     expect(resent).toEqual(parked);
     const fresh = String(clients.apiUser.defaults.headers.common.Authorization);
     expect(fresh).not.toBe(`Bearer ${old.access_token}`);
-    const resentSeen = standIn.log.filter((e) => e.path.endsWith(DETAILS) && e.authorization === fresh);
+    const resentSeen = standIn.log.filter((e) => e.path.endsWith(DETAILS) && e.authorization === maskedAuthorization(fresh));
     expect(resentSeen).toHaveLength(count);
     await vi.waitFor(async () => expect(`Bearer ${await session.getAccessToken()}`).toBe(fresh));
     expect(clients.requestHandler.pendingRequests).toHaveLength(0);
     expect(clients.requestHandler.isFetchingToken).toBe(false);
+  });
+
+  it('50 requests whose 401s come back 10 ms apart make one refresh, each late one re-sent with the new token', async () => {
+    const old = await signIn();
+    await control('expire-tokens');
+    // Only the first sendings wait: the n-th 401 comes back about n × 10 ms after the first.
+    for (let n = 0; n < 50; n++) standIn.addFault({ method: 'GET', path: `/user-api${DETAILS}`, authorization: `Bearer ${old.access_token}`, delay: n * 10, times: 1 });
+
+    const answers = await Promise.all(Array.from({ length: 50 }, (_, n) => askDetails(n)));
+
+    expect(answers.every((a) => a.data.details.Id === 48213)).toBe(true);
+    expect(posts(REFRESH)).toHaveLength(1);
+    expect(posts(AUTHV3)).toHaveLength(0);
+    expect(logout).not.toHaveBeenCalled();
+    const fresh = String(clients.apiUser.defaults.headers.common.Authorization);
+    expect(standIn.log.filter((e) => e.path.endsWith(DETAILS) && e.authorization === maskedAuthorization(fresh))).toHaveLength(50);
+    // The new pair is in the store before the first request is sent again.
+    expect(`Bearer ${await session.getAccessToken()}`).toBe(fresh);
+  });
+
+  it('stores the new tokens before a parked request is sent again', async () => {
+    await signIn();
+    await control('expire-tokens');
+    const storedAtResend: (string | null)[] = [];
+    const watch = axios.interceptors.request.use(async (config) => {
+      if (config.url === DETAILS) storedAtResend.push(await protectedStore.getItem('lt'));
+      return config;
+    });
+    const before = await protectedStore.getItem('lt');
+    await askDetails(1).finally(() => axios.interceptors.request.eject(watch));
+    expect(storedAtResend).toHaveLength(1);
+    expect(storedAtResend[0]).not.toBe(before);
   });
 
   it('logs in by the persistent token alone when no pair is stored, and stores the new tokens', async () => {
@@ -169,6 +201,49 @@ describe('a refused refresh', () => {
     expect(posts(AUTHV3)).toHaveLength(2);
     expect(posts(AUTHV3).map((e) => e.authorization)).toEqual([null, null]);
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('with no persistent token stored, fails without posting authv3', async () => {
+    await signIn();
+    await protectedStore.setItem('rt', 'rt.unknown');
+    await protectedStore.removeItem('persistentToken');
+    await control('expire-tokens');
+
+    await expect(askDetails(1)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(posts(REFRESH)).toHaveLength(1);
+    expect(posts(AUTHV3)).toHaveLength(0);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a logout while the fetch runs keeps its tokens out of the store and fails the parked request', async () => {
+    const old = await signIn();
+    await control('expire-tokens');
+    standIn.addFault({ method: 'POST', path: REFRESH, delay: 150, times: 1 });
+    const asked = askDetails(1);
+    await vi.waitFor(() => expect(clients.requestHandler.isFetchingToken).toBe(true));
+
+    clients.endSignIn();
+    await session.clearLoggedInDetails();
+
+    await expect(asked).rejects.toMatchObject({ response: { status: 401 } });
+    expect(posts(REFRESH)).toHaveLength(1);
+    expect(await session.getAccessToken()).toBeNull();
+    expect(clients.apiUser.defaults.headers.common.Authorization).toBe(`Bearer ${old.access_token}`);
+    expect(clients.requestHandler.isFetchingToken).toBe(false);
+  });
+
+  it('a request sent before a logout whose 401 comes back after it starts no renewal', async () => {
+    await signIn();
+    await control('expire-tokens');
+    standIn.addFault({ method: 'GET', path: `/user-api${DETAILS}`, delay: 100, times: 1 });
+    const asked = askDetails(1);
+    await vi.waitFor(() => expect(standIn.log.some((e) => e.path.endsWith(DETAILS))).toBe(true));
+
+    // The stored session is still there: its removal is not awaited by the logout.
+    clients.endSignIn();
+
+    await expect(asked).rejects.toMatchObject({ response: { status: 401 } });
+    expect(posts(REFRESH).length + posts(AUTHV3).length).toBe(0);
   });
 
   it('lets the repeated authv3 post count when it succeeds', async () => {

@@ -5,12 +5,14 @@ import { readServiceOverride, storeServiceOverrideTexts } from '../overrides';
 import type { ServiceOverrideKey } from '../overrides';
 import { globalConfig } from '../settings';
 import { Api, apiNews, apiUser } from './instances';
+import { stampSignIn } from './session';
 import { handleUnauthorized } from './tokenRenewal';
 
 export { Api, apiUser, apiNews, setAuthorization, clearAuthorization } from './instances';
 export { RequestHandler, requestHandler } from './requestHandler';
 export type { ParkedRequest } from './requestHandler';
 export { handleUnauthorized, setLogoutHandler } from './tokenRenewal';
+export { currentSignIn, endSignIn } from './session';
 export { globalConfig };
 
 const isUnauthorized = (error: AxiosError) => error.response?.status === 401;
@@ -41,6 +43,7 @@ applyStoredBase(apiUser, 'userAPI');
 applyStoredBase(apiNews, 'newsAPI');
 reportFailures(Api, 'show_api', globalConfig.showApiDomain);
 reportFailures(apiNews, 'news_api', globalConfig.newsApiDomain);
+stampSignIn(apiUser);
 apiUser.interceptors.response.use(undefined, (error: AxiosError) => (isUnauthorized(error) ? handleUnauthorized(error) : Promise.reject(error)));
 
 /** Stores the seven overrides, in their order. Nothing in the app calls it. */

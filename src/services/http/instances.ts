@@ -17,6 +17,12 @@ export function setAuthorization(accessToken: string): void {
   apiUser.defaults.headers.common.Authorization = `Bearer ${accessToken}`;
 }
 
+/** The "Authorization" value that user-service requests carry now, if any. */
+export function currentAuthorization(): string | undefined {
+  const value = apiUser.defaults.headers.common.Authorization;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 /** Called on logout, so that the old token is not sent any more. */
 export function clearAuthorization(): void {
   delete apiUser.defaults.headers.common.Authorization;

@@ -3,8 +3,9 @@ import { AxiosHeaders } from 'axios';
 import type { AxiosError, AxiosResponse } from 'axios';
 import { getAccessToken, getPersistentToken, getRefreshToken, setTokensWithTimes } from '../session';
 import { globalConfig } from '../settings';
-import { plainClient, setAuthorization } from './instances';
+import { currentAuthorization, plainClient, setAuthorization } from './instances';
 import { requestHandler } from './requestHandler';
+import { currentSignIn, signInOf } from './session';
 
 const AUTHV3 = '/api/v1/general/authmodule/authv3';
 const REFRESH = '/api/v1/general/authmodule/refresh';
@@ -38,7 +39,7 @@ const postToken = (path: string, body: object) =>
     headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: null, 'x-api-key': null },
   });
 
-async function loginByPersistentToken(persistentToken: string | null, retries: number): Promise<AxiosResponse> {
+async function loginByPersistentToken(persistentToken: string, retries: number): Promise<AxiosResponse> {
   try {
     return await postToken(AUTHV3, { PersistentLoginToken: persistentToken });
   } catch (error) {
@@ -51,10 +52,14 @@ async function loginByPersistentToken(persistentToken: string | null, retries: n
 async function fetchTokens(accessToken: string | null, refreshToken: string | null, persistentToken: string | null): Promise<TokenAnswer> {
   let answer: AxiosResponse;
   if (!present(accessToken) || !present(refreshToken)) {
-    answer = await loginByPersistentToken(persistentToken, 0);
+    answer = await loginByPersistentToken(persistentToken as string, 0);
   } else {
     answer = await postToken(REFRESH, { token: accessToken, RefreshToken: refreshToken });
-    if (refused(tokenBody(answer))) answer = await loginByPersistentToken(persistentToken, 1);
+    if (refused(tokenBody(answer))) {
+      // Posting authv3 without a persistent token can only be refused.
+      if (!present(persistentToken)) throw new Error('refresh refused and no persistent token');
+      answer = await loginByPersistentToken(persistentToken, 1);
+    }
   }
   const body = tokenBody(answer);
   // An answer without an access token would install "Bearer undefined" and leave a broken session.
@@ -62,13 +67,21 @@ async function fetchTokens(accessToken: string | null, refreshToken: string | nu
   return body;
 }
 
-function resend(error: AxiosError, accessToken: string): Promise<AxiosResponse> {
+const sentAuthorization = (error: AxiosError): unknown => AxiosHeaders.from(error.config?.headers).get('Authorization');
+
+function resend(error: AxiosError, authorization: string): Promise<AxiosResponse> {
   const headers = AxiosHeaders.from(error.config?.headers);
-  headers.set('Authorization', `Bearer ${accessToken}`);
+  headers.set('Authorization', authorization);
   return plainClient.request({ ...error.config, headers });
 }
 
-async function runTokenFetch(accessToken: string | null, refreshToken: string | null, persistentToken: string | null): Promise<void> {
+/** A request sent with an access token that has been replaced since: its 401 needs no new renewal. */
+function renewedSince(error: AxiosError): string | undefined {
+  const current = currentAuthorization();
+  return current !== undefined && sentAuthorization(error) !== current ? current : undefined;
+}
+
+async function runTokenFetch(signIn: number, accessToken: string | null, refreshToken: string | null, persistentToken: string | null): Promise<void> {
   let tokens: TokenAnswer;
   try {
     tokens = await fetchTokens(accessToken, refreshToken, persistentToken);
@@ -77,14 +90,25 @@ async function runTokenFetch(accessToken: string | null, refreshToken: string | 
     logout();
     return;
   }
+  // Logged out meanwhile: the new tokens would sign the viewer in again.
+  if (currentSignIn() !== signIn) {
+    requestHandler.failAll();
+    return;
+  }
   const newAccessToken = tokens.access_token as string;
-  void setTokensWithTimes(newAccessToken, tokens.refresh_token, tokens.expires_in).catch(() => undefined);
   setAuthorization(newAccessToken);
+  // Stored before the parked requests go out, so that a later 401 reads the new pair, never half of it.
+  await setTokensWithTimes(newAccessToken, tokens.refresh_token, tokens.expires_in).catch(() => undefined);
   requestHandler.onTokenFetched(newAccessToken);
 }
 
 /** The user client's handling of a 401 answer: its result becomes the failed request's result. */
 export async function handleUnauthorized(error: AxiosError): Promise<AxiosResponse> {
+  const signIn = signInOf(error) ?? currentSignIn();
+  // Sent before a logout: renewing for it could only sign the previous user in again.
+  if (signIn !== currentSignIn()) throw error;
+  const renewedBefore = renewedSince(error);
+  if (renewedBefore !== undefined) return resend(error, renewedBefore);
   let accessToken: string | null;
   let refreshToken: string | null;
   let persistentToken: string | null;
@@ -95,17 +119,20 @@ export async function handleUnauthorized(error: AxiosError): Promise<AxiosRespon
   } catch {
     throw error;
   }
+  if (signIn !== currentSignIn()) throw error;
+  const renewed = renewedSince(error);
+  if (renewed !== undefined) return resend(error, renewed);
   if ((!present(accessToken) || !present(refreshToken)) && !present(persistentToken)) throw error;
 
   const result = new Promise<AxiosResponse>((resolve, reject) => {
     requestHandler.addToQueue({
       error,
-      resend: (token) => void resend(error, token).then(resolve, reject),
+      resend: (token) => void resend(error, `Bearer ${token}`).then(resolve, reject),
       fail: () => reject(error),
     });
   });
   if (requestHandler.isFetchingToken) return result;
   requestHandler.isFetchingToken = true;
-  void runTokenFetch(accessToken, refreshToken, present(persistentToken) ? persistentToken : null);
+  void runTokenFetch(signIn, accessToken, refreshToken, present(persistentToken) ? persistentToken : null);
   return result;
 }

@@ -150,6 +150,21 @@ describe('Locale', () => {
     expect(LocaleAny(key)).toBe(text);
   });
 
+  // A service record or a missing code handed on as a key once threw from inside a render.
+  it.each([
+    ['a number', 42],
+    ['null', null],
+    ['undefined', undefined],
+    ['a record', { messageCode: 'Required' }],
+    ['a list', ['login', 'title']],
+  ])('gives the empty text for %s, with the debug flag off and on', (_case, key) => {
+    expect(Locale(key as never)).toBe('');
+    expect(LocaleAny(key as unknown as string)).toBe('');
+    setDebug(true);
+    expect(Locale(key as never)).toBe('');
+    expect(LocaleAny(key as unknown as string)).toBe('');
+  });
+
   it('gives the language record for a bare language code and looks up in that language', () => {
     expect(Locale('en')).toEqual({ code: 'en', direction: 'ltr' });
     expect(Locale('login.title')).toBe('Login');

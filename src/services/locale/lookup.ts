@@ -57,12 +57,15 @@ function changeLocale(language: LanguageRecord): LanguageRecord {
 export function Locale(code: LanguageCode): LanguageRecord;
 export function Locale(key: TranslationKey): string;
 export function Locale(text: string): string | LanguageRecord {
+  // A key that came from a service may be anything: only text is looked up.
+  if (typeof text !== 'string') return '';
   const language = languages.find((record) => record.code === text);
   return language ? changeLocale(language) : translate(text);
 }
 
 /** Looks up a key put together at run time ("errors." + a service code): any text; the text itself when the table has no such key. */
 export function LocaleAny(key: string): string {
+  if (typeof key !== 'string') return '';
   return translate(key);
 }
 

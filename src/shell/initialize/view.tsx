@@ -16,7 +16,7 @@ export function Initialize(props: InitializeViewProps) {
     <View style={styles.Initialize}>
       <Loading {...props} />
       <AppNavigator />
-      <Toast />
+      <Toast underSplash={!props.isLoaded} />
     </View>
   );
 }

@@ -12,13 +12,13 @@ import { backKey } from '../../platform/backKey';
 import { remoteNavigation } from '../../platform/focus';
 import { isTV } from '../../services/device';
 import { AppTabBar } from '../tabBar';
-import { createHandle, createTabLevelHandle, goBack, navigationRef } from './handle';
 import { cardColour } from '../../ui/headers/headerStyles';
+import type { ScreenComponent } from '../../ui/navigation/types';
+import { createHandle, createTabLevelHandle, goBack, navigationRef, navigationStateReported } from './handle';
 import { getLastMainRoute, onNavigationStateChange } from './routeChange';
 import { routeTable, type StackConfig } from './routeTable';
 import { isTabBarShown, type NavLevel } from './state';
 import { routeOptions, stackDefaults } from './stackOptions';
-import type { ScreenComponent } from '../../ui/navigation/types';
 
 const tv = isTV();
 
@@ -100,8 +100,9 @@ export function AppNavigator() {
         const next = (state ?? null) as unknown as NavLevel | null;
         onNavigationStateChange(previous.current, next);
         previous.current = next;
-        // A screen that came into view takes the focus when the focused one left the view.
-        if (tv) setTimeout(() => remoteNavigation.ensureFocus(), 0);
+        navigationStateReported();
+        // A screen that came into view takes the focus, once shown, when the focused one left the view.
+        if (tv) remoteNavigation.ensureFocus();
       }}
     >
       <Tab.Navigator tabBar={renderTabBar} screenOptions={tabOptions} initialRouteName="InitialNavigator" backBehavior="none">

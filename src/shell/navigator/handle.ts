@@ -9,10 +9,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import type { FocusEventName, NavigationHandle, Params, RouteName, Subscription, TabLevelHandle } from '../../ui/navigation';
 import { planBack, planOpen, planPop, type OpenPlan } from './rules';
 import type { NavLevel, NavRoute } from './state';
 import { navigatorRules } from './tabs';
-import type { FocusEventName, NavigationHandle, Params, RouteName, Subscription, TabLevelHandle } from '../../ui/navigation';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -22,6 +22,42 @@ function rootState(): NavLevel | null {
 
 function dispatch(action: NavigationAction): void {
   navigationRef.dispatch(action);
+}
+
+// Requests are carried out one at a time, each after the container has reported the change of
+// the one before: React would batch two requests of one handler (the two openings of a return
+// from a hidden page) into one change, and the route change between them would be lost.
+const waiting: (() => void)[] = [];
+let reportPending = false;
+let stallGuard: ReturnType<typeof setTimeout> | undefined;
+// Only against a report that never comes; a report normally follows within a frame.
+const STALL_MS = 1000;
+
+const stateText = () => JSON.stringify(rootState());
+
+function carryOutNow(request: () => void): void {
+  const before = stateText();
+  request();
+  reportPending = stateText() !== before;
+  if (reportPending) stallGuard = setTimeout(navigationStateReported, STALL_MS);
+  else runWaiting();
+}
+
+function runWaiting(): void {
+  const next = waiting.shift();
+  if (next) carryOutNow(next);
+}
+
+function inTurn(request: () => void): void {
+  if (reportPending) waiting.push(request);
+  else carryOutNow(request);
+}
+
+/** The container reported a change of the navigation state: the next waiting request may go. */
+export function navigationStateReported(): void {
+  clearTimeout(stallGuard);
+  reportPending = false;
+  runWaiting();
 }
 
 function findRoute(level: NavLevel | undefined, key: string): NavRoute | null {
@@ -57,9 +93,11 @@ function carryOut(root: NavLevel, name: string, plan: OpenPlan): void {
 
 /** Opens a route by name; a name no stack or tab holds changes nothing. */
 export function openRoute(name: string, params?: Params): void {
-  const root = rootState();
-  const plan = root && planOpen(root, navigatorRules, name, params);
-  if (root && plan) carryOut(root, name, plan);
+  inTurn(() => {
+    const root = rootState();
+    const plan = root && planOpen(root, navigatorRules, name, params);
+    if (root && plan) carryOut(root, name, plan);
+  });
 }
 
 function popTab(root: NavLevel, tab: number): void {
@@ -67,8 +105,7 @@ function popTab(root: NavLevel, tab: number): void {
   if (key) dispatch({ ...StackActions.pop(1), target: key });
 }
 
-/** One step back in the active stack; false when nothing changed. */
-export function goBack(): boolean {
+function goBackNow(): boolean {
   const root = rootState();
   const plan = root && planBack(root, navigatorRules);
   if (!root || !plan) return false;
@@ -76,10 +113,25 @@ export function goBack(): boolean {
   return true;
 }
 
+/** One step back in the active stack; false when nothing changed. Behind a waiting request it counts as taken. */
+export function goBack(): boolean {
+  if (reportPending) {
+    waiting.push(() => void goBackNow());
+    return true;
+  }
+  let changed = false;
+  carryOutNow(() => {
+    changed = goBackNow();
+  });
+  return changed;
+}
+
 function popFrom(routeKey: string): void {
-  const root = rootState();
-  const plan = root && planPop(root, routeKey);
-  if (root && plan) popTab(root, plan.tab);
+  inTurn(() => {
+    const root = rootState();
+    const plan = root && planPop(root, routeKey);
+    if (root && plan) popTab(root, plan.tab);
+  });
 }
 
 function readParam<T>(params: Params | undefined, name: string, fallback: T): T {

@@ -3,9 +3,9 @@ import { Focusable } from '../../platform/focus';
 import Locale from '../../services/locale';
 import { Icon } from '../../ui/icons';
 import type { TabLevelHandle } from '../../ui/navigation/types';
+import { colors } from '../../ui/theme';
 import { isButtonActive, leafOf, tabButtons } from './buttons';
 import styles from './styles';
-import { colors } from '../../ui/theme';
 
 export interface AppTabBarProps {
   navigation: TabLevelHandle;
@@ -29,6 +29,7 @@ export function AppTabBar({ navigation, lastMainRoute, bottomInset }: AppTabBarP
           <Focusable
             key={button.route}
             testID={`tab-${button.route}`}
+            outsideContent
             style={styles.TabButton}
             onPress={() => navigation.navigate(button.route, button.params)}
           >

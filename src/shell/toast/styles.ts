@@ -52,6 +52,8 @@ const tv = StyleSheet.create({
     right: 0,
     alignItems: 'center',
     justifyContent: 'center',
+    // The layer covers the screen: touches and clicks go through to what lies under it.
+    pointerEvents: 'box-none',
   },
   ToastContainer: {
     overflow: 'hidden',
@@ -74,5 +76,6 @@ const tv = StyleSheet.create({
   ToastClose: {},
 });
 
-export const styles = isTV() ? tv : phone;
-export default styles;
+/** The toast's styles for the kind of device in use. */
+export const toastStyles = () => (isTV() ? tv : phone);
+export default toastStyles;

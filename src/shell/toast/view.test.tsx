@@ -79,6 +79,19 @@ describe('Toast on TV', () => {
     expect(hideToast).toHaveBeenCalledTimes(1);
   });
 
+  it('starts the delay once the splash has gone, however long the splash stayed', () => {
+    const hideToast = vi.fn();
+    const toast = visible('offline');
+    const view = render(<Toast toast={toast} hideToast={hideToast} underSplash />);
+    act(() => void vi.advanceTimersByTime(12000));
+    expect(hideToast).not.toHaveBeenCalled();
+    view.rerender(<Toast toast={toast} hideToast={hideToast} underSplash={false} />);
+    act(() => void vi.advanceTimersByTime(4999));
+    expect(hideToast).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(hideToast).toHaveBeenCalledTimes(1);
+  });
+
   it('drops the timer of a toast hidden early', () => {
     const hideToast = vi.fn();
     const view = render(<Toast toast={visible('x')} hideToast={hideToast} />);

@@ -1,26 +1,31 @@
 import { useEffect } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Focusable } from '../../platform/focus';
 import { globalVariables } from '../../services/settings';
 import { isTV } from '../../services/device';
-import { CloseIcon } from './CloseIcon';
-import styles from './styles';
 import type { ToastRecord } from '../../resources/toast';
+import { CloseIcon } from './CloseIcon';
+import toastStyles from './styles';
 
 export interface ToastProps {
   toast: ToastRecord;
   hideToast: () => void;
+  /** True while the start-up splash lies over the toast. */
+  underSplash?: boolean;
 }
 
-export function Toast({ toast, hideToast }: ToastProps) {
+export function Toast({ toast, hideToast, underSplash = false }: ToastProps) {
   const visible = toast.status === 'visible';
   const tv = isTV();
+  const styles = toastStyles();
 
   // Keyed on the record: a newer toast cancels the older one's timer and gets its full delay.
+  // The delay runs only once the toast can be seen: a toast raised under the splash gets all of it after.
   useEffect(() => {
-    if (!tv || !visible) return undefined;
+    if (!tv || !visible || underSplash) return undefined;
     const timer = setTimeout(hideToast, globalVariables.tvHideToastAfter);
     return () => clearTimeout(timer);
-  }, [tv, visible, toast, hideToast]);
+  }, [tv, visible, underSplash, toast, hideToast]);
 
   if (!visible) return null;
   // A restored record has lost its callback: the cross then does nothing.
@@ -32,13 +37,9 @@ export function Toast({ toast, hideToast }: ToastProps) {
           {toast.text}
         </Text>
         {!tv && toast.right ? (
-          <TouchableOpacity
-            testID="toast-close"
-            style={styles.ToastClose}
-            onPress={() => close?.()}
-          >
+          <Focusable testID="toast-close" style={styles.ToastClose} activeOpacity={0.2} onPress={() => close?.()}>
             <CloseIcon />
-          </TouchableOpacity>
+          </Focusable>
         ) : null}
       </View>
     </View>

@@ -1,0 +1,85 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Focusable } from './Focusable';
+import { remoteNavigation } from './remote';
+
+let stop: (() => void) | undefined;
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'setTimeout'] });
+  stop = remoteNavigation.start();
+});
+afterEach(() => {
+  stop?.();
+  cleanup();
+  vi.useRealTimers();
+});
+
+const laidOut = (node: HTMLElement, shown = true) => {
+  node.getBoundingClientRect = () => (shown ? { left: 0, top: 0, right: 10, bottom: 10, width: 10, height: 10 } : { left: 0, top: 0, right: 0, bottom: 0, width: 0, height: 0 }) as DOMRect;
+};
+const frames = (n: number) => act(() => void vi.advanceTimersByTime(16 * n));
+const focusedId = () => document.activeElement?.getAttribute('data-testid');
+
+function renderScreenAndTabBar() {
+  render(
+    <>
+      <Focusable testID="content-first" />
+      <Focusable testID="content-preferred" hasTVPreferredFocus />
+      <Focusable testID="tab" outsideContent />
+    </>,
+  );
+  const [first, preferred, tab] = ['content-first', 'content-preferred', 'tab'].map((id) => screen.getByTestId(id));
+  laidOut(tab);
+  return { first, preferred, tab };
+}
+
+describe('the focus after a change of screen', () => {
+  it("waits for the new screen's content rather than landing on the tab bar", () => {
+    const { first, preferred } = renderScreenAndTabBar();
+    // The screen is still hidden in the first frames: once the tab bar took the focus here.
+    laidOut(first, false);
+    laidOut(preferred, false);
+    remoteNavigation.ensureFocus();
+    frames(5);
+    expect(focusedId()).not.toBe('tab');
+    laidOut(first);
+    laidOut(preferred);
+    frames(1);
+    expect(focusedId()).toBe('content-preferred');
+  });
+
+  it('takes the tab bar when no content comes at all', () => {
+    const { first, preferred } = renderScreenAndTabBar();
+    laidOut(first, false);
+    laidOut(preferred, false);
+    remoteNavigation.ensureFocus();
+    frames(200);
+    expect(focusedId()).toBe('tab');
+  });
+
+  it('leaves the focus where it is while it stays in view', () => {
+    const { first, preferred, tab } = renderScreenAndTabBar();
+    laidOut(first);
+    laidOut(preferred);
+    act(() => tab.focus());
+    remoteNavigation.ensureFocus();
+    frames(10);
+    expect(focusedId()).toBe('tab');
+  });
+
+  it('catches a focus that the leaving screen drops a few frames late', () => {
+    const { first, preferred } = renderScreenAndTabBar();
+    laidOut(first);
+    laidOut(preferred, false);
+    act(() => first.focus());
+    remoteNavigation.ensureFocus();
+    frames(3);
+    expect(focusedId()).toBe('content-first');
+    // The leaving screen goes; the new one shows.
+    laidOut(first, false);
+    laidOut(preferred);
+    frames(1);
+    expect(focusedId()).toBe('content-preferred');
+  });
+});
