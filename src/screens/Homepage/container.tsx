@@ -23,8 +23,14 @@ export function Homepage({ navigation }: { navigation: NavigationHandle }) {
 
   useEffect(() => {
     const subscription = navigation.addListener('willFocus', () => {
-      const loads = [home.getBanners(), home.getNewsBanners(), home.getFeatured(), home.getCatchUp(), home.getAdditionalShows()];
-      Promise.all(loads.map((load) => dispatch(load))).then(
+      const loads = [
+        dispatch(home.getBanners()),
+        dispatch(home.getNewsBanners()),
+        dispatch(home.getFeatured()),
+        dispatch(home.getCatchUp()),
+        dispatch(home.getAdditionalShows()),
+      ];
+      Promise.all(loads).then(
         () => setServerStatus(true),
         () => {
           // Judged by what is stored and the network's last report when the failure arrives.

@@ -8,7 +8,7 @@ import { Pager } from '../../../ui/pager';
 import { PlayPill } from '../PlayPill';
 import { bannerFade, lineStyles } from '../styles';
 import { bannerImageAddress, hasStraps, type DrawnBanner } from './banners';
-import styles from './styles';
+import { bannerStyles } from './styles';
 
 export interface BannerViewProps {
   width: number;
@@ -26,12 +26,14 @@ export interface BannerViewProps {
 }
 
 function Straps({ record, fade }: { record: BannerRecord; fade: 'down' | 'right' }) {
+  const styles = bannerStyles();
+  const lines = lineStyles();
   return (
     <LinearGradient direction={fade} stops={bannerFade} style={[StyleSheet.absoluteFill, styles.Fade]} testID="banner-fade">
       <View style={styles.Straps}>
-        {record.strapline1 ? <Text style={lineStyles.Strapline1}>{record.strapline1}</Text> : null}
-        {record.strapline2 ? <Text style={lineStyles.Strapline2}>{record.strapline2}</Text> : null}
-        {record.strapline3 ? <Text style={lineStyles.Strapline3}>{record.strapline3}</Text> : null}
+        {record.strapline1 ? <Text style={lines.Strapline1}>{record.strapline1}</Text> : null}
+        {record.strapline2 ? <Text style={lines.Strapline2}>{record.strapline2}</Text> : null}
+        {record.strapline3 ? <Text style={lines.Strapline3}>{record.strapline3}</Text> : null}
         {record.buttonText ? <PlayPill label={record.buttonText} /> : null}
       </View>
     </LinearGradient>
@@ -64,6 +66,7 @@ function PressArea({ banner, tv, preferredFocus, focused, onFocusChange, onPress
 }
 
 export function BannerView({ width, height, tv, pages, currentPage, preferredFocus, focused, onFocusChange, onPress }: BannerViewProps) {
+  const styles = bannerStyles();
   const size = { width, height };
   const fade = tv ? 'right' : 'down';
   const pressArea = (banner: DrawnBanner) => (
