@@ -1,5 +1,5 @@
 // The home screen's sizes, from the screen width taken once, at first use.
-import { Dimensions } from 'react-native';
+import { Animated, Dimensions } from 'react-native';
 import { byDevice } from '../../ui/theme';
 
 export interface HomeLayout {
@@ -19,9 +19,9 @@ export const homeLayout = byDevice((tv): HomeLayout => {
 });
 
 /** As the list scrolls the banner fades out and lags up to 50 units behind inside its clipped section. */
-export function bannerFollow(bannerHeight: number) {
+export function bannerFollow(scrollY: Animated.Value, bannerHeight: number) {
   return {
-    opacity: { inputRange: [0, bannerHeight / 2, bannerHeight], outputRange: [1, 0.5, 0] },
-    shift: { inputRange: [0, bannerHeight], outputRange: [0, 50] },
+    opacity: scrollY.interpolate({ inputRange: [0, bannerHeight / 2, bannerHeight], outputRange: [1, 0.5, 0], extrapolate: 'clamp' }),
+    transform: [{ translateY: scrollY.interpolate({ inputRange: [0, bannerHeight], outputRange: [0, 50], extrapolate: 'clamp' }) }],
   };
 }

@@ -1,4 +1,4 @@
-import { Animated, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { NavigationHandle } from '../../ui/navigation';
 import { NoResponse, Wrapper } from '../../ui/widgets';
 import { Slider } from '../../ui/slider';
@@ -20,17 +20,13 @@ export interface HomepageViewProps {
 }
 
 function RowTitle({ title }: { title: string }) {
-  return <Animated.Text style={homeStyles().SectionTitle}>{title}</Animated.Text>;
+  return <Text style={homeStyles().SectionTitle}>{title}</Text>;
 }
 
 export function HomepageView({ navigation, serverStatus, sections, scrollY, onScroll, screen }: HomepageViewProps) {
   const styles = homeStyles();
   const { screenWidth, bannerHeight, bannerBoxWidth } = homeLayout();
-  const follow = bannerFollow(bannerHeight);
-  const fade = {
-    opacity: scrollY.interpolate({ ...follow.opacity, extrapolate: 'clamp' }),
-    transform: [{ translateY: scrollY.interpolate({ ...follow.shift, extrapolate: 'clamp' }) }],
-  };
+  const fade = bannerFollow(scrollY, bannerHeight);
   const renderSection = ({ item }: { item: HomeSection }) => {
     switch (item.kind) {
       case 'banner':
