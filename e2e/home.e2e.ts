@@ -208,7 +208,10 @@ describe('home on TV', () => {
     await page.keyboard.press('Escape');
     // Back on Home the carousel has moved on and its new page takes the focus.
     await expect.poll(() => focusedTestId(page)).toBe('banner-episode-1');
-    await expect.poll(() => bannerLeft(page, 'banner-episode-1')).toBe(0);
+    // The pages slide: the second page comes to rest where the first was.
+    const pageLeft = async (n: number) => (await page.locator('[data-testid="pager-page"]:visible').nth(n).boundingBox())?.x;
+    await expect.poll(() => pageLeft(1)).toBe(0);
+    expect(await pageLeft(0)).toBe(-1280);
     await screenshot(page, 'home-tv-second-banner');
     await page.keyboard.press('Enter');
     await byId(page, 'screen-Watch').waitFor();
