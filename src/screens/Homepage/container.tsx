@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 import { actions as home } from '../../resources/home';
 import Locale from '../../services/locale';
-import type { NavigationHandle } from '../../ui/navigation';
+import type { ScreenProps } from '../../ui/navigation';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../ui/hooks';
 import { extraRows, failureHidesContent, homeSections } from './sections';
 import { HomepageView } from './view';
@@ -11,7 +11,7 @@ import { HomepageView } from './view';
 const screen = true;
 
 /** The home screen: reloads its five feeds at each visit and shows them in one list. */
-export function Homepage({ navigation }: { navigation: NavigationHandle }) {
+export function Homepage({ navigation }: ScreenProps<'Homepage'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [serverStatus, setServerStatus] = useState(true);
