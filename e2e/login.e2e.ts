@@ -82,9 +82,12 @@ async function slidIn(page: Page, testId: string, covered: string): Promise<void
   await expect.poll(() => shown(page, covered).count()).toBe(0);
 }
 
+// The home screen has no way to the sign-in page; the programmes stack's first page has one.
 async function openLogin(page: Page): Promise<void> {
+  await shown(page, 'tab-Shows').click();
+  await shown(page, 'screen-Shows').waitFor();
   await shown(page, 'link-Login').click();
-  await slidIn(page, 'login', 'screen-Homepage');
+  await slidIn(page, 'login', 'screen-Shows');
 }
 
 /** Presses a key until the focus is on `testId`, at most `limit` times. */
