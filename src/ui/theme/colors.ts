@@ -5,7 +5,7 @@ export const colors = {
   brandRed: '#f80e37',
   /** The focus frame laid over a focused item on TV. */
   focusFrame: '#f80b38',
-  /** Text buttons in a header row (cancel). */
+  /** Text buttons in a header row (cancel); the banners' play pill. */
   headerAction: '#f8163a',
   /** The back chevron of the headers. */
   headerChevron: '#F8163A',
@@ -24,8 +24,8 @@ export const colors = {
   toastClose: '#dcdcdc',
   /** The line under a header row. */
   separator: '#2d2d2d',
-  /** A grid card's picture box before its image shows. */
-  cardImageBox: '#3c3c3c',
+  /** Behind pictures while they load: cards and banners. */
+  imagePlaceholder: '#3c3c3c',
   /** The search bar's field box. */
   searchBox: 'rgba(132,132,132,0.1)',
   /** The downloads counter's badge. */
