@@ -2,12 +2,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import protectedStore from '../../platform/protectedStorage';
 import { apiUser } from '../../services/http/clients';
 import { createTestStore, startTestServices, type StandIn } from '../../test/standInStore';
+// @ts-expect-error plain JS module of the stand-in
+import { CAPTCHA_TOKEN } from '../../../stand-in/captcha.js';
 import * as auth from './actions';
 import type { DeleteAccountForm, LoginForm } from './types';
 
 const sara = { UserName: 'sara.ahmadi@example.com', Password: 'parvaz1234' };
 const reza = { UserName: 'reza.karimi@example.com', Password: 'golestan99' };
-const captcha = 'QmFzZTY0Q2FwdGNoYVRva2VuRm9yVGhlU3RhbmRJbjE=';
+const captcha = CAPTCHA_TOKEN as string;
 
 let standIn: StandIn;
 let store: ReturnType<typeof createTestStore>;
@@ -118,8 +120,12 @@ describe('the account against the stand-in', () => {
 
   it('refuses a deletion with the wrong password, then deletes the account', async () => {
     const form: DeleteAccountForm = { Password: 'not-mine-1' };
+    const post = vi.spyOn(apiUser, 'post');
     await store.dispatch(auth.deleteAccount(form));
-    expect(form).toEqual({ Password: 'not-mine-1', ConfirmPassword: 'not-mine-1' });
+    // The posted copy carries the confirmation; the caller's record is left as it was.
+    expect(post.mock.calls.at(-1)?.[1]).toEqual({ Password: 'not-mine-1', ConfirmPassword: 'not-mine-1' });
+    post.mockRestore();
+    expect(form).toEqual({ Password: 'not-mine-1' });
     expect(store.getState().authorization.deleteAccount).toEqual({ status: 'REJECTED', postDataErrors: ['Error_Label_Error_Label_CurrentPassword_No_Match'] });
 
     const { value } = await store.dispatch(auth.deleteAccount({ Password: reza.Password }));
@@ -132,9 +138,10 @@ describe('the account against the stand-in', () => {
   it.each([
     ['an invalid address', 'reza@karimi', { status: 'REJECTED', postDataErrors: ['EmailAddress_Invalid_Email'] }],
     ['a known address', 'reza.karimi@example.com', { status: 'FULFILLED', postDataErrors: null }],
-    ['an unknown address, answered alike', 'nobody@example.com', { status: 'FULFILLED', postDataErrors: null }],
-  ])('forgotten password with %s', async (_name, EmailAddress, expected) => {
-    await store.dispatch(auth.forgottenPasswordRequest({ EmailAddress, CaptchaCode: captcha }));
+    ['an unknown address', 'nobody@example.com', { status: 'REJECTED', postDataErrors: ['EmailAddress_Invalid_Email'] }],
+    ['a known address and another token', 'reza.karimi@example.com', { status: 'REJECTED', postDataErrors: ['CaptchaCode_Invalid_Captcha'] }, 'A'.repeat(43) + '='],
+  ])('forgotten password with %s', async (_name, EmailAddress, expected, CaptchaCode = captcha) => {
+    await store.dispatch(auth.forgottenPasswordRequest({ EmailAddress, CaptchaCode }));
     expect(store.getState().authorization.forgottenPasswordRequest).toEqual(expected);
   });
 
