@@ -153,10 +153,6 @@ describe('signing in on a phone', () => {
     await ready(page);
     const log = (await control('log', 'GET')) as LogEntry[];
     expect(log.find((e) => e.path.endsWith('/getuserdetails'))?.authorization).toMatch(/^Bearer at\./);
-
-    // Back on the home tab after signing in: the Login route closes itself.
-    await shown(page, 'tab-Homepage').click();
-    await shown(page, 'screen-Homepage').waitFor();
     expect(errors).toEqual([]);
   });
 

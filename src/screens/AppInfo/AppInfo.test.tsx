@@ -13,7 +13,7 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 const rowTexts = () => [...Array(9).keys()].map((index) => screen.queryByTestId(`app-info-row-${index}`)?.textContent ?? null);
-const draw = () => render(<AppInfoScreen navigation={{} as NavigationHandle} />);
+const draw = () => render(<AppInfoScreen navigation={{} as NavigationHandle<'AppInfo'>} />);
 
 const builtIn = () => [
   `Pre-built app show domain${globalConfig.showApiDomain}`,

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../ui/navigation';
 import { builtInRows, readStoredRows } from './rows';
 import { AppInfo } from './view';
 
-export function AppInfoContainer(_props: ScreenProps) {
+export function AppInfoContainer(_props: ScreenProps<'AppInfo'>) {
   const [rows, setRows] = useState(builtInRows);
   useEffect(() => {
     let mounted = true;

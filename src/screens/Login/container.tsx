@@ -2,7 +2,7 @@
 import type { ScreenProps } from '../../ui/navigation';
 import { LoginPanel } from '../../ui/login';
 
-export function Login({ navigation }: ScreenProps) {
+export function Login({ navigation }: ScreenProps<'Login'>) {
   return <LoginPanel navigation={navigation} />;
 }
 

@@ -15,7 +15,7 @@ export interface FormFieldProps extends Omit<InputProps, 'onFocus'> {
 }
 
 export function FormField({ kind = 'text', error, style, placeholderTextColor = formColours.muted, textStyle, hasTVPreferredFocus, ...props }: FormFieldProps) {
-  const look = [error ? forms.InputError : forms.Input, style];
+  const look = [error ? forms().InputError : forms().Input, style];
   return (
     <>
       {kind === 'email' ? (
@@ -24,7 +24,7 @@ export function FormField({ kind = 'text', error, style, placeholderTextColor = 
         <Input {...props} placeholderTextColor={placeholderTextColor} style={look} textStyle={textStyle} hasTVPreferredFocus={hasTVPreferredFocus} />
       )}
       {error ? (
-        <Text testID={props.testID ? `${props.testID}-error` : undefined} style={forms.ErrorMessage}>
+        <Text testID={props.testID ? `${props.testID}-error` : undefined} style={forms().ErrorMessage}>
           {error}
         </Text>
       ) : null}

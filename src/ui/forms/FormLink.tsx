@@ -22,7 +22,7 @@ export function FormLink({ title, onPress, testID }: FormLinkProps) {
       onHideUnderlay={() => setHighlighted(false)}
       onPress={onPress}
     >
-      <Text style={highlighted ? forms.RedLinkHighlighted : forms.RedLink}>{title}</Text>
+      <Text style={highlighted ? forms().RedLinkHighlighted : forms().RedLink}>{title}</Text>
     </Focusable>
   );
 }

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps,
 import { Focusable, useRemoteTextField } from '../../platform/focus';
 import { handleDensity, isTV } from '../../services/device';
 import { tvParallaxScaleSettings } from '../../services/settings';
+import { byDevice } from '../theme';
 import { formColours, formFont } from './styles';
 
 export interface InputProps extends TextInputProps {
@@ -14,14 +15,16 @@ export interface InputProps extends TextInputProps {
   hasTVPreferredFocus?: boolean;
 }
 
-const styles = StyleSheet.create({
+const stylesFor = byDevice(() =>
+  StyleSheet.create({
   Container: { width: '100%' },
   Box: { width: '100%', backgroundColor: formColours.tvBox, height: handleDensity(50), borderRadius: 3, justifyContent: 'center' },
   BoxText: { color: formColours.muted, textAlign: 'right', paddingHorizontal: 10, fontFamily: formFont, fontSize: handleDensity(14) },
   Frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderWidth: 2, borderColor: formColours.accent, borderRadius: 3 },
   HiddenHolder: { width: 0, height: 0, overflow: 'hidden' },
   Hidden: { width: 0, height: 0, fontSize: 54 },
-});
+  }),
+);
 
 /** What the TV box shows: the placeholder while empty, else the value or one "*" per 16-bit unit. */
 export function boxText(value: string | undefined, placeholder: string | undefined, secure: boolean | undefined): string {
@@ -35,6 +38,7 @@ function TVInput({ textStyle, hasTVPreferredFocus, ...props }: InputProps) {
   const hidden = useRef<TextInput>(null);
   const anchor = useRef<View>(null);
   useRemoteTextField(hidden, anchor);
+  const styles = stylesFor();
   return (
     <View ref={anchor} style={styles.Container}>
       <Focusable

@@ -19,14 +19,14 @@ export function OptionRow({ label, checked, onPress, testID }: OptionRowProps) {
   return (
     <Focusable
       testID={testID}
-      style={forms.OptionContainer}
+      style={forms().OptionContainer}
       activeOpacity={1}
       tvParallaxProperties={tvParallaxScaleSettings}
       onShowUnderlay={() => setHighlighted(true)}
       onHideUnderlay={() => setHighlighted(false)}
       onPress={onPress}
     >
-      <Text style={highlighted ? forms.OptionHighlighted : forms.Option}>{label}</Text>
+      <Text style={highlighted ? forms().OptionHighlighted : forms().Option}>{label}</Text>
       <Checkbox checked={checked} testID={testID ? `${testID}-box` : undefined} />
     </Focusable>
   );

@@ -2,12 +2,15 @@
 import { LocaleAny } from '../../services/locale';
 import type { ApiError } from '../../resources/promise';
 
+const isApiError = (entry: unknown): entry is ApiError =>
+  typeof entry === 'object' && entry !== null && typeof (entry as ApiError).fieldName === 'string' && typeof (entry as ApiError).messageCode === 'string';
+
 /** `fieldName` to `messageCode`, in list order, so a later entry for a field wins. Anything but a list gives none. */
 export function fieldErrors(errors: readonly ApiError[] | null | undefined): Record<string, string> {
   const record: Record<string, string> = {};
   if (!Array.isArray(errors)) return record;
-  for (const entry of errors) {
-    if (!entry || typeof entry.fieldName !== 'string' || typeof entry.messageCode !== 'string') continue;
+  for (const entry of errors as readonly unknown[]) {
+    if (!isApiError(entry)) continue;
     // Defined, not assigned: a field named "__proto__" stays a plain entry.
     Object.defineProperty(record, entry.fieldName, { value: entry.messageCode, enumerable: true, writable: true, configurable: true });
   }

@@ -11,9 +11,8 @@ import keyValueStore from '../../platform/storage';
 import { rootReducer } from '../../resources/rootReducer';
 import { apiUser, clearAuthorization } from '../../services/http/clients';
 import { clearLoggedInDetails } from '../../services/session';
-import type { LoginNavigation } from './LoginPanel';
 import { startTestServices, type StandIn } from '../../test/standInStore';
-import { LoginPanel } from './LoginPanel';
+import { LoginPanel, type LoginNavigation } from './LoginPanel';
 
 const device = vi.hoisted(() => ({ tv: false }));
 vi.mock('../../services/device', async (importOriginal) => ({ ...(await importOriginal<object>()), isTV: () => device.tv }));

@@ -7,7 +7,7 @@ import { tvParallaxScaleSettings } from '../../services/settings';
 import { Button } from '../widgets';
 import { FormField, FormLink, OptionRow, forms } from '../forms';
 import type { LoginErrors } from './signIn';
-import styles, { loginColours } from './styles';
+import stylesFor, { loginColours } from './styles';
 
 export interface LoginViewProps {
   tv: boolean;
@@ -25,6 +25,7 @@ export interface LoginViewProps {
 }
 
 function PolicyLink({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+  const styles = stylesFor();
   return (
     <Focusable testID={testID} activeOpacity={1} tvParallaxProperties={tvParallaxScaleSettings} onPress={onPress}>
       <Text style={styles.PolicyLink}>{title}</Text>
@@ -34,6 +35,7 @@ function PolicyLink({ title, onPress, testID }: { title: string; onPress: () => 
 
 export function LoginView(props: LoginViewProps) {
   const { tv, form, errors } = props;
+  const styles = stylesFor();
   return (
     <ScrollView testID="login" style={styles.Page} contentContainerStyle={styles.Content} showsVerticalScrollIndicator={false}>
       <Text style={styles.Title}>{Locale('login.appTitle')}</Text>
@@ -60,12 +62,12 @@ export function LoginView(props: LoginViewProps) {
         onChangeText={props.onChangePassword}
         error={errors.Password}
       />
-      <View style={forms.Options}>
+      <View style={forms().Options}>
         <FormLink testID="login-forgotten" title={Locale('login.forgottenPassword')} onPress={props.onForgottenPassword} />
         <OptionRow testID="login-remember" label={Locale('login.rememberMe')} checked={form.RememberMe} onPress={props.onToggleRememberMe} />
       </View>
       {errors.Login ? (
-        <Text testID="login-error" style={forms.ErrorMessage}>
+        <Text testID="login-error" style={forms().ErrorMessage}>
           {errors.Login}
         </Text>
       ) : null}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { handleDensity, isTV } from '../../services/device';
+import { handleDensity } from '../../services/device';
 import { formColours, formFont } from '../forms';
-import { colors } from '../theme';
+import { byDevice, colors } from '../theme';
 
 const colours = {
   page: colors.background,
@@ -14,28 +14,31 @@ const colours = {
 
 export const loginColours = colours;
 
-const centredText = { color: colours.text, textAlign: 'center', fontFamily: formFont, marginTop: handleDensity(20) } as const;
+/** Made for the device asked about at drawing time. */
+export default byDevice((tv) => {
+  const centredText = { color: colours.text, textAlign: 'center', fontFamily: formFont, marginTop: handleDensity(20) } as const;
 
-export default StyleSheet.create({
-  Page: { flex: 1, backgroundColor: colours.page },
-  Content: {
-    flexGrow: 1,
-    paddingHorizontal: handleDensity(20),
-    paddingBottom: handleDensity(30),
-    ...(isTV() ? { width: handleDensity(400), alignSelf: 'center' } : null),
-  },
-  Title: {
-    color: colours.text,
-    fontSize: handleDensity(28),
-    fontFamily: formFont,
-    textAlign: 'right',
-    width: '100%',
-    paddingTop: handleDensity(30),
-    marginBottom: handleDensity(25),
-  },
-  Divider: { height: handleDensity(1), backgroundColor: colours.divider },
-  // On TV the buttons are narrower than the column and sit in its middle.
-  TVButton: { width: handleDensity(360), alignSelf: 'center' },
-  Version: { ...centredText, fontSize: handleDensity(13) },
-  PolicyLink: { ...centredText, fontSize: handleDensity(16), textDecorationLine: 'underline' },
+  return StyleSheet.create({
+    Page: { flex: 1, backgroundColor: colours.page },
+    Content: {
+      flexGrow: 1,
+      paddingHorizontal: handleDensity(20),
+      paddingBottom: handleDensity(30),
+      ...(tv ? { width: handleDensity(400), alignSelf: 'center' } : null),
+    },
+    Title: {
+      color: colours.text,
+      fontSize: handleDensity(28),
+      fontFamily: formFont,
+      textAlign: 'right',
+      width: '100%',
+      paddingTop: handleDensity(30),
+      marginBottom: handleDensity(25),
+    },
+    Divider: { height: handleDensity(1), backgroundColor: colours.divider },
+    // On TV the buttons are narrower than the column and sit in its middle.
+    TVButton: { width: handleDensity(360), alignSelf: 'center' },
+    Version: { ...centredText, fontSize: handleDensity(13) },
+    PolicyLink: { ...centredText, fontSize: handleDensity(16), textDecorationLine: 'underline' },
+  });
 });
