@@ -31,7 +31,7 @@ export function ForgottenPassword({ email, error, onChangeEmail, onBackToLogin, 
         onChangeText={onChangeEmail}
         error={error}
       />
-      <View style={forms.Options}>
+      <View style={forms().Options}>
         <FormLink testID="forgotten-back-to-login" title={Locale('forgotten.retryToLogin')} onPress={onBackToLogin} />
       </View>
       <Button testID="forgotten-submit" title={Locale('forgotten.submit')} background={forgottenColours.button} style={styles.Button} onPress={onSubmit} />

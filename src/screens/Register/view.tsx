@@ -44,22 +44,22 @@ export function Register({ form, errors, serviceErrors, onChange, onToggleTerms,
       {field('EmailAddress', 'register-email', Locale('register.email'), { kind: 'email' })}
       {field('Password', 'register-password', Locale('register.password'), { secureTextEntry: true })}
       {field('ConfirmPassword', 'register-confirm', Locale('register.confirmPassword'), { secureTextEntry: true })}
-      <View style={forms.Options}>
+      <View style={forms().Options}>
         <OptionRow testID="register-terms" label={Locale('register.acceptTerms')} checked={form.bAgreeTerms} onPress={onToggleTerms} />
         {errors.bAgreeTerms ? (
-          <Text testID="register-terms-error" style={forms.ErrorMessage}>
+          <Text testID="register-terms-error" style={forms().ErrorMessage}>
             {errors.bAgreeTerms}
           </Text>
         ) : null}
         <OptionRow testID="register-notifications" label={Locale('register.agreeToNotifications')} checked={form.bReceiveNotifications} onPress={onToggleNotifications} />
       </View>
       {errors.CaptchaCode ? (
-        <Text testID="register-captcha-error" style={forms.ErrorMessage}>
+        <Text testID="register-captcha-error" style={forms().ErrorMessage}>
           {errors.CaptchaCode}
         </Text>
       ) : null}
       {serviceErrors.map((text, index) => (
-        <Text key={`${index}-${text}`} testID="register-service-error" style={forms.ErrorMessage}>
+        <Text key={`${index}-${text}`} testID="register-service-error" style={forms().ErrorMessage}>
           {text}
         </Text>
       ))}
