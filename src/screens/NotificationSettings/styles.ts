@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { handleDensity } from '../../services/device';
 import { byDevice, colors, fonts } from '../../ui/theme';
 
-export const settingsColours = { trackOn: colors.switchOn, trackOff: colors.switchOff } as const;
+export const settingsColours = { trackOn: colors.switchOn, trackOff: colors.switchOff, thumb: colors.text } as const;
 
 export default byDevice((tv) =>
   StyleSheet.create({

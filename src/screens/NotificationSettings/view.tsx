@@ -44,13 +44,15 @@ function OptionRow({ tv, index, title, on, framed, onToggle, onFocus, testID }: 
           value={on}
           onValueChange={onToggle}
           trackColor={{ true: settingsColours.trackOn, false: settingsColours.trackOff }}
+          thumbColor={settingsColours.thumb}
         />
         {titleText}
       </View>
     );
   }
   return (
-    <Focusable testID={testID} style={rowStyle} hasTVPreferredFocus onShowUnderlay={() => onFocus(index)} onPress={onToggle}>
+    // The focus starts where the frame does, on the e-mail row: were both rows to ask, the last drawn would take it.
+    <Focusable testID={testID} style={rowStyle} hasTVPreferredFocus={index === 0} onShowUnderlay={() => onFocus(index)} onPress={onToggle}>
       <Text testID={`${testID}-action`} style={styles.Action}>
         {Locale(on ? 'profile.turnOff' : 'profile.turnOn')}
       </Text>
