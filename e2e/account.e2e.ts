@@ -260,7 +260,9 @@ describe('account flows on TV', () => {
     await slidIn(page, 'login');
     await shown(page, 'login-register').click();
     await slidIn(page, 'register');
-    await typeInBox(page, 'register-first-name', NEW_USER.FirstName);
+    // Typed key by key, Persian letters land in reverse order in this browser: a Latin name then.
+    await typeInBox(page, 'register-first-name', 'Nima');
+    expect(await shown(page, 'register-first-name-box').textContent()).toBe('Nima');
     await screenshot(page, 'register-tv');
     await moveTo(page, 'ArrowDown', 'register-terms');
     await page.keyboard.press('Enter');
