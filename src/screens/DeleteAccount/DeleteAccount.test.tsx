@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import promise from 'redux-promise-middleware';
-import { thunk } from 'redux-thunk';
+import { legacy_createStore as createStore } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import protectedStore from '../../platform/protectedStorage';
 import { actions as authorization } from '../../resources/authorization';
+import { appMiddleware } from '../../resources/middleware';
 import { rootReducer } from '../../resources/rootReducer';
 import { actions as userLists } from '../../resources/user';
 import { apiUser, clearAuthorization } from '../../services/http/clients';
@@ -35,7 +34,7 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const newStore = () => createStore(rootReducer, applyMiddleware(promise, thunk));
+const newStore = () => createStore(rootReducer, appMiddleware);
 type Store = ReturnType<typeof newStore>;
 
 async function signedInStore(): Promise<Store> {

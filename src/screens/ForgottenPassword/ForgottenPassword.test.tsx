@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import promise from 'redux-promise-middleware';
-import { thunk } from 'redux-thunk';
+import { legacy_createStore as createStore } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backKey } from '../../platform/backKey';
+import { appMiddleware } from '../../resources/middleware';
 import { rootReducer } from '../../resources/rootReducer';
 import { startTestServices, type StandIn } from '../../test/standInStore';
 import type { ScreenProps } from '../../ui/navigation';
@@ -30,7 +29,7 @@ beforeEach(() => standIn.reset());
 afterEach(cleanup);
 
 function renderPage() {
-  const store = createStore(rootReducer, applyMiddleware(promise, thunk));
+  const store = createStore(rootReducer, appMiddleware);
   const order: string[] = [];
   store.subscribe(() => {
     if (store.getState().toast.status === 'visible' && !order.includes('toast')) order.push('toast');

@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import promise from 'redux-promise-middleware';
-import { thunk } from 'redux-thunk';
+import { legacy_createStore as createStore } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backKey } from '../../platform/backKey';
 import { actions as authorization } from '../../resources/authorization';
+import { appMiddleware } from '../../resources/middleware';
 import { rootReducer } from '../../resources/rootReducer';
 import { actions as userLists } from '../../resources/user';
 import { clearAuthorization } from '../../services/http/clients';
@@ -40,7 +39,7 @@ afterEach(() => {
   device.tv = false;
 });
 
-const newStore = () => createStore(rootReducer, applyMiddleware(promise, thunk));
+const newStore = () => createStore(rootReducer, appMiddleware);
 type Store = ReturnType<typeof newStore>;
 const send = (store: Store) => store.dispatch as unknown as <V>(action: { type: string; payload: Promise<V> }) => Promise<{ value: V }>;
 

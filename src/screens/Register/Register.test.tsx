@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import promise from 'redux-promise-middleware';
-import { thunk } from 'redux-thunk';
+import { legacy_createStore as createStore } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 // @ts-expect-error plain JS module of the stand-in
 import { CAPTCHA_TOKEN } from '../../../stand-in/captcha.js';
 import { backKey } from '../../platform/backKey';
+import { appMiddleware } from '../../resources/middleware';
 import { rootReducer } from '../../resources/rootReducer';
 import { startTestServices, type StandIn } from '../../test/standInStore';
 import type { ScreenProps } from '../../ui/navigation';
@@ -47,7 +46,7 @@ function fakeNavigation() {
   };
 }
 
-const newStore = () => createStore(rootReducer, applyMiddleware(promise, thunk));
+const newStore = () => createStore(rootReducer, appMiddleware);
 
 function renderPage(store = newStore()) {
   const navigation = fakeNavigation();

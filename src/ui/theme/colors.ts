@@ -66,6 +66,12 @@ export const colors = {
   switchOff: 'rgba(77,76,78,1)',
   /** The shade laid over the page behind an alert dialog. */
   dialogBackdrop: 'rgba(0,0,0,0.7)',
+  /** The dimming under the player's controls. */
+  playerBackdrop: 'rgba(0,0,0,0.45)',
+  /** The unplayed part of the player's seek bar. */
+  playerTrack: 'rgba(255,255,255,0.35)',
+  /** The live screen's play-from-start button. */
+  promptFill: 'rgba(248,14,55,0.5)',
 
   transparent: 'transparent',
   /** A fully clear fill: the status bar, the active option's face on TV. */
