@@ -9,8 +9,8 @@ import { appMiddleware } from '../../resources/middleware';
 import { rootReducer } from '../../resources/rootReducer';
 import { actions as userLists } from '../../resources/user';
 import { apiUser, clearAuthorization } from '../../services/http/clients';
+import { fakeNavigation } from '../../test/fakeNavigation';
 import { startTestServices, type StandIn } from '../../test/standInStore';
-import type { ScreenProps } from '../../ui/navigation';
 import DeleteAccountContainer from './container';
 
 // Under jsdom the sealed values' buffers come from another realm and never open: a plain store stands in.
@@ -47,17 +47,10 @@ async function signedInStore(): Promise<Store> {
 }
 
 function renderPage(store: Store) {
-  const navigation = {
-    state: { key: 'DeleteAccount', routeName: 'DeleteAccount', params: {} },
-    navigate: vi.fn(),
-    pop: vi.fn(),
-    goBack: vi.fn(),
-    isFocused: () => true,
-    addListener: vi.fn(() => ({ remove: vi.fn() })),
-  };
+  const navigation = fakeNavigation('DeleteAccount');
   render(
     <Provider store={store}>
-      <DeleteAccountContainer navigation={navigation as unknown as ScreenProps<'DeleteAccount'>['navigation']} />
+      <DeleteAccountContainer navigation={navigation.handle} />
     </Provider>,
   );
   return navigation;

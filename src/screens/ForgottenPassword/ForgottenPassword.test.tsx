@@ -6,8 +6,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { backKey } from '../../platform/backKey';
 import { appMiddleware } from '../../resources/middleware';
 import { rootReducer } from '../../resources/rootReducer';
+import { fakeNavigation } from '../../test/fakeNavigation';
 import { startTestServices, type StandIn } from '../../test/standInStore';
-import type { ScreenProps } from '../../ui/navigation';
 import ForgottenPasswordContainer from './container';
 
 vi.mock('../../services/settings', async (importOriginal) => {
@@ -34,16 +34,11 @@ function renderPage() {
   store.subscribe(() => {
     if (store.getState().toast.status === 'visible' && !order.includes('toast')) order.push('toast');
   });
-  const navigation = {
-    state: { key: 'ForgottenPassword', routeName: 'ForgottenPassword', params: {} },
-    navigate: vi.fn(() => order.push('navigate')),
-    goBack: vi.fn(),
-    isFocused: () => true,
-    addListener: vi.fn(() => ({ remove: vi.fn() })),
-  };
+  const navigation = fakeNavigation('ForgottenPassword');
+  navigation.navigate.mockImplementation(() => order.push('navigate'));
   render(
     <Provider store={store}>
-      <ForgottenPasswordContainer navigation={navigation as unknown as ScreenProps<'ForgottenPassword'>['navigation']} />
+      <ForgottenPasswordContainer navigation={navigation.handle} />
     </Provider>,
   );
   return { store, navigation, order };

@@ -9,8 +9,9 @@ import { appMiddleware } from '../../resources/middleware';
 import { rootReducer } from '../../resources/rootReducer';
 import { actions as userLists } from '../../resources/user';
 import { clearAuthorization } from '../../services/http/clients';
+import { fakeNavigation } from '../../test/fakeNavigation';
 import { startTestServices, type StandIn } from '../../test/standInStore';
-import type { NotificationSettingsParams, ScreenProps } from '../../ui/navigation';
+import type { NotificationSettingsParams } from '../../ui/navigation';
 import NotificationSettingsContainer from './container';
 import { NotificationSettingsHeader } from './header';
 
@@ -59,15 +60,8 @@ async function signedInStore(): Promise<Store> {
 }
 
 function renderPage(store: Store, params: NotificationSettingsParams = { ShowId: 1044, bEmail: true, bPush: false, title: 'جهان ورزش' }) {
-  const navigation = {
-    state: { key: 'NotificationSettings', routeName: 'NotificationSettings', params },
-    navigate: vi.fn(),
-    goBack: vi.fn(),
-    isFocused: () => true,
-    getParam: (name: keyof NotificationSettingsParams, fallback: unknown) => params[name] ?? fallback,
-    addListener: vi.fn(() => ({ remove: vi.fn() })),
-  };
-  const handle = navigation as unknown as ScreenProps<'NotificationSettings'>['navigation'];
+  const navigation = fakeNavigation('NotificationSettings', params);
+  const handle = navigation.handle;
   render(
     <Provider store={store}>
       <NotificationSettingsHeader navigation={handle} />

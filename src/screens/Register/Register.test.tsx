@@ -8,8 +8,8 @@ import { CAPTCHA_TOKEN } from '../../../stand-in/captcha.js';
 import { backKey } from '../../platform/backKey';
 import { appMiddleware } from '../../resources/middleware';
 import { rootReducer } from '../../resources/rootReducer';
+import { fakeNavigation } from '../../test/fakeNavigation';
 import { startTestServices, type StandIn } from '../../test/standInStore';
-import type { ScreenProps } from '../../ui/navigation';
 import RegisterContainer from './container';
 
 vi.mock('../../services/settings', async (importOriginal) => {
@@ -31,28 +31,13 @@ afterAll(() => standIn.close());
 beforeEach(() => standIn.reset());
 afterEach(cleanup);
 
-function fakeNavigation() {
-  const focus: (() => void)[] = [];
-  return {
-    state: { key: 'Register', routeName: 'Register', params: {} },
-    navigate: vi.fn(),
-    goBack: vi.fn(),
-    isFocused: () => true,
-    addListener: vi.fn((_event: string, handler: () => void) => {
-      focus.push(handler);
-      return { remove: vi.fn() };
-    }),
-    willFocus: () => focus.forEach((handler) => handler()),
-  };
-}
-
 const newStore = () => createStore(rootReducer, appMiddleware);
 
 function renderPage(store = newStore()) {
-  const navigation = fakeNavigation();
+  const navigation = fakeNavigation('Register');
   render(
     <Provider store={store}>
-      <RegisterContainer navigation={navigation as unknown as ScreenProps<'Register'>['navigation']} />
+      <RegisterContainer navigation={navigation.handle} />
     </Provider>,
   );
   return { store, navigation };
