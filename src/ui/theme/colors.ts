@@ -59,6 +59,17 @@ export const colors = {
   /** The active option's outline on TV (drawn over a clear face). */
   tvOptionBorder: 'black',
 
+  /** The light red warning line of the delete-account page. */
+  warningText: '#ff8c8c',
+  /** The red frame of a focused row of the account screens on TV. */
+  accountRowFocus: '#f8163a',
+  /** The rules and box edges of the reminder settings. */
+  settingsRule: '#424143',
+  /** A switch's track, on and off. */
+  switchOn: '#53d869',
+  switchOff: 'rgba(77,76,78,1)',
+  /** The shade laid over the page behind an alert dialog. */
+  dialogBackdrop: 'rgba(0,0,0,0.7)',
   /** The dimming under the player's controls. */
   playerBackdrop: 'rgba(0,0,0,0.45)',
   /** The unplayed part of the player's seek bar. */
