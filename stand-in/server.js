@@ -172,16 +172,19 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
   const ctx = { state, onReset: (fn) => { resetHooks.push(fn); fn(); }, baseUrl: () => url, control: (name, fn) => controls.set(name, fn) };
   await loadRoutes(router, ctx);
 
-  /** Each fault: { method?, path (service path, e.g. '/show-api/api/v1/...'), authorization? (only requests with this header), delay?, status?, hang?, statusZero?, noDetails?, body?, times? } */
+  /** Each fault: { method?, path (service path, e.g. '/show-api/api/v1/...'), authorization? (only requests with this header), query? (only requests whose query has these values, as { pageNumber: '3' }), delay?, status?, hang?, statusZero?, noDetails?, body?, times? } */
   let faults = [];
   const log = [];
   let seq = 0;
 
-  function takeFault(method, pathname, authorization) {
+  const queryMatches = (wanted, searchParams) => !wanted || Object.entries(wanted).every(([name, value]) => searchParams.get(name) === String(value));
+
+  function takeFault(method, pathname, authorization, searchParams) {
     const i = faults.findIndex(
       (f) =>
         (!f.method || f.method === method) &&
         (f.authorization === undefined || f.authorization === authorization) &&
+        queryMatches(f.query, searchParams) &&
         (f.path === pathname || (f.prefix && pathname.startsWith(f.prefix))),
     );
     if (i < 0) return null;
@@ -203,8 +206,12 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
   // A file that goes while it is read ends the answer, not the stand-in.
   const stream = (from, res) => from.on('error', () => res.destroy()).pipe(res);
 
+  // Poll pages are shown framed inside the app, which is served from this machine too.
+  const pollDir = path.join(mediaDir, 'poll') + path.sep;
+
   function serveFile(res, file, req) {
     if (!file) return send(res, 404, { error: 'not found' });
+    if (file.startsWith(pollDir)) res.setHeader('Content-Security-Policy', 'frame-ancestors http://127.0.0.1:* http://localhost:*');
     fs.stat(file, (err, st) => {
       if (err || !st.isFile()) return send(res, 404, { error: 'not found' });
       const type = MIME[path.extname(file)] ?? 'application/octet-stream';
@@ -294,7 +301,7 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
       entry.status = e.status ?? 400;
       throw e;
     }
-    const fault = takeFault(req.method, pathname, req.headers.authorization);
+    const fault = takeFault(req.method, pathname, req.headers.authorization, u.searchParams);
     if (fault?.delay) await new Promise((r) => setTimeout(r, fault.delay));
     if (fault?.hang) return; // never answers: the client's time-out decides
 

@@ -24,6 +24,10 @@ export const colors = {
   toastClose: '#dcdcdc',
   /** The line under a header row. */
   separator: '#2d2d2d',
+  /** A grid card's picture box before its image shows. */
+  cardImageBox: '#3c3c3c',
+  /** The search bar's field box. */
+  searchBox: 'rgba(132,132,132,0.1)',
   /** The downloads counter's badge. */
   badge: '#8f8f94',
   /** Pages that ask for the dark TV bar. */
