@@ -1,7 +1,61 @@
-import Locale from '../../services/locale';
+// The account route's header: follows the sign-in state (also one made or ended elsewhere) and
+// counts the downloaded videos at each visit.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { isLoggedIn as hasAccessToken } from '../../services/session';
+import { useAppDispatch, useAppSelector } from '../../ui/hooks';
 import type { ScreenProps } from '../../ui/navigation';
-import { HeaderRow } from '../../ui/headers';
+import { countDownloadedVideos } from './downloadCount';
+import { MyAccountHeaderView } from './headerView';
+import { logoutAndClear } from './logout';
 
-export function MyAccountHeader(_props: ScreenProps) {
-  return <HeaderRow title={Locale('login.title')} />;
+const loginTest = () => hasAccessToken().catch(() => false);
+
+export function MyAccountHeader({ navigation }: ScreenProps<'MyAccount'>) {
+  const dispatch = useAppDispatch();
+  // Read only so that every change of the slice draws the header again.
+  useAppSelector((state) => state.authorization);
+  const [isLoggedIn, setLoggedIn] = useState(false);
+  const [totalDownloads, setTotalDownloads] = useState(0);
+  const held = useRef(false);
+  const mounted = useRef(true);
+
+  const store = useCallback((answer: boolean) => {
+    if (!mounted.current) return;
+    held.current = answer;
+    setLoggedIn(answer);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const subscription = navigation.addListener('willFocus', () => {
+      void loginTest()
+        .then(store)
+        .then(() => countDownloadedVideos())
+        // No folder yet (nothing downloaded) or no listing: the count stays.
+        .then((count) => mounted.current && setTotalDownloads(count), () => undefined);
+    });
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
+  }, [navigation, store]);
+
+  // After each drawing: the answer is stored only when it changed, so it draws no loop.
+  useEffect(() => {
+    void loginTest().then((answer) => {
+      if (answer !== held.current) store(answer);
+    });
+  });
+
+  return (
+    <MyAccountHeaderView
+      isLoggedIn={isLoggedIn}
+      totalDownloads={totalDownloads}
+      onLogout={() => {
+        logoutAndClear(dispatch);
+        navigation.navigate('Homepage');
+      }}
+      onDownloads={() => navigation.navigate('Downloads')}
+    />
+  );
 }
