@@ -9,11 +9,25 @@ import { MyAccountHeaderView } from './headerView';
 import { logoutAndClear } from './logout';
 
 const loginTest = () => hasAccessToken().catch(() => false);
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// The tokens of a sign-in or a logout are written after the store has changed: while the test
+// disagrees with the store, it is asked again a few times before its answer counts.
+const RETRIES = 10;
+const RETRY_MS = 100;
+async function settledLoginTest(signedInByStore: boolean): Promise<boolean> {
+  let answer = await loginTest();
+  for (let tries = 0; answer !== signedInByStore && tries < RETRIES; tries += 1) {
+    await pause(RETRY_MS);
+    answer = await loginTest();
+  }
+  return answer;
+}
 
 export function MyAccountHeader({ navigation }: ScreenProps<'MyAccount'>) {
   const dispatch = useAppDispatch();
-  // Read only so that every change of the slice draws the header again.
-  useAppSelector((state) => state.authorization);
+  // The whole slice is read so that every change of it draws the header again.
+  const signedInByStore = useAppSelector((state) => state.authorization).user.status === 'FULFILLED';
   const [isLoggedIn, setLoggedIn] = useState(false);
   const [totalDownloads, setTotalDownloads] = useState(0);
   const held = useRef(false);
@@ -42,7 +56,7 @@ export function MyAccountHeader({ navigation }: ScreenProps<'MyAccount'>) {
 
   // After each drawing: the answer is stored only when it changed, so it draws no loop.
   useEffect(() => {
-    void loginTest().then((answer) => {
+    void settledLoginTest(signedInByStore).then((answer) => {
       if (answer !== held.current) store(answer);
     });
   });

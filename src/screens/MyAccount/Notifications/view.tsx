@@ -49,7 +49,7 @@ export function Notifications({ rows, noResults, focused, onRowFocus, onRowBlur,
                     <Back width={handleDensity(25)} height={handleDensity(25)} color={colors.accountListChevron} />
                   </View>
                   <Text style={look.Title}>{item.showTitle}</Text>
-                  {tv && focused === index ? <View testID="reminder-row-frame" pointerEvents="none" style={look.FocusFrame} /> : null}
+                  {tv && focused === index ? <View testID="reminder-focus-frame" pointerEvents="none" style={look.FocusFrame} /> : null}
                 </View>
               </Focusable>
             )}
