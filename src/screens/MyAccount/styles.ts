@@ -11,7 +11,8 @@ export default byDevice((tv) =>
     StripFrame: tv
       ? {}
       : { borderWidth: 1, borderStyle: 'solid', borderColor: colors.brandRed, borderRadius: 3, height: 30, marginVertical: 15, marginHorizontal: 20, overflow: 'hidden' },
-    TabButton: { borderRadius: 0, marginLeft: 0, marginRight: 0 },
+    // On TV the labels, with no margins, keep apart by their own padding.
+    TabButton: { borderRadius: 0, marginLeft: 0, marginRight: 0, ...(tv ? { paddingHorizontal: 15 } : null) },
     Content: { flex: 1 },
   }),
 );
