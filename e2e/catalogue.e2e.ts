@@ -57,16 +57,22 @@ async function openCatalogue(page: Page, layout: 'phone' | 'tv'): Promise<void> 
   await shown(page, 'vertical-tile').waitFor();
 }
 
-/** Scrolls the grid in steps, as a viewer does, until `done` holds. */
-async function scrollUntil(page: Page, done: () => Promise<boolean>, limit = 60): Promise<void> {
-  for (let i = 0; i < limit && !(await done()); i++) {
-    await grid(page).evaluate((el) => el.scrollBy(0, el.clientHeight));
-    await page.waitForTimeout(50);
-  }
+/** Scrolls the grid by `by` (in screens) and waits for two frames, so the list has drawn. */
+const scrollBy = (page: Page, by: number) =>
+  grid(page).evaluate(
+    (el, screens) =>
+      new Promise<void>((resolve) => {
+        el.scrollBy(0, el.clientHeight * screens);
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+    by,
+  );
+
+/** Scrolls the grid a screen at a time, as a viewer does, until `done` holds. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>, limit = 80): Promise<void> {
+  for (let i = 0; i < limit && !(await done()); i++) await scrollBy(page, 1);
   expect(await done()).toBe(true);
 }
-
-const scrollToEnd = (page: Page) => grid(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
 const pagesAsked = async () => (await listRequests()).map((q) => Number(q.pageNumber));
 
 describe('the catalogue on phones', () => {
@@ -98,10 +104,11 @@ describe('the catalogue on phones', () => {
     // A failed page shows nothing: the cards held stay.
     expect(await count(page, 'no-response')).toBe(0);
     expect(await count(page, 'vertical-tile')).toBeGreaterThan(0);
-    // Reaching the same end again without scrolling away asks for nothing more.
-    await scrollToEnd(page);
+    // Moving about within the end, without leaving it, asks for nothing more.
+    await scrollBy(page, -0.1);
+    await scrollBy(page, 0.1);
     expect(await pagesAsked()).toEqual([2]);
-    await grid(page).evaluate((el) => el.scrollBy(0, -el.clientHeight));
+    await scrollBy(page, -1);
     await scrollUntil(page, async () => (await pagesAsked()).length === 2);
     expect(await pagesAsked()).toEqual([2, 2]);
     await expect.poll(() => page.locator('[data-testid="vertical-tile"]').count()).toBeGreaterThan(28);

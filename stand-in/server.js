@@ -169,10 +169,18 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
   const resetHooks = [];
   // Test hooks that routes add: POST /__control/<name> with a JSON body calls fn(body).
   const controls = new Map();
-  const ctx = { state, onReset: (fn) => { resetHooks.push(fn); fn(); }, baseUrl: () => url, control: (name, fn) => controls.set(name, fn) };
+  // Media made at request time (the live playlist): path under /media/ -> () => { type, body }.
+  const mediaRoutes = new Map();
+  const ctx = {
+    state,
+    onReset: (fn) => { resetHooks.push(fn); fn(); },
+    baseUrl: () => url,
+    control: (name, fn) => controls.set(name, fn),
+    media: (relative, fn) => mediaRoutes.set(relative, fn),
+  };
   await loadRoutes(router, ctx);
 
-  /** Each fault: { method?, path (service path, e.g. '/show-api/api/v1/...'), authorization? (only requests with this header), query? (only requests whose query has these values, as { pageNumber: '3' }), delay?, status?, hang?, statusZero?, noDetails?, body?, times? } */
+  /** Each fault: { method?, path (service path, e.g. '/show-api/api/v1/...'), authorization? (only requests with this header), query? (only requests whose query has these values, as { pageNumber: '3' }), delay?, release? (a promise the answer waits for, from tests in this process), status?, hang?, statusZero?, noDetails?, body?, times? } */
   let faults = [];
   const log = [];
   let seq = 0;
@@ -284,7 +292,19 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
     if (req.method === 'OPTIONS') return send(res, 204, '');
 
     if (control) return handleControl(req, res, pathname);
-    if (pathname.startsWith('/media/')) return serveFile(res, mediaFile(decodeURIComponent(pathname.slice('/media/'.length))), req);
+    if (pathname.startsWith('/media/')) {
+      const relative = decodeURIComponent(pathname.slice('/media/'.length));
+      const made = mediaRoutes.get(relative);
+      if (!made) return serveFile(res, mediaFile(relative), req);
+      // Made media take the status and hang faults, as service paths do.
+      const fault = takeFault(req.method, pathname);
+      if (fault?.delay) await new Promise((r) => setTimeout(r, fault.delay));
+      if (fault?.hang) return;
+      if (fault?.status) return send(res, fault.status, fault.body ?? { error: 'injected failure' });
+      const { type, body } = made();
+      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+      return res.end(body);
+    }
     if (Object.hasOwn(SITE_PAGES, pathname)) return serveFile(res, mediaFile(SITE_PAGES[pathname]), req);
 
     const [, service, ...rest] = pathname.split('/');
@@ -303,6 +323,7 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
     }
     const fault = takeFault(req.method, pathname, req.headers.authorization, u.searchParams);
     if (fault?.delay) await new Promise((r) => setTimeout(r, fault.delay));
+    if (fault?.release) await fault.release;
     if (fault?.hang) return; // never answers: the client's time-out decides
 
     const finish = (status, payload, headers) => {

@@ -3,13 +3,13 @@
 import { vi, type Mock } from 'vitest';
 import type { FocusEventName, NavigationHandle, Params, RouteName } from '../ui/navigation';
 
-export type NavigationStub = NavigationHandle & {
+export type NavigationStub<R extends RouteName = RouteName> = NavigationHandle<R> & {
   navigate: Mock<(routeName: string, params?: unknown) => void>;
   goBack: Mock<() => void>;
   emit(event: FocusEventName): void;
 };
 
-export function navigationStub(routeName: RouteName, params: Params = {}, focused = true): NavigationStub {
+export function navigationStub<R extends RouteName>(routeName: R, params: Params = {}, focused = true): NavigationStub<R> {
   const listeners = new Map<FocusEventName, Set<() => void>>();
   const state = { key: `${routeName}-key`, routeName, params: { ...params } };
   const stub = {
@@ -30,5 +30,5 @@ export function navigationStub(routeName: RouteName, params: Params = {}, focuse
       for (const handler of [...(listeners.get(event) ?? [])]) handler();
     },
   };
-  return stub as unknown as NavigationStub;
+  return stub as unknown as NavigationStub<R>;
 }

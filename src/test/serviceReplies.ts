@@ -1,9 +1,8 @@
 // A store over the root reducer with the app's middlewares, whose show-service requests are
 // answered by the test: each request waits until the test answers or fails it.
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import promise from 'redux-promise-middleware';
-import { thunk } from 'redux-thunk';
+import { legacy_createStore as createStore } from 'redux';
 import { vi } from 'vitest';
+import { appMiddleware } from '../resources/middleware';
 import type { AppDispatch } from '../resources/promise';
 import { rootReducer, type RootState } from '../resources/rootReducer';
 import { Api } from '../services/http/clients';
@@ -18,7 +17,7 @@ export interface HeldRequest {
 }
 
 export function createRepliedStore() {
-  const store = createStore(rootReducer, applyMiddleware(promise, thunk));
+  const store = createStore(rootReducer, appMiddleware);
   const requests: HeldRequest[] = [];
   const hold = (method: HeldRequest['method'], path: string, params?: Record<string, unknown>, body?: unknown) =>
     new Promise((resolve, reject) => {

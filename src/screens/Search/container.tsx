@@ -9,7 +9,7 @@ import { SearchView } from './view';
 const ignore = () => undefined;
 
 /** The catalogue's search bar: every change of the text searches at once. */
-export function SearchContainer({ navigation }: ScreenProps) {
+export function SearchContainer({ navigation }: ScreenProps<'Shows'>) {
   const dispatch = useAppDispatch();
   const query = useAppSelector((state) => state.search.searchQuery);
   const filter = useAppSelector((state) => state.search.filter);

@@ -13,7 +13,7 @@ import { ShowsView } from './view';
 const ignore = () => undefined;
 
 /** The programmes catalogue: genres over the programme grid, or search tabs over the results. */
-export function ShowsContainer({ navigation }: ScreenProps) {
+export function ShowsContainer({ navigation }: ScreenProps<'Shows'>) {
   const dispatch = useAppDispatch();
   const listing = useAppSelector((state) => state.programmes.listing);
   const genres = useAppSelector((state) => state.programmes.genres.results);

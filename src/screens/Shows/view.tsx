@@ -43,7 +43,7 @@ export function ShowsView(props: ShowsViewProps) {
   const bar = (
     <Animated.View testID="shows-bar" style={[tv ? styles.TVBar : styles.Bar, barLook(props.barShift, tv)]}>
       {searching ? (
-        <OptionsList buttons={props.tabs} findCurrentBy="key" current={props.currentTab} onPress={props.onTabPress} fitInView navigation={navigation} />
+        <OptionsList buttons={props.tabs} findCurrentBy="key" current={props.currentTab} onPress={props.onTabPress} fitInView horizontalSpacing navigation={navigation} />
       ) : (
         <OptionsList
           buttons={props.genres}

@@ -1,6 +1,6 @@
 // What a grid card shows and opens, worked out from its record alone.
 import type { TileRecord } from '../../resources/programmes/types';
-import { imageCompression } from '../../services/device';
+import { imageCompression } from '../../services/addresses';
 import { parsedDisplayTitle } from '../../services/displayTitle';
 import Locale from '../../services/locale';
 import type { EpisodesParams, RouteName, WatchParams } from '../navigation';

@@ -67,6 +67,13 @@ export const colors = {
   /** The active option's outline on TV (drawn over a clear face). */
   tvOptionBorder: 'black',
 
+  /** The dimming under the player's controls. */
+  playerBackdrop: 'rgba(0,0,0,0.45)',
+  /** The unplayed part of the player's seek bar. */
+  playerTrack: 'rgba(255,255,255,0.35)',
+  /** The live screen's play-from-start button. */
+  promptFill: 'rgba(248,14,55,0.5)',
+
   transparent: 'transparent',
   /** A fully clear fill: the status bar, the active option's face on TV. */
   clear: 'rgba(0,0,0,0.0)',
