@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import promise from 'redux-promise-middleware';
-import { thunk } from 'redux-thunk';
+import { legacy_createStore as createStore } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actions as authorization } from '../../resources/authorization';
+import { appMiddleware } from '../../resources/middleware';
 import type { AppDispatch } from '../../resources/promise';
 import { rootReducer } from '../../resources/rootReducer';
 import { apiUser, clearAuthorization } from '../../services/http/clients';
@@ -45,7 +44,7 @@ afterEach(() => {
 });
 
 function makeStore() {
-  const store = createStore(rootReducer, applyMiddleware(promise, thunk));
+  const store = createStore(rootReducer, appMiddleware);
   return { store, dispatch: store.dispatch as unknown as AppDispatch };
 }
 
