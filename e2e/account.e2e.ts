@@ -216,16 +216,24 @@ describe('my account on TV', () => {
     await openTab(page, 1);
     await expect.poll(() => tileTitles(page)).toEqual(['خانه‌ی دوست', 'آشپزی با مریم']);
     await screenshot(page, 'account-tv-favourites');
+    // The remove button under a tile.
+    await shown(page, 'tile-remove').click();
+    await expect.poll(() => tileTitles(page)).toEqual(['آشپزی با مریم']);
     await openTab(page, 2);
     await expect.poll(() => count(page, 'vertical-tile')).toBe(2);
     await screenshot(page, 'account-tv-watchlist');
 
     await openTab(page, 0);
     await expect.poll(() => reminderTitles(page)).toEqual(['جهان ورزش', 'موسیقی ایرانی']);
-    // The remote: the first row takes the focus and shows the frame.
+    // The remote: the first row takes the focus; a move down takes it, with the frame, to the next.
     await page.keyboard.press('ArrowDown');
-    await expect.poll(() => count(page, 'reminder-focus-frame')).toBe(1);
+    await expect.poll(() => page.locator('[data-testid="reminder-row-1"]:visible [data-testid="reminder-focus-frame"]').count()).toBe(1);
+    expect(await count(page, 'reminder-focus-frame')).toBe(1);
     await screenshot(page, 'account-tv-reminders');
+    // Into the strip at the right: no row keeps a frame.
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toMatch(/^option-/);
+    expect(await count(page, 'reminder-focus-frame')).toBe(0);
     expect(pageErrors(errors)).toEqual([]);
   });
 });
