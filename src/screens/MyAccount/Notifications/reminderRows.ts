@@ -2,9 +2,11 @@
 import type { NotificationRecord, ReminderShowRecord, ResultsState } from '../../../resources/user';
 import type { NotificationSettingsParams } from '../../../ui/navigation';
 
+const noRows: readonly ReminderShowRecord[] = [];
+
 /** The shows' rows; none once the reminder list has come back empty, whatever rows were held. */
 export function reminderRows(notifications: ResultsState<NotificationRecord>, details: ResultsState<ReminderShowRecord>): readonly ReminderShowRecord[] {
-  if (notifications.status === 'FULFILLED' && notifications.results.length === 0) return [];
+  if (notifications.status === 'FULFILLED' && notifications.results.length === 0) return noRows;
   return details.results;
 }
 
