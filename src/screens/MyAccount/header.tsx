@@ -15,9 +15,9 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 // disagrees with the store, it is asked again a few times before its answer counts.
 const RETRIES = 10;
 const RETRY_MS = 100;
-async function settledLoginTest(signedInByStore: boolean): Promise<boolean> {
+async function settledLoginTest(signedInByStore: boolean, wanted: () => boolean): Promise<boolean> {
   let answer = await loginTest();
-  for (let tries = 0; answer !== signedInByStore && tries < RETRIES; tries += 1) {
+  for (let tries = 0; answer !== signedInByStore && tries < RETRIES && wanted(); tries += 1) {
     await pause(RETRY_MS);
     answer = await loginTest();
   }
@@ -56,7 +56,7 @@ export function MyAccountHeader({ navigation }: ScreenProps<'MyAccount'>) {
 
   // After each drawing: the answer is stored only when it changed, so it draws no loop.
   useEffect(() => {
-    void settledLoginTest(signedInByStore).then((answer) => {
+    void settledLoginTest(signedInByStore, () => mounted.current).then((answer) => {
       if (answer !== held.current) store(answer);
     });
   });
