@@ -124,6 +124,15 @@ describe('live on phones', () => {
     await screenshot(page, 'live-phone-no-response');
   });
 
+  it('shows the cannot-connect view, with the tab bar, when the live details are refused on a first run', async () => {
+    await control('faults', { path: LIVE_DETAILS, statusZero: true });
+    const { page } = await openApp(browser, 'phone');
+    await ready(page);
+    await shown(page, 'tab-Live').click();
+    await shown(page, 'no-response').waitFor({ timeout: 15000 });
+    await shown(page, 'tab-bar').waitFor();
+  });
+
   it('ends in the error text, under the full-screen header, when the stream cannot be loaded', async () => {
     await control('faults', { path: '/media/hls/live/live.m3u8', status: 404 });
     const { page } = await openApp(browser, 'phone');
