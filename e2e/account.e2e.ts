@@ -70,10 +70,16 @@ const saved = (page: Page, slice: string) =>
     return JSON.parse(own ?? root[name] ?? 'null') as unknown;
   }, slice);
 
-async function signInOnPhone(page: Page, email: string, password: string): Promise<void> {
-  await shown(page, 'tab-Homepage').click();
+/** The sign-in page, opened from the account tab's first page (the home screen has no link to it). */
+async function openLogin(page: Page, tv = false): Promise<void> {
+  await shown(page, tv ? 'tv-navbar-MyAccount' : 'tab-MyAccount').click();
+  await shown(page, 'screen-MyAccount').waitFor();
   await shown(page, 'link-Login').click();
   await slidIn(page, 'login');
+}
+
+async function signInOnPhone(page: Page, email: string, password: string): Promise<void> {
+  await openLogin(page);
   await shown(page, 'login-email').fill(email);
   await shown(page, 'login-password').fill(password);
   await shown(page, 'login-submit').click();
@@ -85,8 +91,7 @@ describe('account flows on a phone', () => {
     await control('reset');
     const { page, errors } = await openApp(browser, 'phone');
     await ready(page);
-    await shown(page, 'link-Login').click();
-    await slidIn(page, 'login');
+    await openLogin(page);
     await shown(page, 'login-register').click();
     await slidIn(page, 'register');
     await screenshot(page, 'register-phone');
@@ -127,8 +132,7 @@ describe('account flows on a phone', () => {
   it('asks for a password reset: refused for an unknown address, accepted for a known one', async () => {
     const { page, errors } = await openApp(browser, 'phone');
     await ready(page);
-    await shown(page, 'link-Login').click();
-    await slidIn(page, 'login');
+    await openLogin(page);
     await shown(page, 'login-forgotten').click();
     await slidIn(page, 'forgotten');
     await shown(page, 'forgotten-submit').click();
@@ -215,9 +219,7 @@ describe('account flows on a phone', () => {
     await expect.poll(() => shown(page, 'delete-account').count(), { timeout: 3000 }).toBe(0);
 
     // The account is gone: signing in with it is refused.
-    await shown(page, 'tab-Homepage').click();
-    await shown(page, 'link-Login').click();
-    await slidIn(page, 'login');
+    await openLogin(page);
     await shown(page, 'login-email').fill(NEW_USER.EmailAddress);
     await shown(page, 'login-password').fill(NEW_USER.Password);
     await shown(page, 'login-submit').click();
@@ -256,8 +258,7 @@ describe('account flows on TV', () => {
     const { page, errors } = await openApp(browser, 'tv');
     await ready(page);
 
-    await shown(page, 'link-Login').click();
-    await slidIn(page, 'login');
+    await openLogin(page, true);
     await shown(page, 'login-register').click();
     await slidIn(page, 'register');
     // Typed key by key, Persian letters land in reverse order in this browser: a Latin name then.
