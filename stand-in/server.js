@@ -170,7 +170,10 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
   const ctx = { state, onReset: (fn) => { resetHooks.push(fn); fn(); }, baseUrl: () => url, control: (name, fn) => controls.set(name, fn) };
   await loadRoutes(router, ctx);
 
-  /** Each fault: { method?, path (service path, e.g. '/show-api/api/v1/...'), authorization? (only requests with this header), delay?, status?, hang?, statusZero?, noDetails?, body?, times? } */
+  /**
+   * Each fault: { method?, path (service path, e.g. '/show-api/api/v1/...', or a media path '/media/...'), authorization? (only requests
+   * with this header), delay?, status?, hang?, statusZero?, noDetails?, body?, times?, transfer? (media only: see serveTransfer) }
+   */
   let faults = [];
   const log = [];
   let seq = 0;
@@ -219,6 +222,34 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
       }
       res.writeHead(200, { 'Content-Type': type, 'Content-Length': st.size, 'Accept-Ranges': 'bytes' });
       stream(fs.createReadStream(file), res);
+    });
+  }
+
+  /**
+   * A media file sent as a test asks: `chunkBytes` every `everyMs`, without its length when
+   * `noLength`, the connection cut after `cutAfter` bytes.
+   */
+  function serveTransfer(res, file, { chunkBytes = 16384, everyMs = 0, noLength = false, cutAfter } = {}) {
+    if (!file) return send(res, 404, { error: 'not found' });
+    fs.readFile(file, (err, data) => {
+      if (err) return send(res, 404, { error: 'not found' });
+      const type = MIME[path.extname(file)] ?? 'application/octet-stream';
+      // A connection that will be cut is not offered for reuse.
+      const closing = cutAfter === undefined ? {} : { Connection: 'close' };
+      res.writeHead(200, { 'Content-Type': type, ...closing, ...(noLength ? {} : { 'Content-Length': data.length }) });
+      const end = cutAfter === undefined ? data.length : Math.min(cutAfter, data.length);
+      let at = 0;
+      const next = () => {
+        if (res.destroyed) return;
+        if (at >= end && cutAfter === undefined) return res.end();
+        // The cut drops the connection, short of the length, once what was written has had time to go out.
+        if (at >= end) return setTimeout(() => res.destroy(), 100);
+        const upTo = Math.min(at + chunkBytes, end);
+        res.write(data.subarray(at, upTo));
+        at = upTo;
+        setTimeout(next, everyMs);
+      };
+      next();
     });
   }
 
@@ -275,7 +306,13 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
     if (req.method === 'OPTIONS') return send(res, 204, '');
 
     if (control) return handleControl(req, res, pathname);
-    if (pathname.startsWith('/media/')) return serveFile(res, mediaFile(decodeURIComponent(pathname.slice('/media/'.length))), req);
+    if (pathname.startsWith('/media/')) {
+      const fault = takeFault(req.method, pathname, req.headers.authorization);
+      if (fault?.delay) await new Promise((r) => setTimeout(r, fault.delay));
+      if (fault?.status) return send(res, fault.status, fault.body ?? { error: 'injected failure' });
+      const file = mediaFile(decodeURIComponent(pathname.slice('/media/'.length)));
+      return fault?.transfer ? serveTransfer(res, file, fault.transfer) : serveFile(res, file, req);
+    }
 
     const [, service, ...rest] = pathname.split('/');
     if (!SERVICES.includes(service)) return send(res, 404, { error: 'not found' });
