@@ -1,9 +1,8 @@
 import Locale from '../../services/locale';
 import { titledHeader } from '../../ui/headers';
-import { placeholderScreen } from '../placeholder';
+import { DownloadsContainer } from './DownloadsContainer';
 
-export const Downloads = placeholderScreen('Downloads', {
-  links: [{ label: 'WatchDownload', route: 'WatchDownload', params: { episodeID: '401', go_back_key: 'Downloads' } }],
-});
+export { DownloadsView } from './DownloadsView';
+export const Downloads = DownloadsContainer;
 export const DownloadsHeader = titledHeader(() => Locale('profile.downloads'));
 export default Downloads;

@@ -53,6 +53,11 @@ export const colors = {
   /** The active option's outline on TV (drawn over a clear face). */
   tvOptionBorder: 'black',
 
+  /** The lines between download rows. */
+  downloadsSeparator: '#393939',
+  /** The poster's place in a download row while it downloads. */
+  posterPlaceholder: '#3c3c3c',
+
   transparent: 'transparent',
   /** A fully clear fill: the status bar, the active option's face on TV. */
   clear: 'rgba(0,0,0,0.0)',
