@@ -44,6 +44,12 @@ describe('navigation on phones', () => {
     for (const name of ['Shows', 'Live', 'MyAccount', 'Homepage']) {
       await shown(page, `tab-${name}`).click();
       await expectScreen(page, name);
+      // The live player starts in full screen, without the tab bar; its button leaves it.
+      if (name === 'Live') {
+        await page.locator('[data-testid="player-fullscreen"]:visible, [data-testid="player-wake"]:visible').first().click({ timeout: 15000 });
+        if (await page.locator('[data-testid="tab-bar"]').count() === 0) await shown(page, 'player-fullscreen').click();
+        await shown(page, 'tab-bar').waitFor();
+      }
     }
     expect(await screenViews(page)).toEqual(['Shows', 'Live', 'MyAccount', 'Homepage']);
     await screenshot(page, 'navigation-phone-home');

@@ -167,7 +167,15 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
   const resetHooks = [];
   // Test hooks that routes add: POST /__control/<name> with a JSON body calls fn(body).
   const controls = new Map();
-  const ctx = { state, onReset: (fn) => { resetHooks.push(fn); fn(); }, baseUrl: () => url, control: (name, fn) => controls.set(name, fn) };
+  // Media made at request time (the live playlist): path under /media/ -> () => { type, body }.
+  const mediaRoutes = new Map();
+  const ctx = {
+    state,
+    onReset: (fn) => { resetHooks.push(fn); fn(); },
+    baseUrl: () => url,
+    control: (name, fn) => controls.set(name, fn),
+    media: (relative, fn) => mediaRoutes.set(relative, fn),
+  };
   await loadRoutes(router, ctx);
 
   /**
@@ -307,11 +315,20 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
 
     if (control) return handleControl(req, res, pathname);
     if (pathname.startsWith('/media/')) {
+      const relative = decodeURIComponent(pathname.slice('/media/'.length));
+      const made = mediaRoutes.get(relative);
+      // Media take the status, hang and delay faults, as service paths do; files also the transfer switches.
       const fault = takeFault(req.method, pathname, req.headers.authorization);
       if (fault?.delay) await new Promise((r) => setTimeout(r, fault.delay));
+      if (fault?.hang) return;
       if (fault?.status) return send(res, fault.status, fault.body ?? { error: 'injected failure' });
-      const file = mediaFile(decodeURIComponent(pathname.slice('/media/'.length)));
-      return fault?.transfer ? serveTransfer(res, file, fault.transfer) : serveFile(res, file, req);
+      if (!made) {
+        const file = mediaFile(relative);
+        return fault?.transfer ? serveTransfer(res, file, fault.transfer) : serveFile(res, file, req);
+      }
+      const { type, body } = made();
+      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+      return res.end(body);
     }
 
     const [, service, ...rest] = pathname.split('/');

@@ -109,7 +109,7 @@ describe('the downloads screen', () => {
     expect(stop).toHaveBeenCalledWith(41);
     expect(store.getState().download).toEqual({ state: 'IDLE', percentage: null, id: null, data: null });
     expect(await files.exists(videoPath(7))).toBe(false);
-    expect(titles()).toEqual(['قسمت3MB']);
+    await waitFor(() => expect(titles()).toEqual(['قسمت3MB']));
   });
 
   it('shows the text of a running download without a length and no bar', async () => {

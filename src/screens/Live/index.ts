@@ -1,7 +1,5 @@
-import Locale from '../../services/locale';
-import type { HeaderEntry } from '../../ui/navigation';
-import { placeholderScreen } from '../placeholder';
+import { LiveScreen } from './container';
 
-export const Live = placeholderScreen('Live', { player: true });
-export const LiveHeader: HeaderEntry = () => ({ headerTitle: Locale('navigation.live') });
-export default Live;
+export { LivePage as Live } from './LivePage';
+export { FullScreenHeader, LiveHeader, Reload, type LiveParams } from './header';
+export default LiveScreen;

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import Device from '../../platform/device';
+import { permissions } from '../../platform/permissions';
 import { createMemoryStore } from '../../platform/storage';
 import { buildDownloadRecord, downloadPercentage, isDownloadable, posterAddress } from './downloadRecord';
 import { createStoredDownloads, DOWNLOAD_DETAILS, parseDownloadRecords } from './storedDownloads';
 import { requestStoragePermission } from './requestStoragePermission';
-import { permissions } from '../../platform/permissions';
-import Device from '../../platform/device';
 
 afterEach(() => vi.restoreAllMocks());
 

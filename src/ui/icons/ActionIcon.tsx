@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
-import { downloadDrawing, removeDrawing, shareDrawing } from './actionDrawings';
 import { colors } from '../theme';
+import { downloadDrawing, removeDrawing, shareDrawing } from './actionDrawings';
 
 export interface ActionIconProps {
   width?: number;

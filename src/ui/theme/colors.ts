@@ -53,6 +53,12 @@ export const colors = {
   /** The active option's outline on TV (drawn over a clear face). */
   tvOptionBorder: 'black',
 
+  /** The dimming under the player's controls. */
+  playerBackdrop: 'rgba(0,0,0,0.45)',
+  /** The unplayed part of the player's seek bar. */
+  playerTrack: 'rgba(255,255,255,0.35)',
+  /** The live screen's play-from-start button. */
+  promptFill: 'rgba(248,14,55,0.5)',
   /** The lines between download rows. */
   downloadsSeparator: '#393939',
   /** The poster's place in a download row while it downloads. */
