@@ -60,11 +60,13 @@ export function DownloadsContainer({ navigation }: ScreenProps) {
     loadRef.current = load;
   });
 
+  // Subscribed once: the handle is made anew with every change of params.
+  const focusSource = useRef(navigation);
   useEffect(() => {
     void loadRef.current();
-    const focus = navigation.addListener('willFocus', () => void loadRef.current());
+    const focus = focusSource.current.addListener('willFocus', () => void loadRef.current());
     return () => focus.remove();
-  }, [navigation]);
+  }, []);
 
   const phase = phaseOf(downloadState);
   useEffect(() => {
