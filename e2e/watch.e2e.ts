@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, screenshot, standInUrl, type Layout } from './browser';
 // @ts-expect-error plain JS fixtures of the stand-in
 import { episodeRecord } from '../stand-in/fixtures/show/catalogue.js';
+import { launch, openApp, screenshot, standInUrl, type Layout } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -18,10 +18,11 @@ function RowTouchable({ children, onPress, testID, style, first = false }: { chi
       hasTVPreferredFocus={first}
       onShowUnderlay={() => setFocused(true)}
       onHideUnderlay={() => setFocused(false)}
-      style={[style, focused && isTV() ? styles.Focused : null]}
+      style={style}
       onPress={onPress}
     >
       {children}
+      {focused && isTV() ? <View pointerEvents="none" style={styles.Focused} /> : null}
     </Focusable>
   );
 }

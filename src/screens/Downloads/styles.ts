@@ -20,5 +20,5 @@ export default StyleSheet.create({
   PosterPlaceholder: { width: 160, height: 90, backgroundColor: colors.posterPlaceholder, alignItems: 'center', justifyContent: 'center' },
   ProgressBar: { position: 'absolute', left: 0, bottom: 0, height: 4, backgroundColor: colors.headerChevron },
   Empty: { color: colors.text, fontFamily: fonts.normal, textAlign: 'center', marginTop: 40 },
-  Focused: { borderWidth: handleDensity(4), borderColor: colors.headerAction, borderStyle: 'solid' },
+  Focused: { ...StyleSheet.absoluteFill, borderWidth: handleDensity(4), borderColor: colors.headerAction, borderStyle: 'solid' },
 });
