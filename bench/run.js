@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startStandIn } from '../stand-in/server.js';
 import { startStatic } from '../scripts/static-server.js';
+import { catalogueDomNodes, catalogueStateSave } from './catalogue.js';
 import { focusInfo, resetFirstFrame, resetSaves, timeNextFocusMove, watchFirstFrames, watchKeys, watchSaves, watchSplash } from './probes.js';
 
 const OUT_DIR = 'dist-bench';
@@ -220,7 +221,12 @@ const MEASURES = [
   { name: 'TV D-pad key to focus painted (TV bar)', budget: { max: 50, unit: 'ms' }, measure: dpad },
   { name: 'Live press to first frame (loopback, median of 5)', budget: { max: 600, unit: 'ms' }, measure: liveFigure('live') },
   { name: 'play-from-start press to first frame (median of 5)', budget: null, measure: liveFigure('fromStart') },
-  { name: 'catalogue DOM nodes after scrolling 2,000 programmes', budget: null, measure: null },
+  { name: 'catalogue DOM nodes after scrolling 2,000 programmes', budget: null, measure: (browser, appUrl) => catalogueDomNodes(browser, appUrl, CATALOGUE_SIZE) },
+  {
+    name: 'one state save, catalogue scrolled through (median of 20)',
+    budget: { max: 5, unit: 'ms' },
+    measure: (browser, appUrl) => catalogueStateSave(browser, appUrl, CATALOGUE_SIZE),
+  },
 ];
 
 const verdict = (value, budget) => (value === null || value === undefined || !budget ? '' : value <= budget.max ? 'ok' : 'OVER');
@@ -260,6 +266,10 @@ async function main() {
       console.log(`  state save: ${save.serialiseMs} ms serialising + ${save.writeMs} ms writing, ${save.kbWritten} KB written, ${save.programmes} programmes loaded`);
       console.log(`  a change that replaces the whole catalogue (new sort or genre): ${save.catalogueRewriteMs} ms`);
       console.log(`  saved keys: ${save.stored.map((s) => `${s.key} ${s.kb} KB`).join(', ')}`);
+    }
+    const nodes = rows.find((r) => r.name.startsWith('catalogue DOM nodes'));
+    if (nodes?.value) {
+      console.log(`  catalogue: ${nodes.nodesAtFirstPage} nodes at the first page, ${nodes.tilesDrawn} cards drawn of ${nodes.programmesLoaded} programmes loaded, scrolled in ${round(nodes.scrollMs / 1000)} s`);
     }
     console.log('  chunks (gzip KB): ' + list.map((c) => `${c.file} ${c.gzipKb}`).join(', '));
     fs.writeFileSync(RESULTS, JSON.stringify({ at: new Date().toISOString(), rows, chunks: list }, null, 2) + '\n');

@@ -166,6 +166,11 @@ describe('live on TV', () => {
     await page.keyboard.press('Enter');
     await expectPlaying(page, 'live-pfs-player');
     await screenshot(page, 'live-tv-start-over');
+    // Out of full screen the TV layout shows the live header too.
+    if (await count(page, 'player-wake')) await shown(page, 'player-wake').click();
+    await shown(page, 'player-fullscreen').click();
+    await shown(page, 'live-reload').waitFor();
+    await screenshot(page, 'live-tv-header');
     expect(errors.filter((e) => !e.includes('401'))).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, screenshot } from './browser';
+import { launch, openApp, screenshot, standInUrl } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -72,8 +72,9 @@ describe('navigation on phones', () => {
     const { page } = await openApp(browser, 'phone');
     await ready(page);
     await shown(page, 'tab-Shows').click();
-    await shown(page, 'link-Episodes').click();
+    await shown(page, 'vertical-tile').click();
     await expectScreen(page, 'Episodes');
+    const { episodeID } = await paramsOf(page, 'Episodes');
     await shown(page, 'link-Watch').click();
     await expectScreen(page, 'Watch');
     expect(await screenViews(page)).toEqual(['Shows', 'Episodes', 'Watch']);
@@ -83,10 +84,15 @@ describe('navigation on phones', () => {
     // "Episodes" and leaving no button of the tab bar lit.
     await expect.poll(() => screenViews(page)).toEqual(['Shows', 'Episodes', 'Watch', 'Shows', 'Episodes']);
     expect(await litTabs(page)).toEqual(['tab-Shows']);
-    expect(await paramsOf(page, 'Episodes')).toMatchObject({ episodeID: '102', go_back_key: 'Episodes', go_back_stack: 'Shows' });
+    expect(await paramsOf(page, 'Episodes')).toMatchObject({ episodeID, go_back_key: 'Episodes', go_back_stack: 'Shows' });
+    // Back in the catalogue with "keep what is loaded": no page is asked for again.
+    const listRequests = async () =>
+      ((await (await fetch(`${standInUrl()}/__control/log`, { headers: { 'Content-Type': 'application/json' } })).json()) as { path: string }[]).filter((e) => e.path.endsWith('/showmodule/list')).length;
+    const before = await listRequests();
     await page.keyboard.press('Escape');
     await expectScreen(page, 'Shows');
-    expect(await paramsOf(page, 'Shows')).toMatchObject({ noUpdate: true });
+    await shown(page, 'vertical-tile').waitFor();
+    expect(await listRequests()).toBe(before);
   });
 
   it('gives a player page opened again only its new opener\'s params', async () => {

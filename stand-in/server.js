@@ -9,6 +9,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const mediaDir = path.join(here, 'media');
 export const SERVICES = ['show-api', 'user-api', 'news-api'];
+// The site's policy pages, linked from the login page.
+const SITE_PAGES = { '/privacy-policy': 'site/privacy-policy.html', '/fairness-policy': 'site/fairness-policy.html' };
 
 const MIME = {
   '.m3u8': 'application/vnd.apple.mpegurl',
@@ -178,19 +180,20 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
   };
   await loadRoutes(router, ctx);
 
-  /**
-   * Each fault: { method?, path (service path, e.g. '/show-api/api/v1/...', or a media path '/media/...'), authorization? (only requests
-   * with this header), delay?, status?, hang?, statusZero?, noDetails?, body?, times?, transfer? (media only: see serveTransfer) }
-   */
+  /** Each fault: { method?, path (service path, e.g. '/show-api/api/v1/...', or a media path '/media/...'), authorization? (only requests with this header), query? (only requests whose query has these values, as { pageNumber: '3' }), delay?, release? (a promise the answer waits for, from tests in this process), status?, hang?, statusZero?, noDetails?, body?, times?,
+   * transfer? (media files only: see serveTransfer) } */
   let faults = [];
   const log = [];
   let seq = 0;
 
-  function takeFault(method, pathname, authorization) {
+  const queryMatches = (wanted, searchParams) => !wanted || Object.entries(wanted).every(([name, value]) => searchParams.get(name) === String(value));
+
+  function takeFault(method, pathname, authorization, searchParams) {
     const i = faults.findIndex(
       (f) =>
         (!f.method || f.method === method) &&
         (f.authorization === undefined || f.authorization === authorization) &&
+        queryMatches(f.query, searchParams) &&
         (f.path === pathname || (f.prefix && pathname.startsWith(f.prefix))),
     );
     if (i < 0) return null;
@@ -212,8 +215,12 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
   // A file that goes while it is read ends the answer, not the stand-in.
   const stream = (from, res) => from.on('error', () => res.destroy()).pipe(res);
 
+  // Poll pages are shown framed inside the app, which is served from this machine too.
+  const pollDir = path.join(mediaDir, 'poll') + path.sep;
+
   function serveFile(res, file, req) {
     if (!file) return send(res, 404, { error: 'not found' });
+    if (file.startsWith(pollDir)) res.setHeader('Content-Security-Policy', 'frame-ancestors http://127.0.0.1:* http://localhost:*');
     fs.stat(file, (err, st) => {
       if (err || !st.isFile()) return send(res, 404, { error: 'not found' });
       const type = MIME[path.extname(file)] ?? 'application/octet-stream';
@@ -318,7 +325,7 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
       const relative = decodeURIComponent(pathname.slice('/media/'.length));
       const made = mediaRoutes.get(relative);
       // Media take the status, hang and delay faults, as service paths do; files also the transfer switches.
-      const fault = takeFault(req.method, pathname, req.headers.authorization);
+      const fault = takeFault(req.method, pathname, req.headers.authorization, u.searchParams);
       if (fault?.delay) await new Promise((r) => setTimeout(r, fault.delay));
       if (fault?.hang) return;
       if (fault?.status) return send(res, fault.status, fault.body ?? { error: 'injected failure' });
@@ -330,6 +337,7 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
       res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
       return res.end(body);
     }
+    if (Object.hasOwn(SITE_PAGES, pathname)) return serveFile(res, mediaFile(SITE_PAGES[pathname]), req);
 
     const [, service, ...rest] = pathname.split('/');
     if (!SERVICES.includes(service)) return send(res, 404, { error: 'not found' });
@@ -345,8 +353,9 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
       entry.status = e.status ?? 400;
       throw e;
     }
-    const fault = takeFault(req.method, pathname, req.headers.authorization);
+    const fault = takeFault(req.method, pathname, req.headers.authorization, u.searchParams);
     if (fault?.delay) await new Promise((r) => setTimeout(r, fault.delay));
+    if (fault?.release) await fault.release;
     if (fault?.hang) return; // never answers: the client's time-out decides
 
     const finish = (status, payload, headers) => {

@@ -10,7 +10,7 @@ import { Button, NoResponse } from '../../ui/widgets';
 import { Player } from '../../ui/player';
 import { FullScreenHeader } from './header';
 import { elapsedNow } from './nowPlaying';
-import styles, { livePalette } from './styles';
+import liveStyles, { livePalette } from './styles';
 
 export interface LivePageProps {
   serverStatus: boolean;
@@ -38,6 +38,7 @@ export function promptBottom(width: number, height: number): number {
 
 function Prompt({ visible, title, onPress, onClose }: { visible: boolean; title: string; onPress: () => void; onClose: () => void }) {
   const { width, height } = useWindowDimensions();
+  const styles = liveStyles();
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   const [drawn, setDrawn] = useState(visible);
   if (visible && !drawn) setDrawn(true);
@@ -68,6 +69,7 @@ function Prompt({ visible, title, onPress, onClose }: { visible: boolean; title:
 
 export function LivePage(props: LivePageProps) {
   const { serverStatus, isLoading, isActive, isLive, navigation } = props;
+  const styles = liveStyles();
   const elapsed = elapsedNow(props.nowPlayingItem, props.offsetTicks);
   const playerProps = {
     width: '100%',

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import promise from 'redux-promise-middleware';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { castService } from '../../platform/cast';
 import { backKey } from '../../platform/backKey';
+import { appMiddleware } from '../../resources/middleware';
 import network from '../../resources/network';
 import { networkState } from '../../resources/network/actions';
 import schedule from '../../resources/schedule';
@@ -91,7 +91,7 @@ function fakeNavigation() {
 }
 
 function setUp({ online = true, liveUrl = 'http://h/live/live.m3u8' } = {}) {
-  const store = createStore(combineReducers({ schedule, network }), applyMiddleware(promise));
+  const store = createStore(combineReducers({ schedule, network }), appMiddleware);
   if (online) store.dispatch(networkState({ isConnected: true }));
   if (liveUrl) store.dispatch({ type: types.GET_LIVE_URL_FULFILLED, payload: reply({ liveUrl }) });
   const navigation = fakeNavigation();

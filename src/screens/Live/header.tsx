@@ -7,7 +7,7 @@ import Locale from '../../services/locale';
 import { appHeaderStyles } from '../../ui/headers';
 import { Back } from '../../ui/icons';
 import type { HeaderEntry, LiveParams, NavigationHandle } from '../../ui/navigation';
-import styles, { livePalette } from './styles';
+import liveStyles, { livePalette } from './styles';
 
 export type { LiveParams };
 
@@ -15,6 +15,7 @@ const doubleChevron = 'M13.4 6L15 7.6 7.6 15 15 22.4 13.4 24l-9-9zM23.4 6L25 7.6
 
 /** The header's play-from-start button; it points back to live while in start-over mode. */
 export function Reload({ playFromStart, isLive }: LiveParams) {
+  const styles = liveStyles();
   return (
     <Focusable testID="live-reload" accessibilityLabel="reload" activeOpacity={0.2} style={styles.Reload} onPress={() => playFromStart?.()}>
       <View testID="live-reload-drawing" style={{ transform: [{ rotate: isLive === true ? '0deg' : '180deg' }] }}>
@@ -28,6 +29,7 @@ export function Reload({ playFromStart, isLive }: LiveParams) {
 
 /** The row the player shows in full screen: cast, and the chevron home. */
 export function FullScreenHeader({ navigation }: { navigation: NavigationHandle<'Live'> }) {
+  const styles = liveStyles();
   return (
     <View style={styles.FullScreenHeader} testID="live-fullscreen-header">
       <View style={styles.CastBox}>
@@ -42,6 +44,6 @@ export function FullScreenHeader({ navigation }: { navigation: NavigationHandle<
 
 export const LiveHeader: HeaderEntry<'Live'> = (navigation) => ({
   headerLeft: <Reload {...(navigation.state.params as LiveParams)} />,
-  headerTitle: <Text style={[appHeaderStyles.AppHeaderTitle, styles.Title]}>{Locale('navigation.live')}</Text>,
-  headerRight: <CastButton tintColor={livePalette.accent} style={styles.CastBox} />,
+  headerTitle: <Text style={[appHeaderStyles.AppHeaderTitle, liveStyles().Title]}>{Locale('navigation.live')}</Text>,
+  headerRight: <CastButton tintColor={livePalette.accent} style={liveStyles().CastBox} />,
 });

@@ -24,6 +24,10 @@ export const colors = {
   toastClose: '#dcdcdc',
   /** The line under a header row. */
   separator: '#2d2d2d',
+  /** A grid card's picture box before its image shows. */
+  cardImageBox: '#3c3c3c',
+  /** The search bar's field box. */
+  searchBox: 'rgba(132,132,132,0.1)',
   /** The downloads counter's badge. */
   badge: '#8f8f94',
   /** Pages that ask for the dark TV bar. */
@@ -41,8 +45,10 @@ export const colors = {
   iconInactive: '#8e8e93',
   /** Icons with no colour given. */
   iconDefault: 'white',
-  /** Tab labels when not active. */
+  /** Tab labels when not active; also the account forms' field and option texts. */
   tabInactive: '#8c8c91',
+  /** The rule under a form field on phones, and the login page's divider. */
+  fieldRule: '#4d4d4f',
 
   /** The TV navigation bar, dark and light. */
   tvBar: 'black',

@@ -4,7 +4,7 @@ import { Focusable } from '../../../platform/focus';
 import { isTV } from '../../../services/device';
 import { playerPalette } from '../palette';
 import { ControlIcon, type ControlIconName } from './ControlIcon';
-import styles from './styles';
+import controlStyles from './styles';
 
 interface ControlButtonProps {
   icon: ControlIconName;
@@ -18,6 +18,7 @@ interface ControlButtonProps {
 /** One round control; on TV the remote's focus draws a red ring around it. */
 export function ControlButton({ icon, size, label, onPress, onFocus, preferred = false }: ControlButtonProps) {
   const [focused, setFocused] = useState(false);
+  const styles = controlStyles();
   return (
     <Focusable
       testID={`player-${label}`}

@@ -9,7 +9,7 @@ import { clockText } from '../clock';
 import type { PlayerPhase } from '../types';
 import { ControlButton } from './ControlButton';
 import { SeekBar } from './SeekBar';
-import styles from './styles';
+import controlStyles from './styles';
 import { useControlsVisibility } from './useControlsVisibility';
 
 export type StreamType = 'live' | 'onDemand';
@@ -37,6 +37,7 @@ const SKIP_SECONDS = 10;
 export function PlayerControls(props: PlayerControlsProps) {
   const { duration, progress, playerState, isFullScreen, mainColor, streamType, toolbar } = props;
   const ended = playerState === 'ended';
+  const styles = controlStyles();
   const { visible, drawn, opacity, wake, hide } = useControlsVisibility(props.fadeOutDelay, playerState !== 'playing');
   useEffect(() => addRemoteKeyListener(wake), [wake]);
 

@@ -1,7 +1,7 @@
 // The seek bar: drawn progress, dragged by touch or mouse.
 import { useRef } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
-import styles from './styles';
+import controlStyles from './styles';
 
 interface SeekBarProps {
   progress: number;
@@ -16,6 +16,7 @@ const share = (part: number, whole: number): number => (whole > 0 ? Math.min(1, 
 
 export function SeekBar({ progress, duration, color, onSeeking, onSeek, onTouch }: SeekBarProps) {
   const width = useRef(0);
+  const styles = controlStyles();
   const played = share(progress, duration);
   // The bar's children take no touches, so the location is always within the bar itself.
   const positionAt = (event: GestureResponderEvent): number => share(event.nativeEvent.locationX, width.current) * duration;
