@@ -198,5 +198,14 @@ describe('watching on demand and offline, on TV', () => {
     await shown(page, 'download-open').click();
     await expectPlaying(page, 'watch-download-player');
     await screenshot(page, 'watch-download-tv');
+
+    // A file gone from under its row: the player's error text, under the full-screen header.
+    await page.keyboard.press('Escape');
+    await shown(page, 'download-row').waitFor();
+    await page.evaluate(async (name) => (await (await navigator.storage.getDirectory()).getDirectoryHandle('videos')).removeEntry(name), `${EPISODE_ID}.mp4`);
+    await shown(page, 'download-open').click();
+    await shown(page, 'player-error').waitFor();
+    await shown(page, 'video-fullscreen-header').waitFor();
+    await screenshot(page, 'watch-download-tv-missing');
   });
 });

@@ -6,7 +6,7 @@ import { isTV } from '../../services/device';
 import { RemoveIcon } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { ProgressiveImage } from '../../ui/widgets';
-import styles from './styles';
+import styles, { focusFrame } from './styles';
 
 /** A touchable of the list that shows the red frame while it has the remote's focus. */
 function RowTouchable({ children, onPress, testID, style, first = false }: { children: ReactNode; onPress: () => void; testID: string; style: object; first?: boolean }) {
@@ -22,7 +22,7 @@ function RowTouchable({ children, onPress, testID, style, first = false }: { chi
       onPress={onPress}
     >
       {children}
-      {focused && isTV() ? <View pointerEvents="none" style={styles.Focused} /> : null}
+      {focused && isTV() ? <View pointerEvents="none" style={focusFrame().Focused} /> : null}
     </Focusable>
   );
 }

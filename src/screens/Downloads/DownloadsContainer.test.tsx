@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appMiddleware } from '../../resources/middleware';
 import download, { actions as downloadActions } from '../../resources/download';
 import Locale from '../../services/locale';
 import { fakeNavigation } from '../../test/fakeNavigation';
@@ -31,7 +32,7 @@ const episode = (id: number, title: string, extra: Partial<DownloadRecord> = {})
 });
 
 function mount() {
-  const store = createStore(combineReducers({ download }));
+  const store = createStore(combineReducers({ download }), appMiddleware);
   const navigation = fakeNavigation('Downloads');
   render(
     <Provider store={store}>

@@ -1,6 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { handleDensity } from '../../services/device';
-import { colors, fonts } from '../../ui/theme';
+import { byDevice, colors, fonts } from '../../ui/theme';
+
+/** The TV focus frame over a row's touchable. */
+export const focusFrame = byDevice(() =>
+  StyleSheet.create({
+    Focused: { ...StyleSheet.absoluteFill, borderWidth: handleDensity(4), borderColor: colors.headerAction, borderStyle: 'solid' },
+  }),
+);
 
 export default StyleSheet.create({
   Page: { flex: 1, backgroundColor: colors.background },
@@ -20,5 +27,4 @@ export default StyleSheet.create({
   PosterPlaceholder: { width: 160, height: 90, backgroundColor: colors.posterPlaceholder, alignItems: 'center', justifyContent: 'center' },
   ProgressBar: { position: 'absolute', left: 0, bottom: 0, height: 4, backgroundColor: colors.headerChevron },
   Empty: { color: colors.text, fontFamily: fonts.normal, textAlign: 'center', marginTop: 40 },
-  Focused: { ...StyleSheet.absoluteFill, borderWidth: handleDensity(4), borderColor: colors.headerAction, borderStyle: 'solid' },
 });

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import promise from 'redux-promise-middleware';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backKey } from '../../platform/backKey';
 import { castService } from '../../platform/cast';
+import { appMiddleware } from '../../resources/middleware';
 import showEpisodeDetails from '../../resources/showEpisodeDetails';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { WatchContainer } from './WatchContainer';
@@ -45,7 +45,7 @@ const episode = { id: 42, showID: 7, videoM3u8Url: 'http://s/42.m3u8', episodeTi
 const clip = { id: 77, showID: 8, videoM3u8Url: 'http://s/clip.m3u8' };
 
 function mount(params: Record<string, unknown>) {
-  const store = createStore(combineReducers({ showEpisodeDetails }), applyMiddleware(promise));
+  const store = createStore(combineReducers({ showEpisodeDetails }), appMiddleware);
   const navigation = fakeNavigation('Watch', params);
   render(
     <Provider store={store}>

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shareSheet } from '../../platform/share';
+import { appMiddleware } from '../../resources/middleware';
 import download from '../../resources/download';
 import newsDetails from '../../resources/newsDetails';
 import showEpisodeDetails from '../../resources/showEpisodeDetails';
@@ -16,7 +17,7 @@ import type { NavigationHandle } from '../../ui/navigation';
 import { WatchHeader } from './header';
 
 function drawn(params: Record<string, unknown>, episode: Record<string, unknown> = {}) {
-  const store = createStore(combineReducers({ download, newsDetails, showEpisodeDetails, toast }));
+  const store = createStore(combineReducers({ download, newsDetails, showEpisodeDetails, toast }), appMiddleware);
   store.dispatch({ type: `${types.GET_EPISODE}_FULFILLED`, payload: { data: { status: '1', details: episode } } });
   const { nav } = fakeNavigation('Watch', params);
   const options = WatchHeader(nav as unknown as NavigationHandle<'Watch'>);

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backKey } from '../../platform/backKey';
 import { castService } from '../../platform/cast';
 import { shareSheet } from '../../platform/share';
+import { appMiddleware } from '../../resources/middleware';
 import download from '../../resources/download';
 import newsDetails from '../../resources/newsDetails';
 import showEpisodeDetails from '../../resources/showEpisodeDetails';
@@ -28,7 +29,7 @@ vi.mock('../../ui/player', async (original) => ({
 const record = { type: 'episode', id: 12, slideType: 'news', newsTitle: 'خبر', videoM3u8Url: 'http://s/12.m3u8', videoDownloadUrl: 'http://s/12.mp4' };
 const params = { episodeID: 12, title: 'خبر', type: 'news', go_back_key: 'Downloads', url: 'file:///ondrel/videos/12.mp4', white: false, downloadDetails: record };
 
-const store = () => createStore(combineReducers({ download, newsDetails, showEpisodeDetails, toast }));
+const store = () => createStore(combineReducers({ download, newsDetails, showEpisodeDetails, toast }), appMiddleware);
 
 function mount(given: Record<string, unknown>) {
   const navigation = fakeNavigation('WatchDownload', given);

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shareSheet } from '../../platform/share';
+import { appMiddleware } from '../../resources/middleware';
 import toast from '../../resources/toast';
 import Locale from '../../services/locale';
 import { ShareButton } from './ShareButton';
@@ -12,7 +13,7 @@ const tv = vi.hoisted(() => ({ on: false }));
 vi.mock('../../services/device', async (original) => ({ ...(await original<typeof import('../../services/device')>()), isTV: () => tv.on }));
 
 function drawn(url: string) {
-  const store = createStore(combineReducers({ toast }));
+  const store = createStore(combineReducers({ toast }), appMiddleware);
   render(
     <Provider store={store}>
       <ShareButton url={url} title="t" id={1} />
