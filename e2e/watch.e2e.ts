@@ -135,7 +135,7 @@ describe('watching on demand and offline, on phones', () => {
       page.evaluate(() => (window.__ondrelCast?.calls ?? []).flatMap((c) => (c.op === 'loadMedia' ? [c.mediaInfo.contentUrl] : [])));
     await expect.poll(loads).toEqual([record.videoM3u8Url.replace('{{MEDIA}}', `${standInUrl()}/media`)]);
     await page.evaluate(() => window.__ondrelCast?.disconnect());
-    await shown(page, 'video-back').click();
+    await shown(page, 'header-back').click();
 
     await shown(page, 'download-remove').click();
     await shown(page, 'screen-Downloads').getByText('برنامه‌ای برای نمایش وجود ندارد').waitFor();

@@ -30,7 +30,7 @@ function CastAndBack({ navigation }: { navigation: NavigationHandle<VideoRoute> 
       <View style={styles.CastBox}>
         <CastButton tintColor={colors.brandRed} style={styles.CastBox} />
       </View>
-      <Focusable testID="video-back" accessibilityLabel="back" style={styles.Chevron} onPress={() => returnFromHiddenPage(navigation)}>
+      <Focusable testID="header-back" accessibilityLabel="back" style={styles.Chevron} onPress={() => returnFromHiddenPage(navigation)}>
         <Back width={25} height={25} color={colors.headerChevron} />
       </Focusable>
     </View>
