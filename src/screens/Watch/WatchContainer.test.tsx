@@ -99,6 +99,19 @@ describe('the watch screen', () => {
     if (plays === null && calls.length === 0) expect(screen.getByTestId('watch-loading')).toBeTruthy();
   });
 
+  it('drops a reply that arrives after the viewer left, so the next item is not shown the last one', async () => {
+    const { fire, nav, store } = mount({ episodeID: 42 });
+    await fire('willFocus');
+    await fire('willBlur');
+    nav.state.params.episodeID = 43;
+    await fire('willFocus');
+    await settle('getEpisodeDetails', 'resolve', reply(episode));
+    expect(store.getState().showEpisodeDetails.episodeDetails.details).toEqual({});
+    expect(player()).toBeNull();
+    await settle('getEpisodeDetails', 'resolve', reply({ ...episode, id: 43, videoM3u8Url: 'http://s/43.m3u8' }));
+    expect(player()?.dataset.url).toBe('http://s/43.m3u8');
+  });
+
   it('plays a clip as a clip and asks for the seasons of its show', async () => {
     const { fire } = mount({ episodeID: 77, type: 'videoclip' });
     await fire('willFocus');
