@@ -104,10 +104,13 @@ describe('watching on demand and offline, on phones', () => {
     await shown(page, 'download-button').click();
     await shown(page, 'download-running').waitFor();
     await expect.poll(() => progressText(page), { timeout: 10000 }).toMatch(/^([1-9]\d?)%$/);
-    const width = await shown(page, 'download-progress-bar').evaluate((el) => el.getBoundingClientRect().width);
+    const barWidth = () => shown(page, 'download-progress-bar').evaluate((el) => el.getBoundingClientRect().width);
+    const width = await barWidth();
     expect(width).toBeGreaterThan(0);
     expect((await folder(page, 'videos')).filter((name) => !name.endsWith('.crswap'))).toEqual([`${EPISODE_ID}.mp4.partial`]);
     await screenshot(page, 'downloads-phone-running');
+    // The next report moves the bar on.
+    await expect.poll(barWidth, { timeout: 5000 }).toBeGreaterThan(width);
 
     await shown(page, 'download-row').waitFor({ timeout: 15000 });
     expect(await count(page, 'download-running')).toBe(0);
