@@ -31,6 +31,20 @@ const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement
 const focusedHasFrame = (page: Page) =>
   page.evaluate(() => document.activeElement?.querySelector('[data-testid="focus-overlay"]') !== null);
 const paramsOf = async (page: Page, name: string) => JSON.parse((await shown(page, `params-${name}`).textContent()) ?? '{}');
+
+const EPISODE_DETAILS = '/show-api/api/v2/publicrole/showmodule/episodedetails';
+const control = (name: string, method: string) =>
+  fetch(`${standInUrl()}/__control/${name}`, { method, headers: { 'Content-Type': 'application/json' } });
+
+/** The queries of the episode requests since the log was last cleared. */
+const episodeRequests = async () =>
+  ((await (await control('log', 'GET')).json()) as { path: string; query: string }[]).filter((e) => e.path === EPISODE_DETAILS).map((e) => e.query);
+
+/** The player's own button takes it out of full screen. */
+async function leaveFullScreen(page: Page): Promise<void> {
+  if (await page.locator('[data-testid="player-wake"]:visible').count()) await shown(page, 'player-wake').click();
+  await shown(page, 'player-fullscreen').click();
+}
 /** The tab-bar buttons drawn as the active one (their label in the active red). */
 const litTabs = (page: Page) =>
   page.evaluate(() =>
@@ -65,10 +79,10 @@ describe('navigation on phones', () => {
     await ready(page);
     await homeEpisode(page).click();
     await expectScreen(page, 'Watch');
-    await screenshot(page, 'navigation-phone-watch');
-    await shown(page, 'toggle-fullscreen').click();
+    // The player starts in full screen.
     await expect.poll(() => page.locator('[data-testid="tab-bar"]').count()).toBe(0);
-    await shown(page, 'toggle-fullscreen').click();
+    await screenshot(page, 'navigation-phone-watch');
+    await leaveFullScreen(page);
     await shown(page, 'tab-bar').waitFor();
   });
 
@@ -102,16 +116,26 @@ describe('navigation on phones', () => {
   it('gives a player page opened again only its new opener\'s params', async () => {
     const { page } = await openApp(browser, 'phone');
     await ready(page);
-    await homeEpisode(page).click();
+    await control('log', 'DELETE');
+    const card = homeEpisode(page);
+    const id = (await card.getAttribute('data-testid'))?.replace('slide-episode-', '');
+    await card.click();
     await expectScreen(page, 'Watch');
-    expect(await paramsOf(page, 'Watch')).toMatchObject({ type: 'episode', title: expect.any(String), go_back_key: 'Homepage' });
+    await expect.poll(() => episodeRequests()).toEqual([`?id=${id}`]);
+    await leaveFullScreen(page);
+    // The card's title, not the page's default.
+    expect(await shown(page, 'video-title').textContent()).not.toMatch(/^(قسمت)?$/);
     await shown(page, 'header-back').click();
+    await expectScreen(page, 'Homepage');
     await homeShow(page).click();
     await expectScreen(page, 'Episodes');
     await shown(page, 'link-Watch').click();
     await expectScreen(page, 'Watch');
-    await expect.poll(() => paramsOf(page, 'Watch')).toMatchObject({ episodeID: '202', go_back_key: 'Episodes' });
-    expect(await paramsOf(page, 'Watch')).not.toHaveProperty('title');
+    await expect.poll(() => episodeRequests()).toEqual([`?id=${id}`, '?id=202']);
+    // No title of its own this time: the page's default; and the chevron goes to the new opener.
+    expect(await shown(page, 'video-title').textContent()).toBe('قسمت');
+    await shown(page, 'header-back').click();
+    await expectScreen(page, 'Episodes');
   });
 
   it('goes back with Escape and leaves the app from the home screen', async () => {
@@ -193,9 +217,11 @@ describe('navigation on TV', () => {
     await expectScreen(page, 'Homepage');
     await homeEpisode(page).click();
     await expectScreen(page, 'Watch');
-    await shown(page, 'header-back').waitFor();
-    await shown(page, 'toggle-fullscreen').click();
-    await expect.poll(() => page.locator('[data-testid="header-back"]:visible').count()).toBe(0);
+    // The player starts in full screen, without the page's header; out of it the header shows.
+    await shown(page, 'watch-player').waitFor();
+    expect(await page.locator('[data-testid="video-title"]:visible').count()).toBe(0);
+    await leaveFullScreen(page);
+    await shown(page, 'video-title').waitFor();
     await shown(page, 'tab-bar').waitFor();
   });
 

@@ -180,7 +180,8 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
   };
   await loadRoutes(router, ctx);
 
-  /** Each fault: { method?, path (service path, e.g. '/show-api/api/v1/...'), authorization? (only requests with this header), query? (only requests whose query has these values, as { pageNumber: '3' }), delay?, release? (a promise the answer waits for, from tests in this process), status?, hang?, statusZero?, noDetails?, body?, times? } */
+  /** Each fault: { method?, path (service path, e.g. '/show-api/api/v1/...', or a media path '/media/...'), authorization? (only requests with this header), query? (only requests whose query has these values, as { pageNumber: '3' }), delay?, release? (a promise the answer waits for, from tests in this process), status?, hang?, statusZero?, noDetails?, body?, times?,
+   * transfer? (media files only: see serveTransfer) } */
   let faults = [];
   const log = [];
   let seq = 0;
@@ -236,6 +237,34 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
       }
       res.writeHead(200, { 'Content-Type': type, 'Content-Length': st.size, 'Accept-Ranges': 'bytes' });
       stream(fs.createReadStream(file), res);
+    });
+  }
+
+  /**
+   * A media file sent as a test asks: `chunkBytes` every `everyMs`, without its length when
+   * `noLength`, the connection cut after `cutAfter` bytes.
+   */
+  function serveTransfer(res, file, { chunkBytes = 16384, everyMs = 0, noLength = false, cutAfter } = {}) {
+    if (!file) return send(res, 404, { error: 'not found' });
+    fs.readFile(file, (err, data) => {
+      if (err) return send(res, 404, { error: 'not found' });
+      const type = MIME[path.extname(file)] ?? 'application/octet-stream';
+      // A connection that will be cut is not offered for reuse.
+      const closing = cutAfter === undefined ? {} : { Connection: 'close' };
+      res.writeHead(200, { 'Content-Type': type, ...closing, ...(noLength ? {} : { 'Content-Length': data.length }) });
+      const end = cutAfter === undefined ? data.length : Math.min(cutAfter, data.length);
+      let at = 0;
+      const next = () => {
+        if (res.destroyed) return;
+        if (at >= end && cutAfter === undefined) return res.end();
+        // The cut drops the connection, short of the length, once what was written has had time to go out.
+        if (at >= end) return setTimeout(() => res.destroy(), 100);
+        const upTo = Math.min(at + chunkBytes, end);
+        res.write(data.subarray(at, upTo));
+        at = upTo;
+        setTimeout(next, everyMs);
+      };
+      next();
     });
   }
 
@@ -295,12 +324,15 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
     if (pathname.startsWith('/media/')) {
       const relative = decodeURIComponent(pathname.slice('/media/'.length));
       const made = mediaRoutes.get(relative);
-      if (!made) return serveFile(res, mediaFile(relative), req);
-      // Made media take the status and hang faults, as service paths do.
-      const fault = takeFault(req.method, pathname);
+      // Media take the status, hang and delay faults, as service paths do; files also the transfer switches.
+      const fault = takeFault(req.method, pathname, req.headers.authorization, u.searchParams);
       if (fault?.delay) await new Promise((r) => setTimeout(r, fault.delay));
       if (fault?.hang) return;
       if (fault?.status) return send(res, fault.status, fault.body ?? { error: 'injected failure' });
+      if (!made) {
+        const file = mediaFile(relative);
+        return fault?.transfer ? serveTransfer(res, file, fault.transfer) : serveFile(res, file, req);
+      }
       const { type, body } = made();
       res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
       return res.end(body);

@@ -92,6 +92,35 @@ describe('stand-in addresses', () => {
   });
 });
 
+describe('download switches of a media file', () => {
+  const file = '/media/mp4/episode-1.mp4';
+  const read = async (r) => {
+    try {
+      return (await r.arrayBuffer()).byteLength;
+    } catch {
+      return 'cut';
+    }
+  };
+
+  it.each([
+    ['a 404', { status: 404 }, 404, null, null],
+    ['a missing length', { transfer: { noLength: true } }, 200, null, 154258],
+    ['a slow transfer', { transfer: { chunkBytes: 50000, everyMs: 30 } }, 200, '154258', 154258],
+    ['a cut mid-stream', { transfer: { cutAfter: 60000 } }, 200, '154258', 'cut'],
+  ])('%s', async (_name, fault, status, length, received) => {
+    s.clearFaults();
+    s.addFault({ path: file, times: 1, ...fault });
+    const started = Date.now();
+    const r = await fetch(s.url + file);
+    expect([r.status, r.headers.get('content-length')]).toEqual([status, length]);
+    const body = await read(r);
+    if (received !== null) expect(body).toBe(received);
+    if (fault.transfer?.everyMs) expect(Date.now() - started).toBeGreaterThanOrEqual(60);
+    const after = await fetch(s.url + file);
+    expect([after.headers.get('content-length'), await read(after)]).toEqual(['154258', 154258]);
+  });
+});
+
 describe('byteRange', () => {
   it.each([
     [undefined, null],

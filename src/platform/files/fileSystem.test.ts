@@ -49,7 +49,16 @@ describe('file system folders', () => {
     expect(await fs.readDir(videos)).toEqual([]);
   });
 
-  it.each(['/etc/passwd', `${DOCUMENTS}/../x`, `${DOCUMENTS}/videos/../../x`, `${DOCUMENTS}/videos/1.mp4.partial`])('refuses the path %s', async (path) => {
+  it("lists neither a file being written nor the browser's swap files", async () => {
+    const root = createMemoryDirectory();
+    const fs = createFileSystem({ root: async () => root, fetch: async () => reply([1]) });
+    await fs.mkdir(videos);
+    const folder = await root.getDirectoryHandle('videos');
+    for (const name of ['5.mp4.partial', '5.mp4.partial.crswap', '6.jpg.crswap', '7.mp4']) await folder.getFileHandle(name, { create: true });
+    expect((await fs.readDir(videos)).map((entry) => entry.name)).toEqual(['7.mp4']);
+  });
+
+  it.each(['/etc/passwd', `${DOCUMENTS}/videos/1.mp4.crswap`, `${DOCUMENTS}/../x`, `${DOCUMENTS}/videos/../../x`, `${DOCUMENTS}/videos/1.mp4.partial`])('refuses the path %s', async (path) => {
     const { fs } = setUp(() => reply([1]));
     await expect(fs.mkdir(path)).rejects.toThrow();
     await expect(fs.readFile(path)).rejects.toThrow();

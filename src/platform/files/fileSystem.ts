@@ -7,6 +7,9 @@ import type { DownloadFileOptions, DownloadJob, DownloadResult, FileEntry, FileS
 
 export const DOCUMENTS = '/ondrel';
 const TEMPORARY = '.partial';
+// The browser keeps what an open writer has written in a swap file beside the file.
+const SWAP = '.crswap';
+const unfinished = (name: string) => name.includes(TEMPORARY) || name.endsWith(SWAP);
 
 export interface FileSystemDeps {
   root: () => Promise<DirectoryHandleLike>;
@@ -18,7 +21,7 @@ export interface FileSystemDeps {
 function segments(path: string): string[] {
   if (path !== DOCUMENTS && !path.startsWith(DOCUMENTS + '/')) throw new Error(`not in the documents folder: ${path}`);
   const parts = path.slice(DOCUMENTS.length).split('/').filter((part) => part !== '');
-  if (parts.some((part) => part === '.' || part === '..' || part.endsWith(TEMPORARY))) throw new Error(`not a plain path: ${path}`);
+  if (parts.some((part) => part === '.' || part === '..' || unfinished(part))) throw new Error(`not a plain path: ${path}`);
   return parts;
 }
 
@@ -122,7 +125,7 @@ export function createFileSystem({ root, fetch: fetchFn = (...args) => fetch(...
       const folder = await folderAt(segments(path), false);
       const entries: FileEntry[] = [];
       for await (const handle of folder.values()) {
-        if (handle.kind !== 'file' || handle.name.endsWith(TEMPORARY)) continue;
+        if (handle.kind !== 'file' || unfinished(handle.name)) continue;
         const file = await handle.getFile();
         entries.push({ name: handle.name, path: `${path}/${handle.name}`, size: file.size, mtime: file.lastModified });
       }

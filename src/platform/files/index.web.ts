@@ -5,6 +5,6 @@ export { DownloadIncomplete, DownloadRefused, DownloadStopped } from './errors';
 export { createFileSystem } from './fileSystem';
 export { createMemoryDirectory } from './memoryDirectory';
 export { fileAddress, pathOfAddress } from './localAddress';
-export { useLocalFile, useLocalFileUrl } from './useLocalFile';
+export { useLocalFile, useLocalFileUrl, type LocalFile } from './useLocalFile';
 export { files };
 export default files;

@@ -35,7 +35,7 @@ function countEntries(node: object): number {
 describe('translation table', () => {
   const sizes: [string, number][] = [
     ['header', 3], ['navigation', 22], ['footer', 7], ['time', 3], ['episode', 8],
-    ['programmes', 34], ['home', 4], ['live', 6], ['video', 13], ['register', 21],
+    ['programmes', 34], ['home', 4], ['live', 6], ['video', 14], ['register', 21],
     ['login', 21], ['forgotten', 15], ['complete', 2], ['search', 10], ['account', 11],
     ['schedule', 2], ['profile', 23], ['howToWatch', 7], ['pageNotFound', 3], ['news', 15],
     ['comments', 8], ['errors', 20], ['serverError', 3], ['commissionsAndAcquisitions', 5],
@@ -43,10 +43,10 @@ describe('translation table', () => {
     ['getInTouchAdvertising', 1], ['enquiries', 10], ['about', 9], ['cookies', 3],
   ];
 
-  it('holds the 32 sections in order with 328 entries', () => {
+  it('holds the 32 sections in order with 329 entries', () => {
     expect(Object.keys(translationTable)).toEqual(sizes.map(([name]) => name));
     expect(Object.keys(translationTable).map((name) => [name, countEntries((translationTable as TranslationTable)[name])])).toEqual(sizes);
-    expect(countEntries(translationTable)).toBe(328);
+    expect(countEntries(translationTable)).toBe(329);
   });
 
   // Every key the app names, or builds from a known service code.

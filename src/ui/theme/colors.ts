@@ -84,6 +84,10 @@ export const colors = {
   playerTrack: 'rgba(255,255,255,0.35)',
   /** The live screen's play-from-start button. */
   promptFill: 'rgba(248,14,55,0.5)',
+  /** The lines between download rows. */
+  downloadsSeparator: '#393939',
+  /** The poster's place in a download row while it downloads. */
+  posterPlaceholder: '#3c3c3c',
 
   transparent: 'transparent',
   /** A fully clear fill: the status bar, the active option's face on TV. */
