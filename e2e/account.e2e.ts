@@ -150,8 +150,11 @@ describe('my account on a phone', () => {
     await expect.poll(() => reminderTitles(page)).toEqual(['جهان ورزش', 'موسیقی ایرانی']);
     await screenshot(page, 'account-phone-reminders');
     await shown(page, 'reminder-row-1').click();
-    await shown(page, 'screen-NotificationSettings').waitFor();
-    expect(JSON.parse((await text(page, 'params-NotificationSettings')) ?? '{}')).toEqual({ ShowId: 1067, bEmail: true, bPush: true, title: 'موسیقی ایرانی' });
+    // The row's show, with its two reminder options as the service holds them.
+    await shown(page, 'notification-settings').waitFor();
+    expect(await text(page, 'notification-settings-title')).toBe('موسیقی ایرانی');
+    const switches = ['notification-email', 'notification-push'].map((testId) => shown(page, testId).locator('input'));
+    expect(await Promise.all(switches.map((input) => input.isChecked()))).toEqual([true, true]);
     await page.keyboard.press('Escape');
     await shown(page, 'my-account-tabs').waitFor();
 
