@@ -150,8 +150,11 @@ describe('my account on a phone', () => {
     await expect.poll(() => reminderTitles(page)).toEqual(['جهان ورزش', 'موسیقی ایرانی']);
     await screenshot(page, 'account-phone-reminders');
     await shown(page, 'reminder-row-1').click();
-    await shown(page, 'screen-NotificationSettings').waitFor();
-    expect(JSON.parse((await text(page, 'params-NotificationSettings')) ?? '{}')).toEqual({ ShowId: 1067, bEmail: true, bPush: true, title: 'موسیقی ایرانی' });
+    await shown(page, 'notification-settings').waitFor();
+    // The show's own record: its title and both of its options on.
+    expect(await text(page, 'notification-settings-title')).toBe('موسیقی ایرانی');
+    const switchOn = (testId: string) => shown(page, testId).locator('input').isChecked();
+    expect([await switchOn('notification-email'), await switchOn('notification-push')]).toEqual([true, true]);
     await page.keyboard.press('Escape');
     await shown(page, 'my-account-tabs').waitFor();
 
