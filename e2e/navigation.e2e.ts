@@ -23,6 +23,10 @@ async function ready(page: Page): Promise<void> {
   await page.locator('[data-testid="tab-Homepage"]').click({ trial: true, timeout: 15000 });
 }
 
+// The home screen's cards: a catch-up episode opens Watch, a featured show the show page.
+const homeEpisode = (page: Page) => page.locator('[data-testid="home-row-home_1"] [data-testid^="slide-episode-"]:visible').first();
+const homeShow = (page: Page) => page.locator('[data-testid="home-row-home_2"] [data-testid^="slide-show-"]:visible').first();
+
 const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 const focusedHasFrame = (page: Page) =>
   page.evaluate(() => document.activeElement?.querySelector('[data-testid="focus-overlay"]') !== null);
@@ -53,7 +57,7 @@ describe('navigation on phones', () => {
   it('hides the tab bar while a player is in full screen', async () => {
     const { page } = await openApp(browser, 'phone');
     await ready(page);
-    await shown(page, 'link-Watch').click();
+    await homeEpisode(page).click();
     await expectScreen(page, 'Watch');
     await screenshot(page, 'navigation-phone-watch');
     await shown(page, 'toggle-fullscreen').click();
@@ -86,14 +90,12 @@ describe('navigation on phones', () => {
   it('gives a player page opened again only its new opener\'s params', async () => {
     const { page } = await openApp(browser, 'phone');
     await ready(page);
-    await shown(page, 'link-Watch').click();
+    await homeEpisode(page).click();
     await expectScreen(page, 'Watch');
-    expect(await paramsOf(page, 'Watch')).toMatchObject({ episodeID: '201', title: 'قسمت' });
+    expect(await paramsOf(page, 'Watch')).toMatchObject({ type: 'episode', title: expect.any(String), go_back_key: 'Homepage' });
     await shown(page, 'header-back').click();
-    await shown(page, 'link-Episodes').click();
+    await homeShow(page).click();
     await expectScreen(page, 'Episodes');
-    // The home screen stays drawn under the show page until the slide ends.
-    await expect.poll(() => page.locator('[data-testid="link-Watch"]:visible').count()).toBe(1);
     await shown(page, 'link-Watch').click();
     await expectScreen(page, 'Watch');
     await expect.poll(() => paramsOf(page, 'Watch')).toMatchObject({ episodeID: '202', go_back_key: 'Episodes' });
@@ -103,8 +105,8 @@ describe('navigation on phones', () => {
   it('goes back with Escape and leaves the app from the home screen', async () => {
     const { page } = await openApp(browser, 'phone');
     await ready(page);
-    await shown(page, 'link-Poll').click();
-    await expectScreen(page, 'Poll');
+    await homeShow(page).click();
+    await expectScreen(page, 'Episodes');
     await page.keyboard.press('Escape');
     await expectScreen(page, 'Homepage');
     expect(await page.evaluate(() => window.__ondrelBackKey?.exits)).toBe(0);
@@ -118,16 +120,18 @@ describe('navigation on TV', () => {
   it('moves the focus with the arrow keys, draws the red frame, opens with Enter and goes back with Escape', async () => {
     const { page, errors } = await openApp(browser, 'tv');
     await ready(page);
-    await expect.poll(() => focusedTestId(page)).toBe('link-Episodes');
+    // The home banner's current page takes the preferred focus.
+    await expect.poll(() => focusedTestId(page)).toBe('banner-show-0');
     expect(await focusedHasFrame(page)).toBe(true);
 
-    await page.keyboard.press('ArrowLeft');
-    await expect.poll(() => focusedTestId(page)).toBe('link-Watch');
-    expect(await focusedHasFrame(page)).toBe(true);
-    expect(await page.locator('[data-testid="focus-overlay"]:visible').count()).toBe(1);
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedTestId(page)).toMatch(/^slide-episode-/);
+    expect(await page.locator('[data-testid="focus-overlay"]:visible').count()).toBe(0);
     await screenshot(page, 'navigation-tv-home');
 
-    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => focusedTestId(page)).toBe('banner-show-0');
+    expect(await page.locator('[data-testid="focus-overlay"]:visible').count()).toBe(1);
     await page.keyboard.press('Enter');
     await expectScreen(page, 'Episodes');
     await expect.poll(() => focusedTestId(page)).toBe('link-MoreInfo');
@@ -146,8 +150,9 @@ describe('navigation on TV', () => {
   it('moves through the tab bar and opens a tab with Enter', async () => {
     const { page } = await openApp(browser, 'tv');
     await ready(page);
-    await expect.poll(() => focusedTestId(page)).toBe('link-Episodes');
-    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedTestId(page)).toBe('banner-show-0');
+    // Down through the home rows, the tab bar is the last stop.
+    for (let i = 0; i < 20 && !(await focusedTestId(page))?.startsWith('tab-'); i += 1) await page.keyboard.press('ArrowDown');
     await expect.poll(() => focusedTestId(page)).toMatch(/^tab-/);
     // Home is at the right end; each move left reaches the next tab.
     await page.keyboard.press('ArrowRight');
@@ -167,11 +172,13 @@ describe('navigation on TV', () => {
   it('shows no header in the home stack and the player page\'s header until full screen', async () => {
     const { page } = await openApp(browser, 'tv');
     await ready(page);
-    await shown(page, 'link-Poll').click();
-    await expectScreen(page, 'Poll');
+    await expect.poll(() => focusedTestId(page)).toBe('banner-show-0');
+    await page.keyboard.press('Enter');
+    await expectScreen(page, 'Episodes');
     expect(await page.locator('[data-testid="header-back"]:visible').count()).toBe(0);
     await page.keyboard.press('Escape');
-    await shown(page, 'link-Watch').click();
+    await expectScreen(page, 'Homepage');
+    await homeEpisode(page).click();
     await expectScreen(page, 'Watch');
     await shown(page, 'header-back').waitFor();
     await shown(page, 'toggle-fullscreen').click();

@@ -33,8 +33,11 @@ const control = async (path: string, method = 'POST', body?: unknown): Promise<u
   });
   return res.json();
 };
-const startupLog = async (): Promise<LogEntry[]> =>
-  ((await control('log', 'GET')) as LogEntry[]).filter((e) => STARTUP_PATHS.includes(e.path));
+// The first request of each path is the start-up's own: Home asks for the news banner again at its first visit.
+const startupLog = async (): Promise<LogEntry[]> => {
+  const seen = new Set<string>();
+  return ((await control('log', 'GET')) as LogEntry[]).filter((e) => STARTUP_PATHS.includes(e.path) && !seen.has(e.path) && Boolean(seen.add(e.path)));
+};
 
 function mostInFlightTogether(log: LogEntry[]): number {
   const edges = log.flatMap((e) => [

@@ -5,7 +5,7 @@ export const colors = {
   brandRed: '#f80e37',
   /** The focus frame laid over a focused item on TV. */
   focusFrame: '#f80b38',
-  /** Text buttons in a header row (cancel). */
+  /** Text buttons in a header row (cancel); the banners' play pill. */
   headerAction: '#f8163a',
   /** The back chevron of the headers. */
   headerChevron: '#F8163A',
@@ -24,6 +24,8 @@ export const colors = {
   toastClose: '#dcdcdc',
   /** The line under a header row. */
   separator: '#2d2d2d',
+  /** Behind pictures while they load: cards and banners. */
+  imagePlaceholder: '#3c3c3c',
   /** The downloads counter's badge. */
   badge: '#8f8f94',
   /** Pages that ask for the dark TV bar. */

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+import { handleDensity } from '../../services/device';
+import { colors, fonts } from '../theme';
+
+export default StyleSheet.create({
+  Card: { margin: handleDensity(2.5), paddingVertical: handleDensity(2.5) },
+  Picture: { backgroundColor: colors.imagePlaceholder },
+  Caption: {
+    color: colors.text,
+    fontSize: handleDensity(12),
+    fontFamily: fonts.normal,
+    textAlign: 'right',
+    marginTop: handleDensity(5),
+    paddingRight: handleDensity(3),
+  },
+});
