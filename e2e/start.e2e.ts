@@ -103,7 +103,7 @@ function rawRequest(url: string, request: string): Promise<string> {
       socket.write(`${line}\r\nHost: ${hostname}\r\nConnection: close\r\n${extra}`),
     );
     let text = '';
-    socket.on('data', (c) => (text += c));
+    socket.on('data', (c: Buffer) => (text += c.toString()));
     socket.on('end', () => resolve(text));
     socket.on('error', reject);
   });

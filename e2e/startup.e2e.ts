@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, screenshot, standInUrl, type Layout } from './browser';
 // @ts-expect-error plain JS module of the stand-in
 import { maskedAuthorization } from '../stand-in/server.js';
+import { launch, openApp, screenshot, standInUrl, type Layout } from './browser';
 
 // The seven requests of the start-up loads (the session restore itself is local).
 const STARTUP_PATHS = [

@@ -1,5 +1,7 @@
 // Checked by `npm run typecheck`, never run: each marked line must fail to compile.
 import Locale, { LocaleAny, type TranslationKey } from '../services/locale';
+import type { PromiseAction } from '../resources/promise';
+import type { useAppDispatch } from '../ui/hooks';
 import type { NavigationHandle } from '../ui/navigation';
 
 export function translationKeys(code: string): string[] {
@@ -33,4 +35,11 @@ export function routeParams(watch: NavigationHandle<'Watch'>, any: NavigationHan
   watch.setParams({ fullscreen: !white });
   // @ts-expect-error a value of the wrong type
   watch.setParams({ fullscreen: 'no' });
+}
+
+export async function typedDispatch(dispatch: ReturnType<typeof useAppDispatch>, action: PromiseAction<{ id: number }>): Promise<number> {
+  const { value } = await dispatch(action);
+  // @ts-expect-error the result carries the reply's own type
+  const wrong: string = value.id;
+  return value.id + wrong.length;
 }

@@ -1,6 +1,6 @@
+import * as selectors from '../home/selectors';
 import * as actions from './actions';
 import * as types from './types';
-import * as selectors from '../home/selectors';
 import reducer from './reducer';
 
 export { actions, types, selectors };

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createTestStore, startTestServices, type StandIn } from '../../test/standInStore';
-import * as search from './actions';
 import { BrokenReply } from '../reply';
+import * as search from './actions';
 
 const PATH = '/show-api/api/v1/publicrole/searchmodule/searchitems';
 let standIn: StandIn;

@@ -1,12 +1,14 @@
 import { detailsIn } from '../reply';
-import type { UserListIds } from './types';
+import type { ShowId, UserListIds } from './types';
 
-const isId = (value: unknown) => typeof value === 'number' || (typeof value === 'string' && value !== '');
+const isId = (value: unknown): value is ShowId => typeof value === 'number' || (typeof value === 'string' && value !== '');
+const isIdList = (value: unknown): value is ShowId[] => Array.isArray(value) && value.every(isId);
 
 /** `details` of a favourites or watch-list reply: both id lists, as lists of ids. */
 export function listIdsIn(body: unknown): UserListIds | undefined {
   const details = detailsIn(body);
-  const { listShows, listGroupShows } = details ?? {};
-  if (!Array.isArray(listShows) || !Array.isArray(listGroupShows) || !listShows.every(isId) || !listGroupShows.every(isId)) return undefined;
-  return { listShows, listGroupShows } as UserListIds;
+  const listShows: unknown = details?.listShows;
+  const listGroupShows: unknown = details?.listGroupShows;
+  if (!isIdList(listShows) || !isIdList(listGroupShows)) return undefined;
+  return { listShows, listGroupShows };
 }

@@ -1,6 +1,5 @@
-import { titledHeader } from '../../ui/headers';
 import { placeholderScreen } from '../placeholder';
 
+export { AppInfoHeader } from './header';
 export const AppInfo = placeholderScreen('AppInfo');
-export const AppInfoHeader = titledHeader(() => 'ONDREL');
 export default AppInfo;

@@ -1,9 +1,7 @@
-import Locale from '../../services/locale';
-import { titledHeader } from '../../ui/headers';
 import { placeholderScreen } from '../placeholder';
 
+export { DownloadsHeader } from './header';
 export const Downloads = placeholderScreen('Downloads', {
   links: [{ label: 'WatchDownload', route: 'WatchDownload', params: { episodeID: '401', go_back_key: 'Downloads' } }],
 });
-export const DownloadsHeader = titledHeader(() => Locale('profile.downloads'));
 export default Downloads;

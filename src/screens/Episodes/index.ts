@@ -1,7 +1,7 @@
-import Locale from '../../services/locale';
 import type { NavigationHandle } from '../../ui/navigation';
-import { titledHeader } from '../../ui/headers';
 import { placeholderScreen } from '../placeholder';
+
+export { EpisodesHeader } from './header';
 
 // What a show page hands to the pages it opens, so that they can come back to it.
 const dataToSendBack = (navigation: NavigationHandle) => ({
@@ -23,13 +23,5 @@ export const Episodes = placeholderScreen('Episodes', {
     },
   ],
 });
-
-export const EpisodesHeader = titledHeader(
-  (navigation) => navigation.getParam('title', null) ?? Locale('episode.episode'),
-  (navigation) => {
-    if (navigation.getParam('go_back_stack', null)) navigation.navigate('Shows', { noUpdate: true });
-    else navigation.goBack();
-  },
-);
 
 export default Episodes;

@@ -1,7 +1,5 @@
-import Locale from '../../services/locale';
-import { titledHeader } from '../../ui/headers';
 import { placeholderScreen } from '../placeholder';
 
+export { MoreInfoHeader } from './header';
 export const MoreInfo = placeholderScreen('MoreInfo');
-export const MoreInfoHeader = titledHeader(() => Locale('episode.synopsis'));
 export default MoreInfo;

@@ -1,7 +1,5 @@
-import Locale from '../../services/locale';
-import { titledHeader } from '../../ui/headers';
 import { placeholderScreen } from '../placeholder';
 
+export { RegisterHeader } from './header';
 export const Register = placeholderScreen('Register');
-export const RegisterHeader = titledHeader(() => Locale('register.register'));
 export default Register;

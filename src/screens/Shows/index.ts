@@ -1,7 +1,6 @@
-import Locale from '../../services/locale';
-import { titledHeader } from '../../ui/headers';
 import { placeholderScreen } from '../placeholder';
 
+export { ShowsHeader } from './header';
 export const Shows = placeholderScreen('Shows', {
   links: [
     { label: 'Episodes', route: 'Episodes', params: { episodeID: '102', title: 'برنامه', go_back_key: 'Shows', go_back_stack: 'Shows' } },
@@ -9,5 +8,4 @@ export const Shows = placeholderScreen('Shows', {
   ],
   wrapped: true,
 });
-export const ShowsHeader = titledHeader(() => Locale('navigation.programmes'));
 export default Shows;

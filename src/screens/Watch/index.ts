@@ -1,6 +1,5 @@
 import { placeholderScreen } from '../placeholder';
-import { playerHeader } from '../../ui/headers';
 
+export { WatchHeader } from './header';
 export const Watch = placeholderScreen('Watch', { player: true });
-export const WatchHeader = playerHeader;
 export default Watch;

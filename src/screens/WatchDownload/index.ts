@@ -1,6 +1,5 @@
 import { placeholderScreen } from '../placeholder';
-import { playerHeader } from '../../ui/headers';
 
+export { WatchDownloadHeader } from './header';
 export const WatchDownload = placeholderScreen('WatchDownload', { player: true });
-export const WatchDownloadHeader = playerHeader;
 export default WatchDownload;

@@ -6,8 +6,8 @@ import { isTV } from '../../services/device';
 import { tvParallaxScaleSettings } from '../../services/settings';
 import type { NavigationHandle, Params, RouteName, RouteParams } from '../../ui/navigation';
 import { Overlay, Wrapper } from '../../ui/widgets';
-import styles from './styles';
 import { colors } from '../../ui/theme';
+import styles from './styles';
 
 export interface PlaceholderLink {
   label: string;

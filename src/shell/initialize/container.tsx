@@ -14,9 +14,9 @@ import { actions as toast } from '../../resources/toast';
 import { isTV } from '../../services/device';
 import Locale from '../../services/locale';
 import { getAccessToken, getExpiryTime, getRefreshTime, getRefreshToken } from '../../services/session';
-import { followNetwork, recordLaunched, recordSettled, startUp, type NetworkDispatchers, type StartupDispatchers } from './startup';
 import { useAppDispatch } from '../../ui/hooks';
 import { colors } from '../../ui/theme';
+import { followNetwork, recordLaunched, recordSettled, startUp, type NetworkDispatchers, type StartupDispatchers } from './startup';
 import { Initialize } from './view';
 
 const SPLASH_FADE_MS = 300;

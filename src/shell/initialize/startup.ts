@@ -56,11 +56,19 @@ export async function readRestoreRecord(store: KeyValueStore, session: SessionRe
   return { ft, at, rt, lt, re };
 }
 
-export interface StartupDispatchers {
+/** The seven start-up loads, in table order. */
+export const startupLoads = ['restoreSession', 'all', 'getFullSchedule', 'getGenres', 'getURLs', 'getNewsBanners', 'getNewsPanels'] as const;
+
+export type StartupLoad = (typeof startupLoads)[number];
+
+const firstCataloguePage = { genre: '', pageNumber: 1, pageSize: 28, sortBy: 'latest' };
+
+/** What the start-up dispatches: each load, the user's details, the download reset. */
+export interface StartupDispatchers extends Record<StartupLoad, (...args: never[]) => PromiseLike<unknown>> {
   updateDownloadState(state: 'IDLE', percentage: null, id: null, data: null): unknown;
   restoreSession(record: RestoreRecord): PromiseLike<unknown>;
   getUserDetails(): PromiseLike<unknown>;
-  all(params: { genre: string; pageNumber: number; pageSize: number; sortBy: string }): PromiseLike<unknown>;
+  all(params: typeof firstCataloguePage): PromiseLike<unknown>;
   getFullSchedule(kind: 'live'): PromiseLike<unknown>;
   getGenres(): PromiseLike<unknown>;
   getURLs(): PromiseLike<unknown>;
@@ -80,22 +88,25 @@ function settled(load: () => PromiseLike<unknown>): Promise<void> {
   }
 }
 
+function startLoad(d: StartupDispatchers, load: StartupLoad, record: RestoreRecord): PromiseLike<unknown> {
+  switch (load) {
+    case 'restoreSession':
+      // The bearer header is set once the restore is applied; the details are not waited for.
+      return d.restoreSession(record).then(() => {
+        void settled(() => d.getUserDetails());
+      });
+    case 'all':
+      return d.all(firstCataloguePage);
+    case 'getFullSchedule':
+      return d.getFullSchedule('live');
+    default:
+      return d[load]();
+  }
+}
+
 /** Starts the seven loads together, in table order, and resolves once every one has settled. */
 export async function runStartupLoads(d: StartupDispatchers, record: RestoreRecord): Promise<void> {
-  await Promise.all([
-    // The bearer header is set once the restore is applied; the details are not waited for.
-    settled(() =>
-      d.restoreSession(record).then(() => {
-        void settled(() => d.getUserDetails());
-      }),
-    ),
-    settled(() => d.all({ genre: '', pageNumber: 1, pageSize: 28, sortBy: 'latest' })),
-    settled(() => d.getFullSchedule('live')),
-    settled(() => d.getGenres()),
-    settled(() => d.getURLs()),
-    settled(() => d.getNewsBanners()),
-    settled(() => d.getNewsPanels()),
-  ]);
+  await Promise.all(startupLoads.map((load) => settled(() => startLoad(d, load, record))));
 }
 
 /** Reads the stored values, resets the download indicator, then runs the seven loads. */

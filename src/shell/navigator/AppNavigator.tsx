@@ -12,13 +12,13 @@ import { backKey } from '../../platform/backKey';
 import { remoteNavigation } from '../../platform/focus';
 import { isTV } from '../../services/device';
 import { AppTabBar } from '../tabBar';
-import { createHandle, createTabLevelHandle, goBack, navigationRef, navigationStateReported } from './handle';
 import { cardColour } from '../../ui/headers/headerStyles';
+import type { ScreenComponent } from '../../ui/navigation/types';
+import { createHandle, createTabLevelHandle, goBack, navigationRef, navigationStateReported } from './handle';
 import { getLastMainRoute, onNavigationStateChange } from './routeChange';
 import { routeTable, type StackConfig } from './routeTable';
 import { isTabBarShown, type NavLevel } from './state';
 import { routeOptions, stackDefaults } from './stackOptions';
-import type { ScreenComponent } from '../../ui/navigation/types';
 
 const tv = isTV();
 

@@ -9,10 +9,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import type { FocusEventName, NavigationHandle, Params, RouteName, Subscription, TabLevelHandle } from '../../ui/navigation';
 import { planBack, planOpen, planPop, type OpenPlan } from './rules';
 import type { NavLevel, NavRoute } from './state';
 import { navigatorRules } from './tabs';
-import type { FocusEventName, NavigationHandle, Params, RouteName, Subscription, TabLevelHandle } from '../../ui/navigation';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 

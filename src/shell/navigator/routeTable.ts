@@ -1,51 +1,52 @@
 // The route table: which screen each route shows and how its header is made. The only
-// module that imports screens.
-import AppInfo, { AppInfoHeader } from '../../screens/AppInfo';
-import DeleteAccount, { DeleteAccountHeader } from '../../screens/DeleteAccount';
-import Downloads, { DownloadsHeader } from '../../screens/Downloads';
-import Episodes, { EpisodesHeader } from '../../screens/Episodes';
-import ForgottenPassword, { ForgottenPasswordHeader } from '../../screens/ForgottenPassword';
+// module that imports screens. The first screen of each tab is part of the entry; the others
+// load on their first showing.
 import Homepage from '../../screens/Homepage';
-import Live, { LiveHeader } from '../../screens/Live';
-import Login, { LoginHeader } from '../../screens/Login';
-import MoreInfo, { MoreInfoHeader } from '../../screens/MoreInfo';
-import MyAccount, { MyAccountHeader } from '../../screens/MyAccount';
-import NewsDetails, { NewsDetailsHeader } from '../../screens/NewsDetails';
-import NotificationSettings, { NotificationSettingsHeader } from '../../screens/NotificationSettings';
-import Poll, { PollHeader } from '../../screens/Poll';
-import Register, { RegisterHeader } from '../../screens/Register';
-import Schedule, { ScheduleHeader } from '../../screens/Schedule';
+import Live from '../../screens/Live';
+import { LiveHeader } from '../../screens/Live/header';
+import MyAccount from '../../screens/MyAccount';
+import { MyAccountHeader } from '../../screens/MyAccount/header';
+import NewsDetails from '../../screens/NewsDetails';
+import { NewsDetailsHeader } from '../../screens/NewsDetails/header';
 import Search from '../../screens/Search';
 import Shows from '../../screens/Shows';
-import TXDates, { TXDatesHeader } from '../../screens/TXDates';
-import Watch, { WatchHeader } from '../../screens/Watch';
-import WatchDownload, { WatchDownloadHeader } from '../../screens/WatchDownload';
-import { cardColour } from '../../ui/headers/headerStyles';
-import type { HeaderComponent, HeaderEntry, ScreenComponent } from '../../ui/navigation/types';
+import Watch from '../../screens/Watch';
+import { WatchHeader } from '../../screens/Watch/header';
+import WatchDownload from '../../screens/WatchDownload';
+import { WatchDownloadHeader } from '../../screens/WatchDownload/header';
+import { AppInfoHeader } from '../../screens/AppInfo/header';
+import { DeleteAccountHeader } from '../../screens/DeleteAccount/header';
+import { DownloadsHeader } from '../../screens/Downloads/header';
+import { EpisodesHeader } from '../../screens/Episodes/header';
+import { ForgottenPasswordHeader } from '../../screens/ForgottenPassword/header';
+import { LoginHeader } from '../../screens/Login/header';
+import { MoreInfoHeader } from '../../screens/MoreInfo/header';
+import { NotificationSettingsHeader } from '../../screens/NotificationSettings/header';
+import { PollHeader } from '../../screens/Poll/header';
+import { RegisterHeader } from '../../screens/Register/header';
+import { ScheduleHeader } from '../../screens/Schedule/header';
+import { TXDatesHeader } from '../../screens/TXDates/header';
+import type { HeaderComponent, HeaderEntry, RouteName, ScreenComponent } from '../../ui/navigation';
+import { lazyScreen } from './lazyScreen';
+import { tabList, type StackLook } from './tabs';
 
-export type HeaderRule =
+export type HeaderRule<R extends RouteName = RouteName> =
   | { kind: 'none' }
   /** `whileFullscreen`: no header while the route's `fullscreen` is false. */
-  | { kind: 'entry'; entry: HeaderEntry; whileFullscreen?: boolean }
+  | { kind: 'entry'; entry: HeaderEntry<R>; whileFullscreen?: boolean }
   /** Placed as the whole title; left and right stay empty. */
-  | { kind: 'component'; component: HeaderComponent };
+  | { kind: 'component'; component: HeaderComponent<R> };
 
 export interface RouteConfig {
-  name: string;
+  name: RouteName;
   screen: ScreenComponent;
   header: HeaderRule;
 }
 
-export interface StackConfig {
+export interface StackConfig extends StackLook {
   kind: 'stack';
   name: string;
   routes: RouteConfig[];
-  /** The shared header and title styles. */
-  sharedStyles: boolean;
-  card?: string;
-  headersOnTV: boolean;
-  /** `fromRight`; the hidden containers keep the toolkit's default, never seen. */
-  slideFromRight: boolean;
 }
 
 export interface PlainTabConfig {
@@ -56,82 +57,52 @@ export interface PlainTabConfig {
 
 export type TabConfig = StackConfig | PlainTabConfig;
 
-const entry = (header: HeaderEntry): HeaderRule => ({ kind: 'entry', entry: header });
-const whileFullscreen = (header: HeaderEntry): HeaderRule => ({ kind: 'entry', entry: header, whileFullscreen: true });
+interface RouteEntry<R extends RouteName> {
+  screen: ScreenComponent<R>;
+  header: HeaderRule<R>;
+}
 
-const sharedRoutes: RouteConfig[] = [
-  { name: 'Episodes', screen: Episodes, header: entry(EpisodesHeader) },
-  { name: 'MoreInfo', screen: MoreInfo, header: entry(MoreInfoHeader) },
-  { name: 'TXDates', screen: TXDates, header: entry(TXDatesHeader) },
-  { name: 'Login', screen: Login, header: entry(LoginHeader) },
-  { name: 'Register', screen: Register, header: entry(RegisterHeader) },
-  { name: 'ForgottenPassword', screen: ForgottenPassword, header: entry(ForgottenPasswordHeader) },
-];
+const none = { kind: 'none' } as const;
+const entry = <R extends RouteName>(header: HeaderEntry<R>): HeaderRule<R> => ({ kind: 'entry', entry: header });
+const whileFullscreen = <R extends RouteName>(header: HeaderEntry<R>): HeaderRule<R> => ({ kind: 'entry', entry: header, whileFullscreen: true });
+const component = <R extends RouteName>(header: HeaderComponent<R>): HeaderRule<R> => ({ kind: 'component', component: header });
 
-const mainStack = { kind: 'stack', sharedStyles: true, slideFromRight: true } as const;
-const hiddenContainer = { kind: 'stack', sharedStyles: false, headersOnTV: true, slideFromRight: false } as const;
+/** Each route's screen and header, each given that route's own handle. */
+const routes: { [R in RouteName]: RouteEntry<R> } = {
+  Homepage: { screen: Homepage, header: none },
+  Poll: { screen: lazyScreen(() => import('../../screens/Poll')), header: entry(PollHeader) },
+  Shows: { screen: Shows, header: component(Search) },
+  Schedule: { screen: lazyScreen(() => import('../../screens/Schedule')), header: entry(ScheduleHeader) },
+  Episodes: { screen: lazyScreen(() => import('../../screens/Episodes')), header: entry(EpisodesHeader) },
+  MoreInfo: { screen: lazyScreen(() => import('../../screens/MoreInfo')), header: entry(MoreInfoHeader) },
+  TXDates: { screen: lazyScreen(() => import('../../screens/TXDates')), header: entry(TXDatesHeader) },
+  Login: { screen: lazyScreen(() => import('../../screens/Login')), header: entry(LoginHeader) },
+  Register: { screen: lazyScreen(() => import('../../screens/Register')), header: entry(RegisterHeader) },
+  ForgottenPassword: { screen: lazyScreen(() => import('../../screens/ForgottenPassword')), header: entry(ForgottenPasswordHeader) },
+  Live: { screen: Live, header: whileFullscreen(LiveHeader) },
+  MyAccount: { screen: MyAccount, header: component(MyAccountHeader) },
+  NotificationSettings: {
+    screen: lazyScreen(() => import('../../screens/NotificationSettings')),
+    header: component(NotificationSettingsHeader),
+  },
+  Downloads: { screen: lazyScreen(() => import('../../screens/Downloads')), header: entry(DownloadsHeader) },
+  DeleteAccount: { screen: lazyScreen(() => import('../../screens/DeleteAccount')), header: entry(DeleteAccountHeader) },
+  AppInfo: { screen: lazyScreen(() => import('../../screens/AppInfo')), header: entry(AppInfoHeader) },
+  Watch: { screen: Watch, header: whileFullscreen(WatchHeader) },
+  WatchDownload: { screen: WatchDownload, header: whileFullscreen(WatchDownloadHeader) },
+  NewsDetails: { screen: NewsDetails, header: whileFullscreen(NewsDetailsHeader) },
+};
+
+/** One route's entry; the navigator hands each screen and header the handle of its own route. */
+function routeConfig(name: RouteName): RouteConfig {
+  return { name, ...(routes[name] as unknown as RouteEntry<RouteName>) };
+}
 
 /** The tabs in order with their routes; on TV the schedule is a tab and not a programmes route. */
 export function routeTable(tv: boolean): TabConfig[] {
-  return [
-    {
-      ...mainStack,
-      name: 'InitialNavigator',
-      card: cardColour,
-      headersOnTV: false,
-      routes: [
-        { name: 'Homepage', screen: Homepage, header: { kind: 'none' } },
-        { name: 'Poll', screen: Poll, header: entry(PollHeader) },
-        ...sharedRoutes,
-      ],
-    },
-    {
-      ...mainStack,
-      name: 'ShowsNavigator',
-      headersOnTV: false,
-      routes: [
-        { name: 'Shows', screen: Shows, header: { kind: 'component', component: Search } },
-        ...(tv ? [] : [{ name: 'Schedule', screen: Schedule, header: entry(ScheduleHeader) }]),
-        ...sharedRoutes,
-      ],
-    },
-    {
-      ...mainStack,
-      name: 'VideoPlayerNavigator',
-      card: cardColour,
-      headersOnTV: true,
-      routes: [{ name: 'Live', screen: Live, header: whileFullscreen(LiveHeader) }],
-    },
-    {
-      ...mainStack,
-      name: 'AuthNavigator',
-      card: cardColour,
-      headersOnTV: false,
-      routes: [
-        { name: 'MyAccount', screen: MyAccount, header: { kind: 'component', component: MyAccountHeader } },
-        { name: 'Register', screen: Register, header: entry(RegisterHeader) },
-        { name: 'ForgottenPassword', screen: ForgottenPassword, header: entry(ForgottenPasswordHeader) },
-        {
-          name: 'NotificationSettings',
-          screen: NotificationSettings,
-          header: { kind: 'component', component: NotificationSettingsHeader },
-        },
-        { name: 'Downloads', screen: Downloads, header: entry(DownloadsHeader) },
-        { name: 'DeleteAccount', screen: DeleteAccount, header: entry(DeleteAccountHeader) },
-        { name: 'AppInfo', screen: AppInfo, header: entry(AppInfoHeader) },
-      ],
-    },
-    { ...hiddenContainer, name: 'VideoContainer', routes: [{ name: 'Watch', screen: Watch, header: whileFullscreen(WatchHeader) }] },
-    {
-      ...hiddenContainer,
-      name: 'DownloadVideoContainer',
-      routes: [{ name: 'WatchDownload', screen: WatchDownload, header: whileFullscreen(WatchDownloadHeader) }],
-    },
-    {
-      ...hiddenContainer,
-      name: 'NewsDetailsContainer',
-      routes: [{ name: 'NewsDetails', screen: NewsDetails, header: whileFullscreen(NewsDetailsHeader) }],
-    },
-    ...(tv ? [{ kind: 'plain', name: 'Schedule', screen: Schedule } as const] : []),
-  ];
+  return tabList(tv).map((tab) =>
+    tab.routes
+      ? { kind: 'stack', name: tab.name, ...tab.look, routes: tab.routes.map(routeConfig) }
+      : { kind: 'plain', name: tab.name, screen: routeConfig(tab.name).screen },
+  );
 }

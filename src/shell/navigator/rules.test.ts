@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { returnFromHiddenPage } from '../../ui/navigation/returnFromHiddenPage';
+import type { NavigationHandle, Params } from '../../ui/navigation/types';
 import { applyOpen, applyPop, planBack, planOpen, planPop, type NavigatorRules } from './rules';
 import { getActiveRouteName, isTabBarShown, type NavLevel, type NavRoute } from './state';
 import { hiddenPages, tabDefinitions } from './tabs';
-import type { NavigationHandle, Params } from '../../ui/navigation/types';
 
 const phone: NavigatorRules = { tabs: tabDefinitions(false), replaceParamsOf: new Set(hiddenPages) };
 const tv: NavigatorRules = { tabs: tabDefinitions(true), replaceParamsOf: new Set(hiddenPages) };

@@ -1,7 +1,7 @@
 // The rules for opening a route by name and for going back, as pure functions over the
 // navigation state. A plan says what changes; the adapter turns it into navigator actions.
-import { stackOf, type NavLevel, type NavRoute, type TabDefinition } from './state';
 import type { Params } from '../../ui/navigation/types';
+import { stackOf, type NavLevel, type NavRoute, type TabDefinition } from './state';
 
 export type StackChange = { kind: 'push'; name: string; params?: Params } | { kind: 'return'; index: number };
 

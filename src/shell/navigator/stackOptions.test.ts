@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { sharedHeaderStyle } from '../../ui/headers/headerStyles';
-import type { StackConfig } from './routeTable';
 import type { NavigationHandle, Params, RouteName } from '../../ui/navigation';
+import type { StackConfig } from './routeTable';
 
 // The container is not loaded here: a route's handle reads the params it is given.
 vi.mock('./handle', () => ({

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { createHandle } from './handle';
 import { sharedHeaderStyle, sharedTitleStyle } from '../../ui/headers/headerStyles';
+import { createHandle } from './handle';
 import type { RouteConfig, StackConfig } from './routeTable';
 import { fromRight } from './transition';
 

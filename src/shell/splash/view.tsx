@@ -1,8 +1,8 @@
 import { Animated, Image, View } from 'react-native';
 import SplashScreen from '../../platform/splash';
 import appIcon from '../../../assets/icon-384x384.png';
-import styles from './styles';
 import { colors } from '../../ui/theme';
+import styles from './styles';
 import { ThreeBounce } from './ThreeBounce';
 
 export interface LoadingProps {

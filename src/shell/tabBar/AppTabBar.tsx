@@ -3,9 +3,9 @@ import { Focusable } from '../../platform/focus';
 import Locale from '../../services/locale';
 import { Icon } from '../../ui/icons';
 import type { TabLevelHandle } from '../../ui/navigation/types';
+import { colors } from '../../ui/theme';
 import { isButtonActive, leafOf, tabButtons } from './buttons';
 import styles from './styles';
-import { colors } from '../../ui/theme';
 
 export interface AppTabBarProps {
   navigation: TabLevelHandle;

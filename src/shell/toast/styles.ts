@@ -76,5 +76,6 @@ const tv = StyleSheet.create({
   ToastClose: {},
 });
 
-export const styles = isTV() ? tv : phone;
-export default styles;
+/** The toast's styles for the kind of device in use. */
+export const toastStyles = () => (isTV() ? tv : phone);
+export default toastStyles;

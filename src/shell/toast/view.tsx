@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Focusable } from '../../platform/focus';
 import { globalVariables } from '../../services/settings';
 import { isTV } from '../../services/device';
-import { CloseIcon } from './CloseIcon';
-import styles from './styles';
 import type { ToastRecord } from '../../resources/toast';
+import { CloseIcon } from './CloseIcon';
+import toastStyles from './styles';
 
 export interface ToastProps {
   toast: ToastRecord;
@@ -16,6 +17,7 @@ export interface ToastProps {
 export function Toast({ toast, hideToast, underSplash = false }: ToastProps) {
   const visible = toast.status === 'visible';
   const tv = isTV();
+  const styles = toastStyles();
 
   // Keyed on the record: a newer toast cancels the older one's timer and gets its full delay.
   // The delay runs only once the toast can be seen: a toast raised under the splash gets all of it after.
@@ -35,13 +37,9 @@ export function Toast({ toast, hideToast, underSplash = false }: ToastProps) {
           {toast.text}
         </Text>
         {!tv && toast.right ? (
-          <TouchableOpacity
-            testID="toast-close"
-            style={styles.ToastClose}
-            onPress={() => close?.()}
-          >
+          <Focusable testID="toast-close" style={styles.ToastClose} activeOpacity={0.2} onPress={() => close?.()}>
             <CloseIcon />
-          </TouchableOpacity>
+          </Focusable>
         ) : null}
       </View>
     </View>

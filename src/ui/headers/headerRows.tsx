@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 import { Focusable } from '../../platform/focus';
 import type { HeaderEntry, NavigationHandle } from '../navigation/types';
 import { Back } from '../icons';
-import { appHeaderStyles } from './appHeaderStyles';
 import { colors } from '../theme';
+import { appHeaderStyles } from './appHeaderStyles';
 
 /** The red chevron 30 by 30 of the headers, in its touch box. */
 export function BackChevron({ onPress }: { onPress: () => void }) {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 import Locale from '../../services/locale';
-import { headerHeight } from './headerStyles';
 import { returnFromHiddenPage } from '../navigation/returnFromHiddenPage';
 import type { HeaderEntry } from '../navigation/types';
-import { BackChevron } from './headerRows';
 import { colors, fonts } from '../theme';
+import { headerHeight } from './headerStyles';
+import { BackChevron } from './headerRows';
 
 const styles = StyleSheet.create({
   Header: { elevation: 0, shadowOpacity: 0, borderTopWidth: 0, borderBottomWidth: 0, height: headerHeight },

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
-import { backChevron } from './drawings';
 import { colors } from '../theme';
+import { backChevron } from './drawings';
 
 export interface BackProps {
   width?: number;

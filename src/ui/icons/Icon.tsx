@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
-import { drawings, type IconName } from './drawings';
 import { colors } from '../theme';
+import { drawings, type IconName } from './drawings';
 
 export type { IconName } from './drawings';
 

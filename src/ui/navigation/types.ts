@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { FunctionComponent, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { ParamName, ParamValue, ParamsOf, RouteName, RouteParams } from './routeParams';
 
@@ -72,6 +72,6 @@ export interface ScreenProps<R extends RouteName = RouteName> {
 export type HeaderEntry<R extends RouteName = RouteName> = (navigation: NavigationHandle<R>) => HeaderOptions;
 
 /** Header entry of the second kind: placed as the whole title. */
-export type HeaderComponent<R extends RouteName = RouteName> = ComponentType<ScreenProps<R>>;
+export type HeaderComponent<R extends RouteName = RouteName> = FunctionComponent<ScreenProps<R>>;
 
-export type ScreenComponent<R extends RouteName = RouteName> = ComponentType<ScreenProps<R>>;
+export type ScreenComponent<R extends RouteName = RouteName> = FunctionComponent<ScreenProps<R>>;

@@ -1,2 +1,3 @@
+export { byDevice } from './byDevice';
 export { colors, type ColourName } from './colors';
 export { fonts, typography } from './typography';

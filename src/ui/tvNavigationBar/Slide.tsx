@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { buttonWidth, underlineOffset } from './widths';
 import { colors } from '../theme';
+import { buttonWidth, underlineOffset } from './widths';
 
 export interface SlideProps {
   activeButton: number;

@@ -1,8 +1,8 @@
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { Focusable } from '../../platform/focus';
 import { tvParallaxSettings } from '../../services/settings';
-import styles from './styles';
 import { colors } from '../theme';
+import styles from './styles';
 
 export interface TVNavbarButtonProps {
   index: number;

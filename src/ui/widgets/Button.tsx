@@ -1,8 +1,8 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { Focusable } from '../../platform/focus';
-import { handleDensity, isTV } from '../../services/device';
+import { handleDensity } from '../../services/device';
 import { tvParallaxScaleSettings } from '../../services/settings';
-import { colors, fonts } from '../theme';
+import { byDevice, colors, fonts } from '../theme';
 
 export interface ButtonProps {
   title: string;
@@ -17,18 +17,20 @@ export interface ButtonProps {
   testID?: string;
 }
 
-const styles = StyleSheet.create({
-  Face: {
-    color: colors.text,
-    textAlign: 'center',
-    fontFamily: fonts.normal,
-    fontSize: handleDensity(isTV() ? 18 : 12),
-    paddingVertical: handleDensity(15),
-    borderRadius: handleDensity(4),
-    marginBottom: handleDensity(20),
-    overflow: 'hidden',
-  },
-});
+const stylesFor = byDevice((tv) =>
+  StyleSheet.create({
+    Face: {
+      color: colors.text,
+      textAlign: 'center',
+      fontFamily: fonts.normal,
+      fontSize: handleDensity(tv ? 18 : 12),
+      paddingVertical: handleDensity(15),
+      borderRadius: handleDensity(4),
+      marginBottom: handleDensity(20),
+      overflow: 'hidden',
+    },
+  }),
+);
 
 /** A text button whose face is the text itself; a press shows no highlight. */
 export function Button({ title, background, border, style, activeOpacity = 1, testID, ...touch }: ButtonProps) {
@@ -36,7 +38,7 @@ export function Button({ title, background, border, style, activeOpacity = 1, te
     <Focusable {...touch} testID={testID} activeOpacity={activeOpacity} tvParallaxProperties={tvParallaxScaleSettings}>
       <Text
         style={[
-          styles.Face,
+          stylesFor().Face,
           { backgroundColor: background },
           border ? { borderWidth: 1, borderStyle: 'solid', borderColor: border } : null,
           style,

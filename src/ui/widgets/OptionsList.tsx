@@ -37,19 +37,18 @@ export function isCurrentOption<T extends OptionItem>(
   return findCurrentBy !== undefined && option[findCurrentBy] === current;
 }
 
-const tv = isTV();
 // Never narrower than its label: the browser's flex items may otherwise shrink below it.
 const flexibleCell = { flex: 1, minWidth: 'auto' } as const;
 
 // On phones each cell takes an equal share, so `fitInView` spreads the options over the row.
 function Cell({ style, ...props }: ComponentProps<typeof View>) {
-  return <View {...props} style={[style, tv ? null : flexibleCell]} />;
+  return <View {...props} style={[style, isTV() ? null : flexibleCell]} />;
 }
 
 function edgeVariant(index: number, count: number, key: 'Category' | 'Category__Active'): StyleProp<TextStyle> {
   return [
-    index === 0 ? categoryStyles[`${key}:first-child`] : null,
-    index === count - 1 ? categoryStyles[`${key}:last-child`] : null,
+    index === 0 ? categoryStyles()[`${key}:first-child`] : null,
+    index === count - 1 ? categoryStyles()[`${key}:last-child`] : null,
   ];
 }
 
@@ -118,7 +117,7 @@ export function OptionsFlatList<T extends OptionItem>(props: OptionsListProps<T>
           >
             <Text
               style={[
-                categoryStyles[key],
+                categoryStyles()[key],
                 current ? activeButtonStyle : buttonStyle,
                 horizontalSpacing ? edgeVariant(index, buttons.length, key) : null,
               ]}
@@ -132,12 +131,10 @@ export function OptionsFlatList<T extends OptionItem>(props: OptionsListProps<T>
   );
 }
 
-const outerStyle = tv ? { marginRight: handleDensity(120) } : undefined;
-
 /** A row of text options such as genres, search filters, account tabs and schedule days. */
 export function OptionsList<T extends OptionItem>(props: OptionsListProps<T>) {
   return (
-    <View style={outerStyle}>
+    <View style={isTV() ? { marginRight: handleDensity(120) } : undefined}>
       <OptionsFlatList {...props} />
     </View>
   );

@@ -1,48 +1,48 @@
 import { StyleSheet, type TextStyle } from 'react-native';
-import { handleDensity, isTV } from '../../services/device';
-import { colors, fonts } from '../theme';
-
-const tv = isTV();
-
-const label: TextStyle = {
-  paddingHorizontal: tv ? 0 : 10,
-  paddingVertical: tv ? 10 : 5,
-  borderWidth: tv ? 0 : 1,
-  borderStyle: 'solid',
-  marginLeft: tv ? 10 : 5,
-  fontFamily: tv ? fonts.bold : fonts.normal,
-  fontSize: handleDensity(tv ? 20 : 12),
-  height: handleDensity(tv ? 85 : 30),
-  borderRadius: 3,
-  textAlign: 'center',
-};
-
-const active: TextStyle = {
-  ...label,
-  borderColor: tv ? colors.tvOptionBorder : colors.brandRed,
-  backgroundColor: tv ? colors.clear : colors.brandRed,
-  color: colors.text,
-  overflow: 'hidden',
-};
+import { handleDensity } from '../../services/device';
+import { byDevice, colors, fonts } from '../theme';
 
 /** Option labels: phones draw red outlined labels, TV plain grey text with the current one white. */
-export const categoryStyles = StyleSheet.create({
-  Category: { ...label, borderColor: colors.brandRed, color: tv ? colors.muted : colors.brandRed },
-  'Category:first-child': { marginRight: 20 },
-  'Category:last-child': { marginLeft: 20 },
-  Category__Active: active,
-  'Category__Active:first-child': { marginRight: 20 },
-  'Category__Active:last-child': { marginLeft: 20 },
-  Category__Focused: { ...label, borderColor: colors.brandRed, color: tv ? colors.muted : colors.text, overflow: 'hidden' },
-  Overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    borderWidth: 6,
-    borderColor: colors.focusFrame,
-  },
+export const categoryStyles = byDevice((tv) => {
+  const label: TextStyle = {
+    paddingHorizontal: tv ? 0 : 10,
+    paddingVertical: tv ? 10 : 5,
+    borderWidth: tv ? 0 : 1,
+    borderStyle: 'solid',
+    marginLeft: tv ? 10 : 5,
+    fontFamily: tv ? fonts.bold : fonts.normal,
+    fontSize: handleDensity(tv ? 20 : 12),
+    height: handleDensity(tv ? 85 : 30),
+    borderRadius: 3,
+    textAlign: 'center',
+  };
+
+  const active: TextStyle = {
+    ...label,
+    borderColor: tv ? colors.tvOptionBorder : colors.brandRed,
+    backgroundColor: tv ? colors.clear : colors.brandRed,
+    color: colors.text,
+    overflow: 'hidden',
+  };
+
+  return StyleSheet.create({
+    Category: { ...label, borderColor: colors.brandRed, color: tv ? colors.muted : colors.brandRed },
+    'Category:first-child': { marginRight: 20 },
+    'Category:last-child': { marginLeft: 20 },
+    Category__Active: active,
+    'Category__Active:first-child': { marginRight: 20 },
+    'Category__Active:last-child': { marginLeft: 20 },
+    Category__Focused: { ...label, borderColor: colors.brandRed, color: tv ? colors.muted : colors.text, overflow: 'hidden' },
+    Overlay: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      borderWidth: 6,
+      borderColor: colors.focusFrame,
+    },
+  });
 });
 
 export default categoryStyles;

@@ -1,8 +1,6 @@
-import Locale from '../../services/locale';
-import type { ScreenProps } from '../../ui/navigation';
-import { HeaderRow } from '../../ui/headers';
 import { placeholderScreen } from '../placeholder';
 
+export { MyAccountHeader } from './header';
 export const MyAccount = placeholderScreen('MyAccount', {
   wrapped: true,
   links: [
@@ -13,9 +11,5 @@ export const MyAccount = placeholderScreen('MyAccount', {
     { label: 'AppInfo', route: 'AppInfo' },
   ],
 });
-
-export function MyAccountHeader(_props: ScreenProps) {
-  return <HeaderRow title={Locale('login.title')} />;
-}
 
 export default MyAccount;

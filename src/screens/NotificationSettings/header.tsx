@@ -1,12 +1,7 @@
 import Locale from '../../services/locale';
 import type { ScreenProps } from '../../ui/navigation';
 import { HeaderRow } from '../../ui/headers';
-import { placeholderScreen } from '../placeholder';
-
-export const NotificationSettings = placeholderScreen('NotificationSettings');
 
 export function NotificationSettingsHeader({ navigation }: ScreenProps) {
   return <HeaderRow title={navigation.getParam('title', null) ?? Locale('account.notifications')} onBack={() => navigation.goBack()} />;
 }
-
-export default NotificationSettings;

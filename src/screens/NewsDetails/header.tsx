@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { BackChevron, headerHeight } from '../../ui/headers';
 import type { HeaderEntry, NavigationHandle } from '../../ui/navigation';
-import { placeholderScreen } from '../placeholder';
 import { colors } from '../../ui/theme';
 
 const styles = StyleSheet.create({
@@ -11,12 +10,8 @@ const styles = StyleSheet.create({
 const openNewsroom = (navigation: NavigationHandle) =>
   navigation.navigate('Episodes', { episodeID: '1060', title: 'اتاق خبر', go_back_key: 'Episodes', type: 'newsclip' });
 
-export const NewsDetails = placeholderScreen('NewsDetails', { player: true });
-
 export const NewsDetailsHeader: HeaderEntry = (navigation) => ({
   headerTitle: '',
   headerRight: <BackChevron onPress={() => openNewsroom(navigation)} />,
   headerStyle: styles.Header,
 });
-
-export default NewsDetails;

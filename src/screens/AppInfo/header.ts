@@ -1,0 +1,3 @@
+import { titledHeader } from '../../ui/headers';
+
+export const AppInfoHeader = titledHeader(() => 'ONDREL');

@@ -1,0 +1,4 @@
+import Locale from '../../services/locale';
+import { titledHeader } from '../../ui/headers';
+
+export const ScheduleHeader = titledHeader(() => Locale('navigation.schedule'));

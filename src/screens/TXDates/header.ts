@@ -1,0 +1,4 @@
+import Locale from '../../services/locale';
+import { titledHeader } from '../../ui/headers';
+
+export const TXDatesHeader = titledHeader((navigation) => navigation.getParam('title', null) ?? Locale('episode.episode'));

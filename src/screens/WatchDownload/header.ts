@@ -1,0 +1,3 @@
+import { playerHeader } from '../../ui/headers';
+
+export const WatchDownloadHeader = playerHeader;
