@@ -1,5 +1,5 @@
 // The show page's list flags and the actions of its five buttons.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated } from 'react-native';
 import { actions as toast } from '../../resources/toast';
 import { actions as user } from '../../resources/user';
@@ -9,7 +9,7 @@ import { isTV } from '../../services/device';
 import { currentSignIn } from '../../services/http';
 import Locale from '../../services/locale';
 import { isLoggedIn } from '../../services/session';
-import { useAppDispatch, useAppSelector } from '../../ui/hooks';
+import { useAppDispatch, useAppStore } from '../../ui/hooks';
 import type { NavigationHandle } from '../../ui/navigation';
 import { listsId, visibleFlags, withFlag, withFlagRestored, type FlagValues, type ListFlags, type ListKind } from './flags';
 import { pageShowId } from './params';
@@ -42,9 +42,10 @@ const toggles: Record<ListKind, { on: Toggle; off: Toggle }> = {
 export function useEpisodes({ navigation, show, synopsis, setMoreInfo }: Options): EpisodesActions {
   const dispatch = useAppDispatch();
   const [flags, setFlags] = useState<ListFlags>(() => ({ signIn: currentSignIn() }));
-  // A logout changes the user record; reading it redraws the buttons in the signed-out state.
-  useAppSelector((state) => state.authorization.user);
-  const shown = visibleFlags(flags, show.id, currentSignIn());
+  // Every logout starts a new sign-in (in the store's logout): the buttons then redraw signed out.
+  const store = useAppStore();
+  const signIn = useSyncExternalStore(store.subscribe, currentSignIn);
+  const shown = visibleFlags(flags, show.id, signIn);
   // The show the latest refresh was for: replies for any other are late and dropped.
   const target = useRef<number | undefined>(undefined);
   const latest = useRef({ show, shown });

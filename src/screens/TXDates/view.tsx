@@ -1,14 +1,6 @@
 import { FlatList, Text, View } from 'react-native';
-import type { AiringDateRecord } from '../../resources/showEpisodeDetails';
+import type { AiringRow } from './rows';
 import styles from './styles';
-
-export interface AiringRow {
-  id: AiringDateRecord['id'];
-  /** The title's texts, drawn side by side from left to right. */
-  titlePieces: string[];
-  /** The first airing, then the repeats: time and date. */
-  dateLines: string[];
-}
 
 export interface TXDatesViewProps {
   heading: string;
