@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, useWindowDimensions, type ScrollView } from 'react-native';
+import { Animated, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 import { actions as details } from '../../resources/showEpisodeDetails';
 import type { AppDispatch } from '../../resources/promise';
 import type { ItemId } from '../../resources/showEpisodeDetails';
@@ -56,6 +56,9 @@ export function Episodes({ navigation }: ScreenProps<'Episodes'>) {
   const counted = useRef<string | null>(null);
   // The show the page last jumped to the top for.
   const toppedFor = useRef<number | undefined>(undefined);
+  // Where the page was scrolled to, and where to come back to after a return from a player or an article.
+  const offset = useRef(0);
+  const restore = useRef<{ id: string; y: number } | null>(null);
 
   const actions = useEpisodes({ navigation, show, synopsis, setMoreInfo });
   const { updateUserHeaders } = actions;
@@ -75,6 +78,8 @@ export function Episodes({ navigation }: ScreenProps<'Episodes'>) {
     };
     const leave = () => {
       inView = false;
+      const id = pageShowId(navigation);
+      restore.current = id === null ? null : { id: String(id), y: offset.current };
       clear();
     };
     const arrive = () => {
@@ -86,6 +91,7 @@ export function Episodes({ navigation }: ScreenProps<'Episodes'>) {
       const at = ++visit.current;
       const returning = navigation.getParam('go_back_key', undefined) === 'Episodes' && counted.current === String(id);
       counted.current = String(id);
+      if (!returning) restore.current = null;
       void arrivalLoad(ops, id, { countView: !returning, report: reportFor(at) });
     };
     const focus = navigation.addListener('willFocus', arrive);
@@ -123,9 +129,22 @@ export function Episodes({ navigation }: ScreenProps<'Episodes'>) {
     return () => clearTimeout(timer);
   }, [show, navigation, ops, reportFor, scrollY, updateUserHeaders]);
 
-  const onScroll = useMemo(
-    () => (isTV() ? undefined : Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })),
-    [scrollY],
+  // Back on the same show: each time its rows are drawn whole again (the return refetch draws
+  // them twice), the page goes back where it was.
+  useEffect(() => {
+    const back = restore.current;
+    const drawn = Array.isArray(seriesList) && seriesList.length > 0 && seriesList.every((season) => Array.isArray(season.episodeList));
+    if (back !== null && drawn && String(show.id) === back.id) scrollRef.current?.scrollTo({ y: back.y, animated: false });
+  }, [show, seriesList]);
+
+  // Phones: the logo follows the scroll through animated values; TV: nothing follows it.
+  const followScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }), [scrollY]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      if (!isTV()) followScroll(event);
+    },
+    [followScroll],
   );
   const onFocusChange = useCallback((id: number, focused: boolean) => {
     setFocusedButtonID((now) => (focused ? id : now === id ? null : now));
