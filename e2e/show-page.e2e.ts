@@ -75,6 +75,13 @@ async function openFromHome(page: Page): Promise<void> {
   await firstCard(page, 'season-row-1').waitFor({ timeout: 15000 });
 }
 
+/** Waits for a page's slide-in to end: at the window's left edge, the page it covers out of sight. */
+async function slidIn(page: Page, testId: string, covered: string): Promise<void> {
+  await shown(page, testId).waitFor();
+  await expect.poll(async () => Math.round((await shown(page, testId).boundingBox())?.x ?? -1)).toBe(0);
+  await expect.poll(() => shown(page, covered).count()).toBe(0);
+}
+
 // The top page's arrow: pages under it keep theirs in the document.
 const back = (page: Page) => page.locator('[data-testid="header-back"]:visible').last().click();
 
@@ -109,13 +116,13 @@ describe('the show page, signed out', () => {
     await firstCard(page, 'season-row-0').waitFor({ timeout: 15000 });
 
     await shown(page, 'button-moreInfo').click();
-    await shown(page, 'synopsis').waitFor();
+    await slidIn(page, 'screen-MoreInfo', 'screen-Episodes');
     expect(await shown(page, 'synopsis').textContent()).toContain('چهره‌های شناخته‌شده');
     await screenshot(page, 'moreinfo-phone');
     await back(page);
 
     await shown(page, 'button-txDates').click();
-    await shown(page, 'airing-row').waitFor();
+    await slidIn(page, 'screen-TXDates', 'screen-Episodes');
     expect(await page.locator('[data-testid="airing-row"]:visible').count()).toBe(3);
     await screenshot(page, 'txdates-phone');
     await back(page);
@@ -198,6 +205,12 @@ describe('the newsroom and the TV layout', () => {
     await openFromHome(page);
     await page.waitForTimeout(300);
     await screenshot(page, 'show-tv-top');
+    // Up from the first card reaches the buttons; the focused one is drawn filled.
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    await expect.poll(focused).toMatch(/^slide-videoclip-/);
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(focused).toMatch(/^button-/);
+    await screenshot(page, 'show-tv-button-focus');
     await shown(page, 'button-moreInfo').click();
     await shown(page, 'tv-synopsis').waitFor();
     await page.waitForTimeout(900);
@@ -206,6 +219,8 @@ describe('the newsroom and the TV layout', () => {
     await page.keyboard.press('ArrowDown');
     await page.waitForTimeout(300);
     await screenshot(page, 'show-tv-rows');
+    await shown(page, 'button-moreInfo').click();
+    await expect.poll(() => shown(page, 'tv-synopsis').count()).toBe(0);
     await page.keyboard.press('Escape');
     await shown(page, 'screen-Homepage').waitFor();
     await shown(page, 'news-banner').click();
