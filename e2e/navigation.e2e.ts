@@ -139,8 +139,9 @@ describe('navigation on TV', () => {
     for (let round = 0; round < 3; round++) {
       await page.keyboard.press('Escape');
       await expectScreen(page, 'Homepage');
-      await expect.poll(() => focusedTestId(page)).toBe('link-Episodes');
-      await page.keyboard.press('Enter');
+      // Home's carousel has moved on at the return; its current page takes the focus.
+      await expect.poll(() => focusedTestId(page)).toMatch(/^banner-/);
+      await homeShow(page).click();
       await expectScreen(page, 'Episodes');
       await expect.poll(() => focusedTestId(page)).toBe('link-MoreInfo');
     }

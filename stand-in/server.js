@@ -9,6 +9,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const mediaDir = path.join(here, 'media');
 export const SERVICES = ['show-api', 'user-api', 'news-api'];
+// The site's policy pages, linked from the login page.
+const SITE_PAGES = { '/privacy-policy': 'site/privacy-policy.html', '/fairness-policy': 'site/fairness-policy.html' };
 
 const MIME = {
   '.m3u8': 'application/vnd.apple.mpegurl',
@@ -276,6 +278,7 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
 
     if (control) return handleControl(req, res, pathname);
     if (pathname.startsWith('/media/')) return serveFile(res, mediaFile(decodeURIComponent(pathname.slice('/media/'.length))), req);
+    if (Object.hasOwn(SITE_PAGES, pathname)) return serveFile(res, mediaFile(SITE_PAGES[pathname]), req);
 
     const [, service, ...rest] = pathname.split('/');
     if (!SERVICES.includes(service)) return send(res, 404, { error: 'not found' });

@@ -63,6 +63,13 @@ describe('stand-in addresses', () => {
     expect((await get('/show-api/health')).status).toBe(200);
   });
 
+  it.each(['/privacy-policy', '/fairness-policy'])('serves the site page %s', async (address) => {
+    const r = await fetch(s.url + address);
+    expect(r.status).toBe(200);
+    expect(r.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await r.text()).toMatch(/<h1>/);
+  });
+
   it('serves a byte range of a media file', async () => {
     const r = await fetch(s.url + '/media/mp4/episode-1.mp4', { headers: { Range: 'bytes=-100' } });
     expect(r.status).toBe(206);

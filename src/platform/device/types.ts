@@ -10,4 +10,10 @@ export interface DeviceFacts {
   windowSize(): { width: number; height: number };
   /** The operating system the app logic targets. */
   operatingSystem(): 'android' | 'ios';
+  /** The maker's brand name as the device reports it; empty when unknown. */
+  brand(): string;
+  /** The Android API level; 0 where there is none. */
+  apiLevel(): number;
+  /** The app's own version text. */
+  appVersion(): string;
 }

@@ -10,6 +10,8 @@ export interface FocusEntry {
 }
 
 const entries = new Map<HTMLElement, FocusEntry>();
+// Text inputs the remote reaches, each with the node whose place it takes on screen.
+const textFields = new Map<HTMLElement, HTMLElement>();
 let active = false;
 
 const arrowKeys: Record<string, Direction> = {
@@ -23,6 +25,20 @@ export function registerFocusable(node: HTMLElement, entry: FocusEntry): () => v
   entries.set(node, entry);
   return () => {
     if (entries.get(node) === entry) entries.delete(node);
+  };
+}
+
+/**
+ * A text input that the remote reaches. Without an anchor the input itself is a focus stop; with
+ * one (a hidden input opened from a box) the arrows move on from the anchor's place and Enter
+ * hands the focus back to the touchable inside the anchor. Left and right stay the input's own.
+ */
+export function registerTextField(input: HTMLElement, anchor: HTMLElement = input): () => void {
+  textFields.set(input, anchor);
+  const unregister = anchor === input ? registerFocusable(input, { press: () => input.focus(), preferred: false }) : undefined;
+  return () => {
+    if (textFields.get(input) === anchor) textFields.delete(input);
+    unregister?.();
   };
 }
 
@@ -60,6 +76,19 @@ function focusFirst(shown = shownNodes()): boolean {
   return true;
 }
 
+/** The focus stop a focused text input stands for: itself, or the touchable inside its anchor. */
+function stopOfField(input: HTMLElement): HTMLElement | null {
+  const anchor = textFields.get(input);
+  if (!anchor) return null;
+  if (entries.has(anchor)) return anchor;
+  return [...entries.keys()].find((node) => anchor.contains(node) && inView(node)) ?? null;
+}
+
+function focusedTextField(): HTMLElement | null {
+  const current = document.activeElement;
+  return current instanceof HTMLElement && textFields.has(current) ? current : null;
+}
+
 // A screen that comes into view may still be hidden for a frame or more (its slide starts, its
 // tab is shown), and the screen that leaves may drop the focus a frame late: for a while after
 // a change the focus is watched, and when nothing in view holds it, it goes to the content of
@@ -74,7 +103,8 @@ function watchFocus(): void {
     return;
   }
   const now = performance.now();
-  if (!focusedEntryNode()) {
+  // A text input the remote reaches (the hidden one of a TV field) holds the focus too.
+  if (!focusedEntryNode() && !focusedTextField()) {
     const shown = shownNodes();
     const content = shown.filter((node) => !entries.get(node)?.outsideContent);
     if (content.length > 0) focusFirst(content);
@@ -87,8 +117,7 @@ function watchFocus(): void {
   requestAnimationFrame(watchFocus);
 }
 
-function move(direction: Direction): boolean {
-  const from = focusedEntryNode();
+function move(direction: Direction, from: HTMLElement | null = focusedEntryNode()): boolean {
   if (!from) return focusFirst();
   const others = shownNodes().filter((node) => node !== from);
   const next = nearestInDirection(
@@ -101,7 +130,25 @@ function move(direction: Direction): boolean {
   return true;
 }
 
+function onTextFieldKey(event: KeyboardEvent, field: HTMLElement): void {
+  const direction = arrowKeys[event.key];
+  const stop = stopOfField(field);
+  if (direction === 'up' || direction === 'down') {
+    event.preventDefault();
+    move(direction, stop);
+  } else if (event.key === 'Enter' && stop && stop !== field) {
+    // Done typing: the keyboard closes and the box has the focus again.
+    event.preventDefault();
+    focusNode(stop);
+  }
+}
+
 function onKeyDown(event: KeyboardEvent): void {
+  const field = focusedTextField();
+  if (field) {
+    onTextFieldKey(event, field);
+    return;
+  }
   const direction = arrowKeys[event.key];
   if (direction) {
     event.preventDefault();

@@ -1,5 +1,5 @@
-import { placeholderScreen } from '../placeholder';
+import AppInfoContainer from './container';
 
+export { AppInfo } from './view';
 export { AppInfoHeader } from './header';
-export const AppInfo = placeholderScreen('AppInfo');
-export default AppInfo;
+export default AppInfoContainer;

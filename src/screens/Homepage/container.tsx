@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 import { actions as home } from '../../resources/home';
 import Locale from '../../services/locale';
-import type { NavigationHandle } from '../../ui/navigation';
+import type { ScreenProps } from '../../ui/navigation';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../ui/hooks';
 import { extraRows, failureHidesContent, homeSections } from './sections';
 import { HomepageView } from './view';
@@ -11,7 +11,7 @@ import { HomepageView } from './view';
 const screen = true;
 
 /** The home screen: reloads its five feeds at each visit and shows them in one list. */
-export function Homepage({ navigation }: { navigation: NavigationHandle }) {
+export function Homepage({ navigation }: ScreenProps<'Homepage'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [serverStatus, setServerStatus] = useState(true);
@@ -23,8 +23,14 @@ export function Homepage({ navigation }: { navigation: NavigationHandle }) {
 
   useEffect(() => {
     const subscription = navigation.addListener('willFocus', () => {
-      const loads = [home.getBanners(), home.getNewsBanners(), home.getFeatured(), home.getCatchUp(), home.getAdditionalShows()];
-      Promise.all(loads.map((load) => dispatch(load))).then(
+      const loads = [
+        dispatch(home.getBanners()),
+        dispatch(home.getNewsBanners()),
+        dispatch(home.getFeatured()),
+        dispatch(home.getCatchUp()),
+        dispatch(home.getAdditionalShows()),
+      ];
+      Promise.all(loads).then(
         () => setServerStatus(true),
         () => {
           // Judged by what is stored and the network's last report when the failure arrives.

@@ -1,16 +1,27 @@
-// The home screen's sizes, from the screen width when the module loads.
-import { Dimensions } from 'react-native';
-import { isTV } from '../../services/device';
+// The home screen's sizes, from the screen width taken once, at first use.
+import { Animated, Dimensions } from 'react-native';
+import { byDevice } from '../../ui/theme';
 
-const tv = isTV();
+export interface HomeLayout {
+  screenWidth: number;
+  /** The carousel's height: a square on phones, a wide strip on TV. */
+  bannerHeight: number;
+  bannerBoxWidth: number;
+}
 
-export const screenWidth = Dimensions.get('window').width;
-/** The carousel's height: a square on phones, a wide strip on TV. */
-export const bannerHeight = tv ? screenWidth / 3.222 : screenWidth;
-export const bannerBoxWidth = tv ? screenWidth - 90 : screenWidth;
+export const homeLayout = byDevice((tv): HomeLayout => {
+  const screenWidth = Dimensions.get('window').width;
+  return {
+    screenWidth,
+    bannerHeight: tv ? screenWidth / 3.222 : screenWidth,
+    bannerBoxWidth: tv ? screenWidth - 90 : screenWidth,
+  };
+});
 
 /** As the list scrolls the banner fades out and lags up to 50 units behind inside its clipped section. */
-export const bannerFadeInput = [0, bannerHeight / 2, bannerHeight];
-export const bannerFadeOpacity = [1, 0.5, 0];
-export const bannerShiftInput = [0, bannerHeight];
-export const bannerShift = [0, 50];
+export function bannerFollow(scrollY: Animated.Value, bannerHeight: number) {
+  return {
+    opacity: scrollY.interpolate({ inputRange: [0, bannerHeight / 2, bannerHeight], outputRange: [1, 0.5, 0], extrapolate: 'clamp' }),
+    transform: [{ translateY: scrollY.interpolate({ inputRange: [0, bannerHeight], outputRange: [0, 50], extrapolate: 'clamp' }) }],
+  };
+}

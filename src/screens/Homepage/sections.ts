@@ -1,6 +1,6 @@
 // The home list's items, top to bottom, and the rule that trades them for the cannot-connect view.
 import type { AdditionalShowSection, SlideRecord } from '../../resources/home';
-import type { NetworkRecord } from '../../resources/network/types';
+import type { NetworkRecord } from '../../resources/network';
 
 export type HomeSection =
   | { kind: 'banner' }

@@ -1,12 +1,13 @@
-import { Animated, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { NavigationHandle } from '../../ui/navigation';
 import { NoResponse, Wrapper } from '../../ui/widgets';
 import { Slider } from '../../ui/slider';
+import { colors } from '../../ui/theme';
 import { Banner } from './Banner';
-import { bannerBoxWidth, bannerFadeInput, bannerFadeOpacity, bannerHeight, bannerShift, bannerShiftInput, screenWidth } from './layout';
+import { bannerFollow, homeLayout } from './layout';
 import { NewsBanner } from './NewsBanner';
 import type { HomeSection } from './sections';
-import styles from './styles';
+import { homeStyles } from './styles';
 
 export interface HomepageViewProps {
   navigation: NavigationHandle;
@@ -19,14 +20,13 @@ export interface HomepageViewProps {
 }
 
 function RowTitle({ title }: { title: string }) {
-  return <Animated.Text style={styles.SectionTitle}>{title}</Animated.Text>;
+  return <Text style={homeStyles().SectionTitle}>{title}</Text>;
 }
 
 export function HomepageView({ navigation, serverStatus, sections, scrollY, onScroll, screen }: HomepageViewProps) {
-  const fade = {
-    opacity: scrollY.interpolate({ inputRange: bannerFadeInput, outputRange: bannerFadeOpacity, extrapolate: 'clamp' }),
-    transform: [{ translateY: scrollY.interpolate({ inputRange: bannerShiftInput, outputRange: bannerShift, extrapolate: 'clamp' }) }],
-  };
+  const styles = homeStyles();
+  const { screenWidth, bannerHeight, bannerBoxWidth } = homeLayout();
+  const fade = bannerFollow(scrollY, bannerHeight);
   const renderSection = ({ item }: { item: HomeSection }) => {
     switch (item.kind) {
       case 'banner':
@@ -50,7 +50,7 @@ export function HomepageView({ navigation, serverStatus, sections, scrollY, onSc
   };
   return (
     <View style={styles.Page} testID="screen-Homepage">
-      <Wrapper navigation={navigation} backgroundColor="black">
+      <Wrapper navigation={navigation} backgroundColor={colors.pageDark}>
         {serverStatus ? (
           <Animated.FlatList
             style={styles.List}

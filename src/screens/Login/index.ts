@@ -1,10 +1,5 @@
-import { placeholderScreen } from '../placeholder';
+import Login from './container';
 
+export { Login };
 export { LoginHeader } from './header';
-export const Login = placeholderScreen('Login', {
-  links: [
-    { label: 'Register', route: 'Register' },
-    { label: 'ForgottenPassword', route: 'ForgottenPassword' },
-  ],
-});
 export default Login;

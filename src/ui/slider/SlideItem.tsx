@@ -6,7 +6,7 @@ import type { NavigationHandle } from '../navigation';
 import { ProgressiveImage } from '../widgets';
 import { cardSizes, slideImageAddress } from './sizes';
 import { slideCardSpacing, openSlide, slideShape, type SlideReturnRecord } from './slides';
-import styles from './styles';
+import { sliderStyles } from './styles';
 
 export interface SlideItemProps {
   record: SlideRecord;
@@ -20,8 +20,9 @@ export interface SlideItemProps {
 
 /** One card: the pressable picture and its caption under it. */
 export function SlideItem({ record, title, index, length, navigation, dataToSendBack, hasTVPreferredFocus }: SlideItemProps) {
+  const styles = sliderStyles();
   const shape = slideShape(record);
-  const size = cardSizes[shape];
+  const size = cardSizes()[shape];
   return (
     <View style={[styles.Card, slideCardSpacing(index, length)]} testID="slide-card">
       <Focusable

@@ -1,21 +1,25 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable } from 'react-native';
+import { View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SlideRecord } from '../../resources/home';
 import type { FocusableProps } from '../../platform/focus';
 import type { NavigationHandle, RouteName } from '../navigation';
 import { Slider } from './Slider';
 
-// Shows which card asks for the TV preferred focus.
-vi.mock('../../platform/focus', () => ({
-  Focusable: ({ testID, onPress, hasTVPreferredFocus, children }: FocusableProps) => (
-    // The toolkit's types lack the web build's `dataSet` (data-* attributes).
-    <Pressable testID={testID} onPress={onPress} {...({ dataSet: { preferred: String(Boolean(hasTVPreferredFocus)) } } as object)}>
-      {children}
-    </Pressable>
-  ),
-}));
+// Marks, around each card's touchable, whether it asks for the TV preferred focus.
+vi.mock('../../platform/focus', async (importActual) => {
+  const actual = await importActual<typeof import('../../platform/focus')>();
+  return {
+    ...actual,
+    Focusable: (props: FocusableProps) => (
+      // The toolkit's types lack the web build's `dataSet` (data-* attributes).
+      <View {...({ dataSet: { preferred: String(Boolean(props.hasTVPreferredFocus)) } } as object)}>
+        <actual.Focusable {...props} />
+      </View>
+    ),
+  };
+});
 
 afterEach(cleanup);
 
@@ -79,7 +83,7 @@ describe('Slider', () => {
   });
 
   it('gives the TV preferred focus to the first card of an active row, also when its cards come later', () => {
-    const preferred = () => cards().map((node) => node.dataset.preferred);
+    const preferred = () => cards().map((node) => node.parentElement?.dataset.preferred);
     const { rerender } = render(<Slider data={[]} slideKey="s" navigation={handle()} isActiveSlide />);
     rerender(<Slider data={episodes.slice(0, 3)} slideKey="s" navigation={handle()} isActiveSlide />);
     expect(preferred()).toEqual(['true', 'false', 'false']);

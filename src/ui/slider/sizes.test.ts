@@ -28,8 +28,8 @@ describe('card sizes and their picture requests', () => {
     ['a TV at 1', '?tv=1', 1, { width: 379.5, height: 213 }, { width: 247.5, height: 366.3 }, 'w=379.5&h=213', 'w=247.5&h=366.3'],
   ])('on %s', async (_case, query, ratio, landscapeSize, portraitSize, landscapeQuery, portraitQuery) => {
     const { cardSizes, slideImageAddress } = await loadOn(query, ratio);
-    expect(cardSizes.landscape).toEqual(landscapeSize);
-    expect(cardSizes.portrait).toEqual(portraitSize);
+    expect(cardSizes().landscape).toEqual(landscapeSize);
+    expect(cardSizes().portrait).toEqual(portraitSize);
     expect(slideImageAddress(landscape, 'landscape')).toBe(`http://img/e.jpg?auto=compress&${landscapeQuery}&fit=crop`);
     expect(slideImageAddress(show, 'portrait')).toBe(`http://img/p.jpg?auto=compress&${portraitQuery}&fit=crop`);
   });

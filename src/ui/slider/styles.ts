@@ -1,16 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { handleDensity } from '../../services/device';
-import { colors, fonts } from '../theme';
+import { byDevice, colors, fonts } from '../theme';
 
-export default StyleSheet.create({
-  Card: { margin: handleDensity(2.5), paddingVertical: handleDensity(2.5) },
-  Picture: { backgroundColor: colors.imagePlaceholder },
-  Caption: {
-    color: colors.text,
-    fontSize: handleDensity(12),
-    fontFamily: fonts.normal,
-    textAlign: 'right',
-    marginTop: handleDensity(5),
-    paddingRight: handleDensity(3),
-  },
-});
+export const sliderStyles = byDevice(() =>
+  StyleSheet.create({
+    Card: { margin: handleDensity(2.5), paddingVertical: handleDensity(2.5) },
+    Picture: { backgroundColor: colors.imagePlaceholder },
+    Caption: {
+      color: colors.text,
+      fontSize: handleDensity(12),
+      fontFamily: fonts.normal,
+      textAlign: 'right',
+      marginTop: handleDensity(5),
+      paddingRight: handleDensity(3),
+    },
+  }),
+);

@@ -47,8 +47,10 @@ export const colors = {
   iconInactive: '#8e8e93',
   /** Icons with no colour given. */
   iconDefault: 'white',
-  /** Tab labels when not active. */
+  /** Tab labels when not active; also the account forms' field and option texts. */
   tabInactive: '#8c8c91',
+  /** The rule under a form field on phones, and the login page's divider. */
+  fieldRule: '#4d4d4f',
 
   /** The TV navigation bar, dark and light. */
   tvBar: 'black',

@@ -7,7 +7,7 @@ import { Overlay, ProgressiveImage } from '../../../ui/widgets';
 import { LinearGradient } from '../../../ui/gradient';
 import { PlayPill } from '../PlayPill';
 import { bannerFade, lineStyles } from '../styles';
-import styles from './styles';
+import { newsBannerStyles } from './styles';
 
 export interface NewsBannerViewProps {
   preview: NewsBannerPreview;
@@ -21,6 +21,8 @@ export interface NewsBannerViewProps {
 
 /** The square newsroom banner: picture, lines over a dark fade, and the read-more pill. */
 export function NewsBannerView({ preview, width, tv, focused, onFocusChange, onPress }: NewsBannerViewProps) {
+  const styles = newsBannerStyles();
+  const lines = lineStyles();
   if (!preview.portraitImgIxUrl) return <View style={styles.Space} testID="news-banner-empty" />;
   const square = { width, height: width };
   // The square asks for its layout size itself, not its device pixels.
@@ -37,10 +39,10 @@ export function NewsBannerView({ preview, width, tv, focused, onFocusChange, onP
         <ProgressiveImage source={{ uri: address }} containerStyle={StyleSheet.absoluteFill} style={square} />
         <LinearGradient direction="down" stops={bannerFade} style={[StyleSheet.absoluteFill, styles.Fade]}>
           <View style={styles.Lines}>
-            {preview.headline ? <Text style={lineStyles.Headline}>{preview.headline}</Text> : null}
-            {preview.strapline1 ? <Text style={lineStyles.Strapline1}>{preview.strapline1}</Text> : null}
-            {preview.strapline2 ? <Text style={lineStyles.Strapline2}>{preview.strapline2}</Text> : null}
-            {preview.strapline3 ? <Text style={lineStyles.Strapline3}>{preview.strapline3}</Text> : null}
+            {preview.headline ? <Text style={lines.Headline}>{preview.headline}</Text> : null}
+            {preview.strapline1 ? <Text style={lines.Strapline1}>{preview.strapline1}</Text> : null}
+            {preview.strapline2 ? <Text style={lines.Strapline2}>{preview.strapline2}</Text> : null}
+            {preview.strapline3 ? <Text style={lines.Strapline3}>{preview.strapline3}</Text> : null}
             <PlayPill label={Locale('programmes.readMore')} />
           </View>
         </LinearGradient>

@@ -1,0 +1,70 @@
+// The forms' text field: the platform input on phones; on TV a box the remote can focus, which
+// opens a hidden platform input when pressed.
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { Focusable, useRemoteTextField } from '../../platform/focus';
+import { handleDensity, isTV } from '../../services/device';
+import { tvParallaxScaleSettings } from '../../services/settings';
+import { byDevice } from '../theme';
+import { formColours, formFont } from './styles';
+
+export interface InputProps extends TextInputProps {
+  /** TV only: extra look of the text in the box; the box's own text look wins. */
+  textStyle?: StyleProp<TextStyle>;
+  /** TV only: the box takes the first focus. */
+  hasTVPreferredFocus?: boolean;
+}
+
+const stylesFor = byDevice(() =>
+  StyleSheet.create({
+  Container: { width: '100%' },
+  Box: { width: '100%', backgroundColor: formColours.tvBox, height: handleDensity(50), borderRadius: 3, justifyContent: 'center' },
+  BoxText: { color: formColours.muted, textAlign: 'right', paddingHorizontal: 10, fontFamily: formFont, fontSize: handleDensity(14) },
+  Frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderWidth: 2, borderColor: formColours.accent, borderRadius: 3 },
+  HiddenHolder: { width: 0, height: 0, overflow: 'hidden' },
+  Hidden: { width: 0, height: 0, fontSize: 54 },
+  }),
+);
+
+/** What the TV box shows: the placeholder while empty, else the value or one "*" per 16-bit unit. */
+export function boxText(value: string | undefined, placeholder: string | undefined, secure: boolean | undefined): string {
+  const text = value ?? '';
+  if (text === '') return placeholder ?? '';
+  return secure ? '*'.repeat(text.length) : text;
+}
+
+function TVInput({ textStyle, hasTVPreferredFocus, ...props }: InputProps) {
+  const [focused, setFocused] = useState(false);
+  const hidden = useRef<TextInput>(null);
+  const anchor = useRef<View>(null);
+  useRemoteTextField(hidden, anchor);
+  const styles = stylesFor();
+  return (
+    <View ref={anchor} style={styles.Container}>
+      <Focusable
+        testID={props.testID ? `${props.testID}-box` : undefined}
+        activeOpacity={1}
+        tvParallaxProperties={tvParallaxScaleSettings}
+        hasTVPreferredFocus={hasTVPreferredFocus}
+        onShowUnderlay={() => setFocused(true)}
+        onHideUnderlay={() => setFocused(false)}
+        onPress={() => hidden.current?.focus()}
+      >
+        <View style={[props.style, styles.Box]}>
+          <Text style={[textStyle, styles.BoxText]}>{boxText(props.value, props.placeholder, props.secureTextEntry)}</Text>
+          {focused ? <View testID="input-focus-frame" pointerEvents="none" style={styles.Frame} /> : null}
+        </View>
+      </Focusable>
+      <View style={styles.HiddenHolder}>
+        <TextInput {...props} ref={hidden} style={[props.style, styles.Hidden]} />
+      </View>
+    </View>
+  );
+}
+
+export function Input({ textStyle, hasTVPreferredFocus, ...props }: InputProps) {
+  if (isTV()) return <TVInput {...props} textStyle={textStyle} hasTVPreferredFocus={hasTVPreferredFocus} />;
+  return <TextInput {...props} />;
+}
+
+export default Input;

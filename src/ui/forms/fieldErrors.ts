@@ -1,0 +1,23 @@
+// Turning a refused reply's error list into per-field codes and display texts.
+import { LocaleAny } from '../../services/locale';
+import type { ApiError } from '../../resources/promise';
+
+const isApiError = (entry: unknown): entry is ApiError =>
+  typeof entry === 'object' && entry !== null && typeof (entry as ApiError).fieldName === 'string' && typeof (entry as ApiError).messageCode === 'string';
+
+/** `fieldName` to `messageCode`, in list order, so a later entry for a field wins. Anything but a list gives none. */
+export function fieldErrors(errors: readonly ApiError[] | null | undefined): Record<string, string> {
+  const record: Record<string, string> = {};
+  if (!Array.isArray(errors)) return record;
+  for (const entry of errors as readonly unknown[]) {
+    if (!isApiError(entry)) continue;
+    // Defined, not assigned: a field named "__proto__" stays a plain entry.
+    Object.defineProperty(record, entry.fieldName, { value: entry.messageCode, enumerable: true, writable: true, configurable: true });
+  }
+  return record;
+}
+
+/** The text of a composed key ("errors." + a code and the like); a key without an entry shows as itself. */
+export function errorText(section: string, code: string): string {
+  return LocaleAny(`${section}.${code}`);
+}

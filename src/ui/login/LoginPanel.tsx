@@ -1,0 +1,111 @@
+// The sign-in form's container: the form record, its errors, the stored settings it reads, and the
+// handlers. Shown as the Login route and, through the embedding props, inside My account.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Device from '../../platform/device';
+import urlOpener from '../../platform/urlOpener';
+import type { LoginForm } from '../../resources/authorization';
+import { isTV } from '../../services/device';
+import Locale from '../../services/locale';
+import { isLoggedIn } from '../../services/session';
+import { globalConfig } from '../../services/settings';
+import { useAppDispatch } from '../hooks';
+import type { NavigationHandle, Subscription } from '../navigation';
+import { LoginView } from './LoginView';
+import { loadAfterSignIn, signIn, validateLogin, type LoginErrors } from './signIn';
+import { builtInDeveloperPair, readStoredLoginSettings, versionLine, type StoredLoginSettings } from './storedSettings';
+
+/** What the form needs of its host route's navigation (the Login route's own, or My account's). */
+export type LoginNavigation = Pick<NavigationHandle, 'navigate' | 'goBack' | 'addListener'> & { readonly state: { readonly routeName: NavigationHandle['state']['routeName'] } };
+
+export interface LoginPanelProps {
+  /** The hosting route's navigation: every move of the form goes through it. */
+  navigation: LoginNavigation;
+  /** Embedded: called with true once the token login has succeeded, before the loads. */
+  updateLoggedInStatus?: (loggedIn: boolean) => void;
+}
+
+const emptyForm = (): LoginForm => ({ UserName: '', Password: '', RememberMe: false });
+
+export function LoginPanel({ navigation, updateLoggedInStatus }: LoginPanelProps) {
+  const dispatch = useAppDispatch();
+  const [form, setForm] = useState(emptyForm);
+  const [errors, setErrors] = useState<LoginErrors>({});
+  const [apiVersion, setApiVersion] = useState<string | null>(null);
+  const developerPair = useRef(builtInDeveloperPair);
+  const latest = useRef({ navigation, updateLoggedInStatus });
+  const mounted = useRef(false);
+  const signingIn = useRef(false);
+  useEffect(() => {
+    latest.current = { navigation, updateLoggedInStatus };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    let subscription: Subscription | undefined;
+    const apply = (stored: StoredLoginSettings) => {
+      if (!mounted.current) return;
+      setApiVersion(stored.apiVersion);
+      developerPair.current = stored.developerPair;
+    };
+    const onWillFocus = async () => {
+      // Back at a Login route after signing in elsewhere: the page that opened it shows again.
+      if (await isLoggedIn().catch(() => false)) latest.current.navigation.goBack();
+      apply(await readStoredLoginSettings());
+    };
+    // Subscribed once the first reads are done, so the focus of the form's own opening does not count.
+    void readStoredLoginSettings().then((stored) => {
+      apply(stored);
+      if (mounted.current) subscription = latest.current.navigation.addListener('willFocus', () => void onWillFocus());
+    });
+    return () => {
+      mounted.current = false;
+      subscription?.remove();
+    };
+  }, []);
+
+  const validate = useCallback(async () => {
+    if (signingIn.current) return;
+    const checked = validateLogin(form, developerPair.current);
+    if (checked.kind === 'refused') {
+      setErrors(checked.errors);
+      return;
+    }
+    if (checked.kind === 'developer') {
+      if (!isTV()) latest.current.navigation.navigate('AppInfo');
+      return;
+    }
+    setErrors({});
+    signingIn.current = true;
+    try {
+      const outcome = await signIn(form, dispatch);
+      if (!outcome.signedIn) {
+        if (mounted.current && outcome.error) setErrors({ Login: outcome.error });
+        return;
+      }
+      const { navigation: host, updateLoggedInStatus: onSignedIn } = latest.current;
+      const loaded = await loadAfterSignIn({ dispatch, navigate: (routeName) => host.navigate(routeName), updateLoggedInStatus: onSignedIn });
+      if (!loaded && mounted.current) setErrors({ Login: Locale('login.loginError') });
+    } finally {
+      signingIn.current = false;
+    }
+  }, [dispatch, form]);
+
+  return (
+    <LoginView
+      tv={isTV()}
+      form={form}
+      errors={errors}
+      versionLine={versionLine(Device.appVersion(), apiVersion)}
+      onChangeUserName={(UserName) => setForm((current) => ({ ...current, UserName }))}
+      onChangePassword={(Password) => setForm((current) => ({ ...current, Password }))}
+      onToggleRememberMe={() => setForm((current) => ({ ...current, RememberMe: !current.RememberMe }))}
+      onForgottenPassword={() => navigation.navigate('ForgottenPassword', { go_back_key: navigation.state.routeName, title: Locale('forgotten.title') })}
+      onLogin={() => void validate()}
+      onRegister={() => navigation.navigate('Register')}
+      onPrivacy={() => urlOpener.openUrl(`${globalConfig.siteDomain}/privacy-policy`)}
+      onFairness={() => urlOpener.openUrl(`${globalConfig.siteDomain}/fairness-policy`)}
+    />
+  );
+}
+
+export default LoginPanel;

@@ -1,0 +1,1 @@
+export { LoginPanel, type LoginNavigation, type LoginPanelProps } from './LoginPanel';
