@@ -5,13 +5,14 @@ import globals from 'globals';
 import ondrel from './scripts/eslint/importOrder.js';
 
 // Every control goes through `Focusable`, so that it works with the D-pad.
-const touchables = {
-  paths: ['react-native', 'react-native-web'].map((name) => ({
-    name,
-    importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Pressable'],
-    message: 'Use Focusable from platform/focus: it reports focus to the D-pad.',
-  })),
-};
+const touchables = ['react-native', 'react-native-web'].map((name) => ({
+  name,
+  importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Pressable'],
+  message: 'Use Focusable from platform/focus: it reports focus to the D-pad.',
+}));
+
+// Every store, a test's own included, runs the app's one pipeline, so the session's effects happen.
+const pipeline = [{ name: 'redux', importNames: ['applyMiddleware'], message: 'Make stores with appMiddleware from resources/middleware.' }];
 
 // Colours and font names come from ui/theme.
 const themeOnly = [
@@ -43,7 +44,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'ondrel/import-order': 'error',
-      'no-restricted-imports': ['error', touchables],
+      'no-restricted-imports': ['error', { paths: [...touchables, ...pipeline] }],
       // Stand-ins of asynchronous device facilities answer at once.
       '@typescript-eslint/require-await': 'off',
       // Unions such as `'show' | 'episode' | string` name the values known so far.
@@ -74,9 +75,33 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // The pipeline itself, and the session stage tested alone.
+    files: ['src/resources/middleware.ts', 'src/resources/authorization/sessionEffects.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: touchables }] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...themeOnly] },
+  },
+  {
+    // Reducers only compute state: storage, clients and device facilities are for the middlewares.
+    files: ['src/resources/**/reducer.ts', 'src/resources/**/*Reducer.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', allowTypeImports: true, message: 'A reducer sends no request.' }],
+          patterns: [
+            {
+              group: ['**/services/http/**', '**/services/session', '**/services/analytics', '**/services/push', '**/services/overrides', '**/platform/**'],
+              allowTypeImports: true,
+              message: 'Reducers only compute state; input and output belong in a middleware such as sessionEffects.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.js'],

@@ -1,8 +1,7 @@
 // Successful answers whose bodies the app cannot use (a blocking proxy's page, a body that is not
 // JSON, no `details`, a field of the wrong kind) over the start-up loads and the catalogue.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiUser } from '../services/http/clients';
-import { createTestStore, startTestServices, type StandIn } from '../test/standInStore';
+import { describe, expect, it } from 'vitest';
+import { withStandIn } from '../test/withStandIn';
 import * as auth from './authorization/actions';
 import * as home from './home/actions';
 import * as programmes from './programmes/actions';
@@ -11,8 +10,7 @@ import * as schedule from './schedule/actions';
 import * as search from './search/actions';
 import * as details from './showEpisodeDetails/actions';
 
-let standIn: StandIn;
-let store: ReturnType<typeof createTestStore>;
+const { standIn, store } = withStandIn({ signedOut: true });
 
 const USER_DETAILS = '/user-api/api/v1/general/detailsmodule/getuserdetails';
 const LIST = '/show-api/api/v2/publicrole/showmodule/list';
@@ -50,16 +48,6 @@ async function startUp() {
   ]);
   return outcomes.map((o) => o.status);
 }
-
-beforeAll(async () => {
-  standIn = await startTestServices();
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  store = createTestStore();
-  delete apiUser.defaults.headers.common.Authorization;
-});
 
 describe.each(brokenBodies)('a 200 answer with %s', (_name, body, stillFulfilled) => {
   it('fails every start-up load whose case reads it, leaves nothing "PENDING" and nobody signed in', async () => {

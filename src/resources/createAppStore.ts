@@ -1,11 +1,10 @@
-// Builds the persisted store: the root reducer, the promise then the thunk middleware, and the
+// Builds the persisted store: the root reducer, the promise, thunk and session middlewares, and the
 // save-and-restore layer under the key "root" of the given key-value store.
-import { legacy_createStore as createStore, applyMiddleware, type Store } from 'redux';
-import promise from 'redux-promise-middleware';
-import { thunk } from 'redux-thunk';
+import { legacy_createStore as createStore, type Store } from 'redux';
 import { KEY_PREFIX, persistReducer, persistStore, type PersistedState } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import type { KeyValueStore } from '../platform/storage';
+import { appMiddleware } from './middleware';
 import type { AppDispatch } from './promise';
 import { reconcileRestored } from './restore';
 import { rootReducer, type RootState } from './rootReducer';
@@ -36,7 +35,7 @@ export function createAppStore(storage: KeyValueStore, { throttleMs = SAVE_THROT
     },
     rootReducer,
   );
-  const store = createStore(persisted, applyMiddleware(promise, thunk)) as unknown as AppStore;
+  const store = createStore(persisted, appMiddleware) as unknown as AppStore;
   const persistor = persistStore(store as unknown as Store);
   /** Writes every change made so far, at once (the page is being hidden or left). */
   const flush = () => {

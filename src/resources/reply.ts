@@ -37,11 +37,6 @@ export const replyDetails = <D>(action: ReplyAction): D | undefined => detailsIn
 /** `details.list` of the reply. */
 export const replyList = <T>(action: ReplyAction, anyItems = false): T[] | undefined => listIn(dataOf(action), anyItems) as T[] | undefined;
 
-/** Equal JSON texts, keys in the order they were received. */
-export function sameJson(a: unknown, b: unknown): boolean {
-  return JSON.stringify(a) === JSON.stringify(b);
-}
-
 /** What a case needs of a reply body. */
 export type ReplyCheck = (body: unknown) => boolean;
 

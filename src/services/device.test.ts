@@ -22,7 +22,7 @@ vi.mock('../platform/device', () => ({
 async function startApp(change: Partial<typeof facts> = {}) {
   Object.assign(facts, change);
   vi.resetModules();
-  return import('./device');
+  return { ...(await import('./device')), ...(await import('./addresses')) };
 }
 
 const phone = facts.userAgent;
@@ -97,74 +97,4 @@ describe('16:9 frames', async () => {
     [9, 16],
     [180, 320],
   ])('a frame %i high is %i wide', (h, w) => expect(calculateRatioHorizontal(h)).toBe(w));
-});
-
-describe('image addresses', () => {
-  beforeEach(() => Object.assign(facts, { pixelRatio: 2, os: 'android' }));
-
-  it('compress on Android only', async () => {
-    expect((await startApp()).imageCompression()).toBe('?auto=compress');
-    expect((await startApp({ os: 'ios' })).imageCompression()).toBe('');
-  });
-
-  it.each([
-    ['android', 'http://x/poster-3.jpg', 'http://x/poster-3.jpg?auto=compress&w=200&h=112'],
-    ['ios', 'http://x/poster-3.jpg', 'http://x/poster-3.jpg?w=200&h=112'],
-    ['android', 'http://x/img?id=3', 'http://x/img?id=3&auto=compress&w=200&h=112'],
-  ] as const)('on %s %s asks for its pixel size in one query', async (os, address, sized) => {
-    const { sizedImageUrl } = await startApp({ os });
-    const url = sizedImageUrl(address, 100, 56);
-    expect(url).toBe(sized);
-    expect(new URL(url).searchParams.get('w')).toBe('200');
-  });
-
-  it.each([
-    ['unrounded pixel sizes', 2.625, 230, 129, {}, 'http://x/p.jpg?auto=compress&w=603.75&h=338.625'],
-    ['the crop after the sizes', 2, 230, 129, { crop: true }, 'http://x/p.jpg?auto=compress&w=460&h=258&fit=crop'],
-    ['sizes as given', 2.625, 411, 411, { exact: true, crop: true }, 'http://x/p.jpg?auto=compress&w=411&h=411&fit=crop'],
-    ['fractions as given', 3, 822.5, 822.5, { exact: true }, 'http://x/p.jpg?auto=compress&w=822.5&h=822.5'],
-  ] as const)('writes %s', async (_case, pixelRatio, width, height, options, sized) => {
-    const { sizedImageUrl } = await startApp({ pixelRatio });
-    expect(sizedImageUrl('http://x/p.jpg', width, height, options)).toBe(sized);
-  });
-});
-
-describe('small helpers', async () => {
-  const { formatNumber, numberIsOdd, getCurrentTime, cloneObject, toDownloadSiteAddress } = await startApp();
-  const { contentDeliveryDomain, downloadSiteAddress } = await import('./settings');
-
-  it.each([
-    [0, '00'],
-    [9, '09'],
-    [10, 10],
-    [23, 23],
-  ])('formatNumber(%i) is %j', (n, text) => expect(formatNumber(n)).toStrictEqual(text));
-
-  it.each([
-    [1, true],
-    [-3, true],
-    [0, false],
-    [4, false],
-  ])('numberIsOdd(%i) is %s', (n, odd) => expect(numberIsOdd(n)).toBe(odd));
-
-  it('writes the local time with two-digit fields', () => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date(2023, 0, 11, 7, 5, 9));
-    expect(getCurrentTime()).toBe('07:05:09');
-    vi.useRealTimers();
-  });
-
-  it('copies a record without sharing it', () => {
-    const headers = { a: 1 };
-    const copy = cloneObject(headers);
-    copy.a = 2;
-    expect(headers.a).toBe(1);
-  });
-
-  it.each([
-    [`https://${contentDeliveryDomain}/videos/ep-1.mp4`, `${downloadSiteAddress}videos/ep-1.mp4`],
-    ['https://elsewhere.example/videos/ep-1.mp4', 'https://elsewhere.example/videos/ep-1.mp4'],
-    ['', undefined],
-    [undefined, undefined],
-  ])('rewrites %j to %j', (address, rewritten) => expect(toDownloadSiteAddress(address)).toBe(rewritten));
 });

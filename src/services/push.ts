@@ -48,7 +48,7 @@ async function storeFromFields(fields: PushData | LocalNotification | undefined)
 }
 
 /** Foreground and background handler. */
-export function handlePushMessage(message: PushMessage): Promise<void> {
+function handlePushMessage(message: PushMessage): Promise<void> {
   return storeFromFields(message.data);
 }
 

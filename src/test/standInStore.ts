@@ -1,23 +1,16 @@
 // A store over the root reducer with the app's middlewares, and a stand-in on a free port that
 // the three clients and the token renewal point at, for resource tests over real HTTP.
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import promise from 'redux-promise-middleware';
-import { thunk } from 'redux-thunk';
+import { legacy_createStore as createStore } from 'redux';
 import { Api, apiNews, apiUser, globalConfig, setLogoutHandler } from '../services/http/clients';
 import { logout } from '../resources/authorization/actions';
+import { appMiddleware } from '../resources/middleware';
 import type { AppDispatch } from '../resources/promise';
 import { rootReducer, type RootState } from '../resources/rootReducer';
 // @ts-expect-error plain JS module of the stand-in
 import { startStandIn } from '../../stand-in/server.js';
+import type { StandIn } from './standIn';
 
-export interface StandIn {
-  url: string;
-  log: { method: string; path: string; query: string; authorization: string | null; start: number; end: number | null }[];
-  addFault(fault: Record<string, unknown>): void;
-  clearFaults(): void;
-  reset(): void;
-  close(): Promise<void>;
-}
+export type { LogEntry, StandIn } from './standIn';
 
 export async function startTestServices(): Promise<StandIn> {
   const standIn: StandIn = await startStandIn({ port: 0 });
@@ -30,7 +23,7 @@ export async function startTestServices(): Promise<StandIn> {
 }
 
 export function createTestStore() {
-  const store = createStore(rootReducer, applyMiddleware(promise, thunk));
+  const store = createStore(rootReducer, appMiddleware);
   // As in the app's store, a failed token renewal logs out through this store.
   setLogoutHandler(() => store.dispatch(logout()));
   return { getState: (): RootState => store.getState(), dispatch: store.dispatch as unknown as AppDispatch };

@@ -1,43 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import protectedStore from '../../platform/protectedStorage';
 import { apiUser } from '../../services/http/clients';
-import { createTestStore, startTestServices, type StandIn } from '../../test/standInStore';
+import { eventually, reza, sara, tokensStoredSince, withStandIn } from '../../test/withStandIn';
 import * as auth from './actions';
-import type { DeleteAccountForm, LoginForm } from './types';
+import type { DeleteAccountForm } from './types';
 
-const sara = { UserName: 'sara.ahmadi@example.com', Password: 'parvaz1234' };
-const reza = { UserName: 'reza.karimi@example.com', Password: 'golestan99' };
+const services = withStandIn({ signedOut: true });
+const { standIn, store } = services;
+
 const captcha = 'QmFzZTY0Q2FwdGNoYVRva2VuRm9yVGhlU3RhbmRJbjE=';
 
-let standIn: StandIn;
-let store: ReturnType<typeof createTestStore>;
 const settle = () => new Promise((r) => setTimeout(r, 20));
-// The session writes are not awaited by their callers; wait until they have landed.
-const eventually = (check: () => Promise<void>) => vi.waitFor(check, { timeout: 3000, interval: 10 });
-/** Until the expiry written last by a token login that began at `since` is stored. */
-const tokensStoredSince = (since: number) =>
-  eventually(async () => expect(Number(await protectedStore.getItem('lt'))).toBeGreaterThanOrEqual(since + 3_600_000));
 
-/** Password login, then login by its persistent token, as the Login screen chains them. */
-async function signIn(credentials: { UserName: string; Password: string }) {
-  const form: LoginForm = { ...credentials, RememberMe: '0' };
-  const { value } = await store.dispatch(auth.login(form));
-  const since = Date.now();
-  await store.dispatch(auth.loginByToken({ PersistentLoginToken: value.data.persistent_login_token ?? null }));
-  await tokensStoredSince(since);
-  await store.dispatch(auth.getUserDetails());
-}
-
-beforeAll(async () => {
-  standIn = await startTestServices();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  store = createTestStore();
-  for (const key of ['at', 'rt', 'lt', 're', 'persistentToken']) await protectedStore.removeItem(key);
-  delete apiUser.defaults.headers.common.Authorization;
-});
+const signIn = (user: typeof sara) => services.signIn(user, { details: true });
 
 describe('signing in against the stand-in', () => {
   it('logs in by user name and password, then by the persistent token', async () => {

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Action } from 'redux';
-import { Api, apiNews, apiUser } from '../../services/http/clients';
+import { Api, apiNews, apiUser, currentSignIn } from '../../services/http/clients';
 import Locale from '../../services/locale';
-import { clearLoggedInDetails, setPersistentToken, setTokensWithTimes } from '../../services/session';
+import * as session from '../../services/session';
+import { PreviousSignInReply } from '../reply';
 import reducer, { initialDeleteAccount, initialFormRequest, initialUpdateUserDetails, initialUser } from './reducer';
 import * as t from './types';
 import type { AuthorizationState } from './types';
@@ -62,57 +63,8 @@ describe('authorization reducer: the user', () => {
     ['a token answer without a token', withUser({ status: 'PENDING' }), reply(t.LOGIN_TOKEN_FULFILLED, {})],
   ])('%s changes nothing and writes nothing', (_name, before, action) => {
     expect(reducer(before, action)).toBe(before);
-    expect(setTokensWithTimes).not.toHaveBeenCalled();
+    expect(session.setTokensWithTimes).not.toHaveBeenCalled();
     expect(apiUser.defaults.headers.common.Authorization).toBeUndefined();
-  });
-});
-
-describe('authorization reducer: session side effects', () => {
-  it('a token login sets the bearer and stores the tokens', () => {
-    reducer(initial, reply(t.LOGIN_TOKEN_FULFILLED, { access_token: 'A1', refresh_token: 'R1', expires_in: '3600' }));
-    expect(apiUser.defaults.headers.common.Authorization).toBe('Bearer A1');
-    expect(setTokensWithTimes).toHaveBeenCalledWith('A1', 'R1', '3600');
-  });
-
-  it.each([
-    ['a failed token login', failure(t.LOGIN_TOKEN_REJECTED)],
-    ['a logout', { type: t.LOGOUT, payload: {} }],
-  ])('%s clears the stored session', (_name, action) => {
-    reducer(initial, action);
-    expect(clearLoggedInDetails).toHaveBeenCalledOnce();
-  });
-
-  it('a logout stops sending the old bearer', () => {
-    apiUser.defaults.headers.common.Authorization = 'Bearer A1';
-    reducer(withUser({ status: 'FULFILLED' }), { type: t.LOGOUT, payload: {} } as Action);
-    expect(apiUser.defaults.headers.common.Authorization).toBeUndefined();
-  });
-
-  it.each([
-    ['with an access token', { at: 'A0' }, 'Bearer A0'],
-    ['without one', { ft: 'LAUNCH' }, undefined],
-  ])('a restore %s sets the bearer to %s', (_name, record, header) => {
-    apiUser.defaults.headers.common.Authorization = 'Bearer stale';
-    reducer(initial, { type: t.RESTORE_FULFILLED, payload: record } as Action);
-    expect(apiUser.defaults.headers.common.Authorization).toBe(header);
-  });
-
-  it.each([
-    ['a token', { status: 'Success', persistent_login_token: 'plt.1' }, 'plt.1'],
-    ['a token on a refusal', { status: 'Failed', error: 'invalid_request', persistent_login_token: 'plt.2' }, 'plt.2'],
-    ['no token', { status: 'Failed', error: 'invalid_request' }, null],
-    ['an empty token', { status: 'Success', persistent_login_token: '' }, null],
-  ])('a password login with %s stores it when non-empty', (_name, answer, stored) => {
-    reducer(initial, reply(t.LOGIN_FULFILLED, answer));
-    if (stored) expect(setPersistentToken).toHaveBeenCalledWith(stored);
-    else expect(setPersistentToken).not.toHaveBeenCalled();
-  });
-
-  it('a handshake gives every client the API key', () => {
-    const after = reducer(initial, { type: t.HANDSHAKE_FULFILLED, payload: { data: { status: 'FULFILLED', data: { apiKey: 'k1' } } } } as Action);
-    expect(after.app).toEqual({ status: 'FULFILLED' });
-    for (const client of [Api, apiUser, apiNews]) expect(client.defaults.headers.common['x-api-key']).toBe('k1');
-    for (const client of [Api, apiUser, apiNews]) delete client.defaults.headers.common['x-api-key'];
   });
 });
 
@@ -153,5 +105,40 @@ describe('authorization reducer: posted forms', () => {
     const after = reducer(state, action);
     expect(after[key]).toEqual(expected);
     expect({ ...after, [key]: null }).toEqual({ ...state, [key]: null });
+  });
+});
+
+// Every action whose effects `sessionEffects` carries out, so the reducer must not.
+const sessionActions: [string, Action][] = [
+  ['handshake', { type: t.HANDSHAKE_FULFILLED, payload: { data: { status: 'FULFILLED', data: { apiKey: 'k1' } } } } as Action],
+  ['password login', reply(t.LOGIN_FULFILLED, { status: 'Success', persistent_login_token: 'plt.1' })],
+  ['token login', reply(t.LOGIN_TOKEN_FULFILLED, { access_token: 'A1', refresh_token: 'R1', expires_in: 3600 })],
+  ['failed token login', failure(t.LOGIN_TOKEN_REJECTED)],
+  ['restore', { type: t.RESTORE_FULFILLED, payload: { ft: 'LAUNCH', at: 'A0', rt: 'R0' } } as Action],
+  ['restore without a token', { type: t.RESTORE_FULFILLED, payload: { ft: 'LAUNCH' } } as Action],
+  ['logout', { type: t.LOGOUT, payload: { version: 'noRedirect' } } as Action],
+  ['late reply', { type: t.LOGIN_TOKEN_REJECTED, payload: new PreviousSignInReply() } as Action],
+];
+
+const frozen = <T>(value: T): T => {
+  if (value !== null && typeof value === 'object') {
+    for (const inner of Object.values(value)) frozen(inner);
+    Object.freeze(value);
+  }
+  return value;
+};
+
+describe('authorization reducer: pure', () => {
+  const headers = () => [Api, apiUser, apiNews].map((client) => ({ ...client.defaults.headers.common }));
+
+  it.each(sessionActions)('a %s gives the same state for the same input and does nothing else', (_name, action) => {
+    const before = frozen(withUser({ status: 'FULFILLED', current: sara }));
+    const headersBefore = headers();
+    const signIn = currentSignIn();
+    const first = reducer(before, action);
+    expect(reducer(before, action)).toEqual(first);
+    for (const write of Object.values(session)) expect(write).not.toHaveBeenCalled();
+    expect(headers()).toEqual(headersBefore);
+    expect(currentSignIn()).toBe(signIn);
   });
 });

@@ -1,19 +1,14 @@
-// The authorization slice. Its cases also write the stored session and the user client's
-// bearer header, so that a continuation on a dispatch finds both in place.
+// The authorization slice. Its reducers only compute state; the stored session and the clients'
+// headers that these actions change are written by `sessionEffects`.
 import type { AxiosError, AxiosResponse } from 'axios';
 import { combineReducers, type Action } from 'redux';
-import { Api, apiNews, apiUser, clearAuthorization, endSignIn, setAuthorization } from '../../services/http/clients';
 import Locale from '../../services/locale';
-import { clearLoggedInDetails, setPersistentToken, setTokensWithTimes } from '../../services/session';
 import type { ApiEnvelope, ApiError, OutcomeAction } from '../promise';
 import { bodyStatus, isPreviousSignInReply, replyDetails } from '../reply';
 import * as t from './types';
 import type {
   AppState,
   FormRequestState,
-  HandshakeResult,
-  LoginAnswer,
-  RestoreRecord,
   TokenAnswer,
   TokenCheckState,
   UpdateUserDetailsState,
@@ -23,16 +18,6 @@ import type {
 
 const answerOf = <B>(action: Action): B | undefined => (action as OutcomeAction<AxiosResponse<B>>).payload?.data;
 
-// Session writes are not awaited; a failing store must not surface as an unhandled rejection.
-const inBackground = (write: Promise<void>) => {
-  write.catch(() => undefined);
-};
-
-const setBearer = (accessToken: string | null | undefined) => {
-  if (accessToken) setAuthorization(accessToken);
-  else clearAuthorization();
-};
-
 const emptyUser = (): UserDetailsRecord => ({ FirstName: '', LastName: '', EmailAddress: '', Id: null });
 
 const isRefused = (action: Action) => bodyStatus(action) === '0';
@@ -41,17 +26,14 @@ const errorsOf = (action: Action): ApiError[] => {
   return Array.isArray(errors) ? errors : [];
 };
 
-export const initialApp: AppState = { status: 'UNINITIALIZED' };
+const initialApp: AppState = { status: 'UNINITIALIZED' };
 
 function app(state: AppState = initialApp, action: Action): AppState {
   switch (action.type) {
     case t.HANDSHAKE_PENDING:
       return { status: 'PENDING' };
-    case t.HANDSHAKE_FULFILLED: {
-      const apiKey = (action as OutcomeAction<HandshakeResult>).payload?.data.data.apiKey;
-      for (const client of [Api, apiUser, apiNews]) client.defaults.headers.common['x-api-key'] = apiKey;
+    case t.HANDSHAKE_FULFILLED:
       return { status: 'FULFILLED' };
-    }
     case t.HANDSHAKE_REJECTED:
       return { status: 'REJECTED' };
     default:
@@ -65,27 +47,17 @@ function user(state: UserState = initialUser, action: Action): UserState {
   // The details of a user who has logged out since must not mark anyone signed in, nor out.
   if (isPreviousSignInReply(action)) return state;
   switch (action.type) {
-    case t.LOGIN_FULFILLED: {
-      const token = answerOf<LoginAnswer>(action)?.persistent_login_token;
-      if (typeof token === 'string' && token !== '') inBackground(setPersistentToken(token));
-      return state;
-    }
     case t.LOGIN_TOKEN_PENDING:
       return { status: 'PENDING', tokenRefreshStatus: 'PENDING', error: null };
     case t.LOGIN_TOKEN_FULFILLED: {
       const answer = answerOf<TokenAnswer>(action);
-      // Without a token the login did not happen (the creator fails such a reply): "Bearer undefined" must never be sent.
+      // Without a token the login did not happen (the creator fails such a reply).
       if (!answer?.access_token) return state;
-      setBearer(answer.access_token);
-      inBackground(setTokensWithTimes(answer.access_token, answer.refresh_token, answer.expires_in));
       return { status: 'FULFILLED', tokenRefreshStatus: 'UNINITIALIZED', current: emptyUser(), error: null };
     }
     case t.LOGIN_TOKEN_REJECTED:
-      inBackground(clearLoggedInDetails());
       return { status: 'REJECTED', tokenRefreshStatus: 'UNINITIALIZED', error: Locale('login.loginError') };
     case t.RESTORE_FULFILLED:
-      // With no stored token the header goes, so the user-details request that follows is refused.
-      setBearer((action as OutcomeAction<RestoreRecord>).payload?.at);
       return { status: 'FULFILLED', tokenRefreshStatus: 'UNINITIALIZED', current: emptyUser(), error: null };
     case t.TOKEN_REFRESH_PENDING:
       return { ...state, tokenRefreshStatus: 'PENDING' };
@@ -96,9 +68,6 @@ function user(state: UserState = initialUser, action: Action): UserState {
       return { ...state, error: error ?? null };
     }
     case t.LOGOUT:
-      inBackground(clearLoggedInDetails());
-      setBearer(null);
-      endSignIn();
       return initialUser;
     case t.USER_DETAILS_FULFILLED: {
       const details = replyDetails<Partial<UserDetailsRecord>>(action);
@@ -168,7 +137,7 @@ function formRequest(base: string, initial: FormRequestState, resetType?: string
 
 export const initialDeleteAccount: FormRequestState = { status: 'UNINITIALIZED', errorMessage: '' };
 export const initialFormRequest: FormRequestState = { status: 'UNINITIALIZED', postDataErrors: null };
-export const initialTokenCheck: TokenCheckState = { status: 'UNINITIALIZED' };
+const initialTokenCheck: TokenCheckState = { status: 'UNINITIALIZED' };
 
 function forgottenPasswordTokenCheck(state = initialTokenCheck, action: Action): TokenCheckState {
   switch (action.type) {

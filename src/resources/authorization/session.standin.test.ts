@@ -1,29 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import protectedStore from '../../platform/protectedStorage';
 import { apiUser } from '../../services/http/clients';
-import { createTestStore, startTestServices, type StandIn } from '../../test/standInStore';
+import { eventually, withStandIn } from '../../test/withStandIn';
 // @ts-expect-error plain JS module of the stand-in
 import { maskedAuthorization } from '../../../stand-in/server.js';
 import * as lists from '../user/actions';
 import * as auth from './actions';
 import type { RestoreRecord } from './types';
 
-const SESSION_KEYS = ['at', 'rt', 'lt', 're', 'persistentToken'];
+const { standIn, store, signIn, restart, control } = withStandIn({ signedOut: true });
+
 const DETAILS = '/user-api/api/v1/general/detailsmodule/getuserdetails';
 const signedOut = { status: 'UNINITIALIZED', error: null, getDataStatus: 'UNINITIALIZED', tokenRefreshStatus: 'UNINITIALIZED' };
-
-let standIn: StandIn;
-let store: ReturnType<typeof createTestStore>;
-// The session writes are not awaited by their callers; wait until they have landed.
-const eventually = (check: () => Promise<void>) => vi.waitFor(check, { timeout: 3000, interval: 10 });
-
-async function signIn() {
-  const { value } = await store.dispatch(auth.login({ UserName: 'sara.ahmadi@example.com', Password: 'parvaz1234', RememberMe: '0' }));
-  const since = Date.now();
-  await store.dispatch(auth.loginByToken({ PersistentLoginToken: value.data.persistent_login_token ?? null }));
-  // "lt" is written last.
-  await eventually(async () => expect(Number(await protectedStore.getItem('lt'))).toBeGreaterThanOrEqual(since + 3_600_000));
-}
 
 /** What the start-up reads before it restores the session. */
 async function storedRecord(): Promise<RestoreRecord> {
@@ -31,23 +19,7 @@ async function storedRecord(): Promise<RestoreRecord> {
   return { ft: 'LAUNCH', at, rt, lt, re };
 }
 
-/** A new start of the app: a fresh store and no bearer yet. */
-function restart() {
-  store = createTestStore();
-  delete apiUser.defaults.headers.common.Authorization;
-}
-
-const expireAccessTokens = () => fetch(`${standIn.url}/__control/expire-tokens`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-
-beforeAll(async () => {
-  standIn = await startTestServices();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  for (const key of SESSION_KEYS) await protectedStore.removeItem(key);
-  restart();
-});
+const expireAccessTokens = () => control('expire-tokens');
 
 describe('restoring the session at start', () => {
   it('without a stored token counts as signed in only until the user details are refused', async () => {

@@ -1,29 +1,22 @@
 // Replies that must not sign anyone in: a token login without a token, and the replies to a
 // user's requests that arrive after that user has logged out.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import protectedStore from '../../platform/protectedStorage';
 import { apiUser } from '../../services/http/clients';
-import { createTestStore, startTestServices, type StandIn } from '../../test/standInStore';
+import { eventually, reza, sara, withStandIn } from '../../test/withStandIn';
 import { BrokenReply, PreviousSignInReply } from '../reply';
 import * as lists from '../user/actions';
 import * as auth from './actions';
 
-const sara = { UserName: 'sara.ahmadi@example.com', Password: 'parvaz1234' };
-const reza = { UserName: 'reza.karimi@example.com', Password: 'golestan99' };
+const services = withStandIn({ signedOut: true });
+const { standIn, store } = services;
+
 const USER_DETAILS = '/user-api/api/v1/general/detailsmodule/getuserdetails';
 const FAVOURITES = '/user-api/api/v1/userrole/favouritemodule/showlist';
 const AUTHV3 = '/user-api/api/v1/general/authmodule/authv3';
 const signedOut = { status: 'UNINITIALIZED', error: null, getDataStatus: 'UNINITIALIZED', tokenRefreshStatus: 'UNINITIALIZED' };
 
-let standIn: StandIn;
-let store: ReturnType<typeof createTestStore>;
-const eventually = (check: () => void | Promise<void>) => vi.waitFor(check, { timeout: 3000, interval: 5 });
-
-async function signIn(credentials: { UserName: string; Password: string }) {
-  const { value } = await store.dispatch(auth.login({ ...credentials, RememberMe: '0' }));
-  await store.dispatch(auth.loginByToken({ PersistentLoginToken: value.data.persistent_login_token ?? null }));
-  await store.dispatch(auth.getUserDetails());
-}
+const signIn = (user: typeof sara) => services.signIn(user, { details: true });
 
 /** Logout as the account screens do it. */
 function logOut() {
@@ -33,17 +26,6 @@ function logOut() {
 
 /** Until the stand-in has received a request for `path`. */
 const sent = (path: string) => eventually(() => expect(standIn.log.some((e) => e.path === path)).toBe(true));
-
-beforeAll(async () => {
-  standIn = await startTestServices();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  store = createTestStore();
-  for (const key of ['at', 'rt', 'lt', 're', 'persistentToken']) await protectedStore.removeItem(key);
-  delete apiUser.defaults.headers.common.Authorization;
-});
 
 describe('a token login answered 2xx without an access token', () => {
   it('takes the refused path: rejected, with the login error, and the stored session cleared', async () => {

@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createTestStore, startTestServices, type StandIn } from '../../test/standInStore';
+import { describe, expect, it } from 'vitest';
+import { withStandIn } from '../../test/withStandIn';
 import * as home from './actions';
 
-let standIn: StandIn;
-let store: ReturnType<typeof createTestStore>;
+const { standIn, store } = withStandIn();
 
 const BANNERS = '/show-api/api/v1/publicrole/homemodule/bannersv3';
 const listFeeds = () => Promise.all([home.getBanners(), home.getFeatured(), home.getCatchUp(), home.getAdditionalShows()].map((a) => store.dispatch(a)));
-
-beforeAll(async () => {
-  standIn = await startTestServices();
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  store = createTestStore();
-});
 
 describe('home feeds against the stand-in', () => {
   it('loads the five feeds of a home visit', async () => {

@@ -1,6 +1,7 @@
 // Home feeds: only successful replies change them, and an unchanged list keeps its value.
 import { combineReducers, type UnknownAction } from 'redux';
-import { replyDetails, replyList, sameJson } from '../reply';
+import { jsonEqual } from '../jsonEqual';
+import { replyDetails, replyList } from '../reply';
 import * as types from './types';
 
 const emptyFeed = { status: 'UNINITIALIZED', results: [] } as const;
@@ -9,7 +10,7 @@ function listFeed<T>(fulfilledType: string) {
   return (state: types.ListFeed<T> = emptyFeed as unknown as types.ListFeed<T>, action: UnknownAction): types.ListFeed<T> => {
     if (action.type !== fulfilledType) return state;
     const list = replyList<T>(action);
-    if (list === undefined || sameJson(state.results, list)) return state;
+    if (list === undefined || jsonEqual(state.results, list, { keyOrder: true })) return state;
     return { status: 'FULFILLED', results: list };
   };
 }

@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createTestStore, startTestServices, type StandIn } from '../../test/standInStore';
+import { describe, expect, it } from 'vitest';
+import { withStandIn } from '../../test/withStandIn';
 import * as news from './actions';
 
-let standIn: StandIn;
-let store: ReturnType<typeof createTestStore>;
+const { standIn, store } = withStandIn();
 
 /** What the article page dispatches at each visit. */
 const visit = (id: number | string) => Promise.all([store.dispatch(news.articleDetails(id)), store.dispatch(news.viewCount(id))]);
-
-beforeAll(async () => {
-  standIn = await startTestServices();
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  store = createTestStore();
-});
 
 describe('a news article against the stand-in', () => {
   it('holds the article and counts each visit', async () => {

@@ -4,7 +4,7 @@ import { replyDetails } from '../reply';
 import * as t from './types';
 import type { ArticleRecord, NewsRequestState } from './types';
 
-export const initialRequest: NewsRequestState<never> = { status: 'UNINITIALIZED', results: [] };
+const initialRequest: NewsRequestState<never> = { status: 'UNINITIALIZED', results: [] };
 
 const requestId = (action: Action) => (action as OutcomeAction<unknown, { id?: string }>).meta?.id;
 

@@ -1,22 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createTestStore, startTestServices, type StandIn } from '../../test/standInStore';
+import { describe, expect, it } from 'vitest';
+import { withStandIn } from '../../test/withStandIn';
 import * as programmes from './actions';
 
-let standIn: StandIn;
-let store: ReturnType<typeof createTestStore>;
+const { standIn, store } = withStandIn();
 
 const LIST = '/show-api/api/v2/publicrole/showmodule/list';
 const page = (pageNumber: number, genre = '') => store.dispatch(programmes.all({ genre, pageNumber, pageSize: 28, sortBy: 'latest' }));
 const listing = () => store.getState().programmes.listing;
-
-beforeAll(async () => {
-  standIn = await startTestServices();
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  store = createTestStore();
-});
 
 describe('programme catalogue against the stand-in', () => {
   it('loads the first page of all genres as the start-up asks for it', async () => {

@@ -1,8 +1,8 @@
 // Catalogue pages, the single-programme record and the genres.
 import { combineReducers, type UnknownAction } from 'redux';
+import { jsonEqual } from '../jsonEqual';
 import { replyBody, replyDetails, replyList } from '../reply';
 import { cataloguePage } from './cataloguePage';
-import { deepEqual } from './deepEqual';
 import * as types from './types';
 
 const initialListing: types.ListingState = {
@@ -29,7 +29,7 @@ function listing(state = initialListing, action: UnknownAction): types.ListingSt
       if (page === undefined || isLate(state, action)) return state;
       const list = page.list;
       let results = state.results;
-      if (!deepEqual(state.results, list)) results = page.pageNumber === 1 ? list : [...state.results, ...list];
+      if (!jsonEqual(state.results, list)) results = page.pageNumber === 1 ? list : [...state.results, ...list];
       const { genre, sortBy } = metaOf(action);
       return { ...state, status: 'FULFILLED', results, count: page.resultsCount, pageNumber: page.pageNumber, genre, sortBy };
     }

@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-// @ts-expect-error plain JS module of the stand-in
-import { startStandIn } from '../../../stand-in/server.js';
+import { describe, expect, it } from 'vitest';
 import { createMemoryStore } from '../../platform/storage/memory';
-import { apiUser } from '../../services/http/clients';
+import { withStandIn } from '../../test/withStandIn';
 import { createAppStore } from '../createAppStore';
 import { register } from './actions';
 import type { RegisterForm } from './types';
 
-interface StandIn {
-  url: string;
-  state: { users: { findByLogin(user: string, password: string): { FirstName: string } | null } };
-  addFault(f: object): void;
-  reset(): void;
-  close(): Promise<void>;
-}
+const { standIn } = withStandIn();
 
 const SIGNUP = '/user-api/api/v1/publicrole/registrationmodule/signup';
 const form = (change: Partial<RegisterForm> = {}): RegisterForm => ({
@@ -27,19 +19,6 @@ const form = (change: Partial<RegisterForm> = {}): RegisterForm => ({
   CaptchaCode: 'A'.repeat(43) + '=',
   ...change,
 });
-
-let standIn: StandIn;
-let baseURL: string | undefined;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  baseURL = apiUser.defaults.baseURL;
-  apiUser.defaults.baseURL = `${standIn.url}/user-api`;
-});
-afterAll(async () => {
-  apiUser.defaults.baseURL = baseURL;
-  await standIn.close();
-});
-beforeEach(() => standIn.reset());
 
 const newStore = () => createAppStore(createMemoryStore()).store;
 

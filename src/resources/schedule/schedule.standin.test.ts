@@ -1,9 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestStore, startTestServices, type StandIn } from '../../test/standInStore';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withStandIn } from '../../test/withStandIn';
 import * as schedule from './actions';
 
-let standIn: StandIn;
-let store: ReturnType<typeof createTestStore>;
+const { standIn, store } = withStandIn();
 
 const originalTz = process.env.TZ;
 // 21:00 UTC: 00:30 on 11 January in Tehran, still 10 January in Berlin and New York.
@@ -12,16 +11,10 @@ const TIME_PATH = '/user-api/api/v1/generalrole/generalmodule/getcurrenttime';
 const state = () => store.getState().schedule;
 const instant = (t: string) => Date.parse(t.slice(0, 19) + 'Z');
 
-beforeAll(async () => {
-  standIn = await startTestServices();
-});
-afterAll(() => standIn.close());
 beforeEach(() => {
   // Only the clock is fixed, for the app and the stand-in alike; timers stay real for HTTP.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(NOW));
-  standIn.reset();
-  store = createTestStore();
 });
 afterEach(() => {
   vi.useRealTimers();

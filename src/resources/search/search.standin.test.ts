@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createTestStore, startTestServices, type StandIn } from '../../test/standInStore';
+import { describe, expect, it } from 'vitest';
+import { withStandIn } from '../../test/withStandIn';
 import { BrokenReply } from '../reply';
 import * as search from './actions';
 
+const { standIn, store } = withStandIn();
+
 const PATH = '/show-api/api/v1/publicrole/searchmodule/searchitems';
-let standIn: StandIn;
-let store: ReturnType<typeof createTestStore>;
 
 /** What the search bar does on each change of the text. */
 function type(text: string) {
@@ -21,15 +21,6 @@ function nextPage() {
 }
 
 const titles = () => store.getState().search.results.map((r) => r.displayTitle);
-
-beforeAll(async () => {
-  standIn = await startTestServices();
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  store = createTestStore();
-});
 
 describe('search against the stand-in', () => {
   it('pages through the episodes of a text until the count is reached', async () => {

@@ -1,13 +1,18 @@
 // Show page, watch screen and airing-dates state.
 import { combineReducers, type UnknownAction } from 'redux';
-import { replyDetails, replyList, sameJson } from '../reply';
+import { jsonEqual } from '../jsonEqual';
+import { replyDetails, replyList } from '../reply';
+import { requestReducer, type RequestOptions } from '../requestReducer';
 import type { SlideRecord } from '../home/types';
 import { correctGroupedShowKeys } from './correctGroupedShowKeys';
-import { detailsReducer } from './detailsReducer';
 import { mergeEpisodeList } from './mergeEpisodeList';
 import * as types from './types';
 
 type Details = Record<string, unknown>;
+
+/** A sub-slice that holds its result under `details`. */
+const detailsReducer = <D>(empty: D, rules: RequestOptions<'details', D>['rules'], options: Omit<RequestOptions<'details', D>, 'field' | 'empty' | 'rules'> = {}) =>
+  requestReducer({ field: 'details', empty, rules, ...options });
 
 const replyCopy = <D>(action: UnknownAction): D | undefined => {
   const details = replyDetails<Details>(action);
@@ -78,18 +83,18 @@ const airingDatesList = detailsReducer<types.AiringDateRecord[]>(
       },
     },
   ],
-  { keepOnPending: true },
+  { onPending: 'keep' },
 );
 
 // The first value is an empty list, which reads like a reply without `list`.
 const initialNewsPanels: types.ShowEpisodeDetailsState['newsPanels'] = { status: 'UNINITIALIZED', preview: [] as types.NewsPanelsPreview };
 
-// Compared as JSON text so that an unchanged reply leaves the panels' value untouched.
+// Compared with key order, as JSON text, so that an unchanged reply leaves the panels' value untouched.
 function newsPanels(state = initialNewsPanels, action: UnknownAction): types.ShowEpisodeDetailsState['newsPanels'] {
   if (action.type !== types.GET_NEWS_PANELS_FULFILLED) return state;
   const preview = replyDetails<types.NewsPanelsPreview>(action);
   if (preview === undefined) return state;
-  return sameJson(state.preview, preview) ? state : { status: 'FULFILLED', preview };
+  return jsonEqual(state.preview, preview, { keyOrder: true }) ? state : { status: 'FULFILLED', preview };
 }
 
 export default combineReducers({

@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createTestStore, startTestServices, type StandIn } from '../../test/standInStore';
+import { describe, expect, it } from 'vitest';
+import { withStandIn } from '../../test/withStandIn';
 import * as details from './actions';
 import type { ItemId, SeriesRecord } from './types';
 
-let standIn: StandIn;
-let store: ReturnType<typeof createTestStore>;
+const { standIn, store } = withStandIn();
 
 const SHOW_PATH = '/show-api/api/v2/publicrole/showmodule/details';
 const EPISODES_PATH = '/show-api/api/v2/publicrole/showmodule/episodelist';
@@ -20,15 +19,6 @@ async function visitShowPage(id: ItemId) {
   if (String(show.value.data.details?.id) === '1060') batch.unshift(details.getNewsPanels());
   await Promise.all(batch.map((a) => store.dispatch(a)));
 }
-
-beforeAll(async () => {
-  standIn = await startTestServices();
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  store = createTestStore();
-});
 
 describe('show page loads against the stand-in', () => {
   it('fills the show, its seasons with their episodes, clips and airing dates', async () => {

@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { apiUser } from '../../services/http/clients';
-import { createTestStore, startTestServices, type StandIn } from '../../test/standInStore';
-import * as auth from '../authorization/actions';
+import { withStandIn } from '../../test/withStandIn';
 import * as lists from './actions';
 import type { UserListEntry } from './types';
 
-let standIn: StandIn;
-let store: ReturnType<typeof createTestStore>;
-
-async function signIn() {
-  const { value } = await store.dispatch(auth.login({ UserName: 'sara.ahmadi@example.com', Password: 'parvaz1234', RememberMe: '0' }));
-  await store.dispatch(auth.loginByToken({ PersistentLoginToken: value.data.persistent_login_token ?? null }));
-}
+const { standIn, store, signIn } = withStandIn();
 
 /** Reloads a list and its tile records, as MyAccount does. */
 async function reload(kind: 'favourites' | 'watchList') {
@@ -24,15 +17,7 @@ async function reload(kind: 'favourites' | 'watchList') {
 
 const entry = (id: number, type: string): UserListEntry => ({ id, type });
 
-beforeAll(async () => {
-  standIn = await startTestServices();
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  store = createTestStore();
-  await signIn();
-});
+beforeEach(() => signIn());
 
 describe.each([
   ['favourites', lists.addFavourite, lists.deleteFavourite, 'showId'],

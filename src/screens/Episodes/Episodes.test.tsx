@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import promise from 'redux-promise-middleware';
-import { thunk } from 'redux-thunk';
+import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appMiddleware } from '../../resources/middleware';
 import { rootReducer } from '../../resources/rootReducer';
 import type { NavigationHandle } from '../../ui/navigation';
 
@@ -66,7 +65,7 @@ const seasons = ok({ list: [{ id: 11, displayTitle: 'فصل 1' }, { id: 12, disp
 const episodes = (season: number) => ({ ...ok({ list: [{ id: season * 100 + 1, slideType: 'episode', formattedEpisodeTitle: 'قسمت 1' }] }), id: season });
 
 function setUp(params: Record<string, unknown>) {
-  const store = createStore(rootReducer, applyMiddleware(promise, thunk));
+  const store = createStore(rootReducer, appMiddleware);
   const handlers: Record<string, () => void> = {};
   const navigation = {
     state: { key: 'episodes', routeName: 'Episodes', params },

@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import promise from 'redux-promise-middleware';
-import { thunk } from 'redux-thunk';
+import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { networkState } from '../../resources/network/actions';
+import { appMiddleware } from '../../resources/middleware';
 import { rootReducer } from '../../resources/rootReducer';
 import Locale from '../../services/locale';
 import type { NavigationHandle } from '../../ui/navigation';
@@ -50,7 +49,7 @@ const full = {
 };
 
 function setUp() {
-  const store = createStore(rootReducer, applyMiddleware(promise, thunk));
+  const store = createStore(rootReducer, appMiddleware);
   let willFocus = () => undefined as void;
   const navigation = {
     state: { key: 'home', routeName: 'Homepage', params: {} },

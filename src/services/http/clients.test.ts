@@ -7,25 +7,12 @@ import { maskedAuthorization, startStandIn } from '../../../stand-in/server.js';
 import analytics from '../../platform/analytics';
 import protectedStore from '../../platform/protectedStorage';
 import keyValueStore from '../../platform/storage';
+import { control as controlOf, SESSION_KEYS, type StandIn } from '../../test/standIn';
 
-interface LogEntry {
-  method: string;
-  path: string;
-  query: string;
-  authorization: string | null;
-}
-interface StandIn {
-  url: string;
-  log: LogEntry[];
-  addFault(f: object): void;
-  reset(): void;
-  close(): Promise<void>;
-}
 
 const DETAILS = '/api/v1/general/detailsmodule/getuserdetails';
 const REFRESH = '/user-api/api/v1/general/authmodule/refresh';
 const AUTHV3 = '/user-api/api/v1/general/authmodule/authv3';
-const SESSION_KEYS = ['at', 'rt', 'lt', 're', 'persistentToken'];
 
 let standIn: StandIn;
 let clients: typeof import('./clients');
@@ -53,7 +40,7 @@ function startProxy(target: string) {
   });
 }
 
-const control = (name: string) => fetch(`${standIn.url}/__control/${name}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+const control = (name: string) => controlOf(standIn, name);
 const posts = (path: string) => standIn.log.filter((e) => e.method === 'POST' && e.path === path);
 
 /** Signs in as a stand-in user and stores the session as the app would. */

@@ -8,7 +8,7 @@ import { Api, apiNews, apiUser } from './instances';
 import { stampSignIn } from './session';
 import { handleUnauthorized } from './tokenRenewal';
 
-export { Api, apiUser, apiNews, setAuthorization, clearAuthorization } from './instances';
+export { Api, apiUser, apiNews, setApiKey, setAuthorization, clearAuthorization } from './instances';
 export { RequestHandler, requestHandler } from './requestHandler';
 export type { ParkedRequest } from './requestHandler';
 export { handleUnauthorized, setLogoutHandler } from './tokenRenewal';
@@ -46,7 +46,7 @@ reportFailures(apiNews, 'news_api', globalConfig.newsApiDomain);
 stampSignIn(apiUser);
 apiUser.interceptors.response.use(undefined, (error: AxiosError) => (isUnauthorized(error) ? handleUnauthorized(error) : Promise.reject(error)));
 
-/** Stores the seven overrides, in their order. Nothing in the app calls it. */
+/** Stores the seven overrides, in their order. */
 export const handleApis = storeServiceOverrideTexts;
 
 export default Api;

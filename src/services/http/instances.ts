@@ -23,6 +23,11 @@ export function currentAuthorization(): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** The "x-api-key" header that every later request of the three clients carries. */
+export function setApiKey(apiKey: string | undefined): void {
+  for (const client of [Api, apiUser, apiNews]) client.defaults.headers.common['x-api-key'] = apiKey;
+}
+
 /** Called on logout, so that the old token is not sent any more. */
 export function clearAuthorization(): void {
   delete apiUser.defaults.headers.common.Authorization;

@@ -2,12 +2,11 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import promise from 'redux-promise-middleware';
-import { thunk } from 'redux-thunk';
+import { legacy_createStore as createStore } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import protectedStore from '../../platform/protectedStorage';
 import keyValueStore from '../../platform/storage';
+import { appMiddleware } from '../../resources/middleware';
 import { rootReducer } from '../../resources/rootReducer';
 import { apiUser, clearAuthorization } from '../../services/http/clients';
 import { clearLoggedInDetails } from '../../services/session';
@@ -79,7 +78,7 @@ function Host({ navigation, onSignedIn }: { navigation: LoginNavigation; onSigne
 
 async function renderPanel(tv = false, options: { routeName?: string; onSignedIn?: (on: boolean) => void } = {}) {
   device.tv = tv;
-  const store = createStore(rootReducer, applyMiddleware(promise, thunk));
+  const store = createStore(rootReducer, appMiddleware);
   const navigation = fakeNavigation(options.routeName);
   const handle = navigation as unknown as LoginNavigation;
   render(

@@ -1,5 +1,6 @@
 // Card sizes, worked out once for the kind of device: a device is one kind for its whole run.
-import { calculateRatio, handleDensity, sizedImageUrl } from '../../services/device';
+import { sizedImageUrl } from '../../services/addresses';
+import { calculateRatio, handleDensity } from '../../services/device';
 import type { SlideRecord } from '../../resources/home';
 import { byDevice } from '../theme';
 import { slideImageField, type SlideShape } from './slides';

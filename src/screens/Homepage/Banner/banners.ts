@@ -1,6 +1,6 @@
 // The hero carousel's rules: which banners get a page, which page shows, where a press goes.
 import type { BannerRecord } from '../../../resources/home';
-import { sizedImageUrl } from '../../../services/device';
+import { sizedImageUrl } from '../../../services/addresses';
 import type { NavigationHandle, RouteName, WatchParams } from '../../../ui/navigation';
 
 /** A banner with a page, and its position among all banner records. */

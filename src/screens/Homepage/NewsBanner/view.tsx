@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Focusable } from '../../../platform/focus';
 import type { NewsBannerPreview } from '../../../resources/home';
-import { sizedImageUrl } from '../../../services/device';
+import { sizedImageUrl } from '../../../services/addresses';
 import Locale from '../../../services/locale';
 import { Overlay, ProgressiveImage } from '../../../ui/widgets';
 import { LinearGradient } from '../../../ui/gradient';
