@@ -111,7 +111,7 @@ describe('the show page, signed out', () => {
 
     // The list buttons ask for a sign-in.
     await listButton(page, 'favourite').click();
-    await shown(page, 'screen-Login').waitFor();
+    await shown(page, 'login').waitFor();
     await back(page);
     await firstCard(page, 'season-row-0').waitFor({ timeout: 15000 });
 
