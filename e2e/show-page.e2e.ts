@@ -221,6 +221,11 @@ describe('the newsroom and the TV layout', () => {
     await screenshot(page, 'show-tv-rows');
     await shown(page, 'button-moreInfo').click();
     await expect.poll(() => shown(page, 'tv-synopsis').count()).toBe(0);
+    await shown(page, 'button-txDates').click();
+    await slidIn(page, 'screen-TXDates', 'screen-Episodes');
+    await screenshot(page, 'txdates-tv');
+    await page.keyboard.press('Escape');
+    await showPage(page).waitFor();
     await page.keyboard.press('Escape');
     await shown(page, 'screen-Homepage').waitFor();
     await shown(page, 'news-banner').click();

@@ -30,7 +30,8 @@ function pageOps(dispatch: AppDispatch): ShowPageOps {
   return ops;
 }
 
-const noClips: never[] = [];
+// One empty list, so that an absent list hands the page the same value each time.
+const none: never[] = [];
 
 /** The show page: loads the show at each arrival, clears it at each leave. */
 export function Episodes({ navigation }: ScreenProps<'Episodes'>) {
@@ -149,6 +150,8 @@ export function Episodes({ navigation }: ScreenProps<'Episodes'>) {
   const onFocusChange = useCallback((id: number, focused: boolean) => {
     setFocusedButtonID((now) => (focused ? id : now === id ? null : now));
   }, []);
+  const { notified, favourite, watched } = actions;
+  const flags = useMemo(() => ({ notified, favourite, watched }), [notified, favourite, watched]);
   const episodeID = navigation.getParam('episodeID', null);
   const title = navigation.getParam('title', null);
   const goBackKey = navigation.getParam('go_back_key', undefined);
@@ -165,11 +168,11 @@ export function Episodes({ navigation }: ScreenProps<'Episodes'>) {
       windowWidth={windowWidth}
       serverStatus={serverStatus}
       show={show}
-      seasons={Array.isArray(seriesList) ? seriesList : noClips}
-      clips={Array.isArray(clips) ? clips : noClips}
+      seasons={Array.isArray(seriesList) ? seriesList : none}
+      clips={Array.isArray(clips) ? clips : none}
       hasAiringDates={Array.isArray(airingDates) && airingDates.length > 0}
       newsPanels={Array.isArray(newsPanels) ? newsPanels : undefined}
-      flags={{ notified: actions.notified, favourite: actions.favourite, watched: actions.watched }}
+      flags={flags}
       focusedButtonID={focusedButtonID}
       moreInfo={moreInfo}
       synopsis={synopsis}

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { Animated, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 import type { SlideRecord } from '../../resources/home';
 import type { NewsPanelRecord, SeriesRecord, ShowRecord } from '../../resources/showEpisodeDetails';
@@ -77,8 +77,8 @@ function RowTitle({ title }: { title: string | undefined }) {
   return <Text style={pageStyles().SeasonName}>{title ?? ''}</Text>;
 }
 
-/** The show page: background, logo, buttons, the TV synopsis, clips, seasons and the newsroom's panels. */
-export function EpisodesView(props: EpisodesViewProps) {
+/** The show page: background, logo, buttons, the TV synopsis, clips, seasons and the newsroom's panels. Redrawn only when a prop changes. */
+export const EpisodesView = memo(function EpisodesView(props: EpisodesViewProps) {
   const { navigation, windowWidth, serverStatus, show, seasons, clips, newsPanels, synopsis, scrollRef, onScroll } = props;
   const styles = pageStyles();
   if (!serverStatus) {
@@ -153,4 +153,4 @@ export function EpisodesView(props: EpisodesViewProps) {
       </Animated.ScrollView>
     </View>
   );
-}
+});
