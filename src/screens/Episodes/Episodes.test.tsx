@@ -58,6 +58,7 @@ vi.mock('../../services/session', async (importOriginal) => ({
 }));
 
 const { Episodes } = await import('.');
+const { backKey } = await import('../../platform/backKey');
 const { logout } = await import('../../resources/authorization/actions');
 
 const ok = (details: unknown) => ({ status: '1', errors: [], details });
@@ -72,7 +73,7 @@ function setUp(params: Record<string, unknown>) {
     navigate: vi.fn(),
     goBack: vi.fn(),
     getParam: (name: string, fallback: unknown) => (params[name] === undefined ? fallback : params[name]),
-    isFocused: () => false,
+    isFocused: () => Boolean(params.__inView),
     addListener: (event: string, handler: () => void) => {
       handlers[event] = handler;
       return { remove: vi.fn() };
@@ -180,6 +181,22 @@ describe('Episodes loads', () => {
       'getEpisodeList(11)',
       'getEpisodeList(12)',
     ]);
+  });
+});
+
+describe('Episodes hardware back', () => {
+  it.each([
+    ['goes back', {}, 'goBack'],
+    ['opens the catalogue when it opened the page', { go_back_stack: 'Shows' }, 'navigate'],
+  ])('%s, only while the page is in view', (_case, extra, taken) => {
+    const { navigation, params } = setUp({ episodeID: 1018, ...extra });
+    backKey.press();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    params.__inView = true;
+    backKey.press();
+    if (taken === 'goBack') expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    else expect(navigation.navigate).toHaveBeenCalledWith('Shows', { noUpdate: true });
   });
 });
 
