@@ -26,6 +26,8 @@ async function ready(page: Page): Promise<void> {
 // The home screen's cards: a catch-up episode opens Watch, a featured show the show page.
 const homeEpisode = (page: Page) => page.locator('[data-testid="home-row-home_1"] [data-testid^="slide-episode-"]:visible').first();
 const homeShow = (page: Page) => page.locator('[data-testid="home-row-home_2"] [data-testid^="slide-show-"]:visible').first();
+// The first episode of the show page's first season.
+const showEpisode = (page: Page) => page.locator('[data-testid="season-row-0"] [data-testid^="slide-episode-"]:visible').first();
 
 const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 const focusedHasFrame = (page: Page) =>
@@ -72,7 +74,7 @@ describe('navigation on phones', () => {
     await shown(page, 'tab-Shows').click();
     await shown(page, 'link-Episodes').click();
     await expectScreen(page, 'Episodes');
-    await shown(page, 'link-Watch').click();
+    await showEpisode(page).click();
     await expectScreen(page, 'Watch');
     expect(await screenViews(page)).toEqual(['Shows', 'Episodes', 'Watch']);
     await shown(page, 'header-back').click();
@@ -81,7 +83,8 @@ describe('navigation on phones', () => {
     // "Episodes" and leaving no button of the tab bar lit.
     await expect.poll(() => screenViews(page)).toEqual(['Shows', 'Episodes', 'Watch', 'Shows', 'Episodes']);
     expect(await litTabs(page)).toEqual(['tab-Shows']);
-    expect(await paramsOf(page, 'Episodes')).toMatchObject({ episodeID: '102', go_back_key: 'Episodes', go_back_stack: 'Shows' });
+    // The page is the catalogue's show again, whose back key returns to the catalogue.
+    await shown(page, 'season-row-0').waitFor();
     await page.keyboard.press('Escape');
     await expectScreen(page, 'Shows');
     expect(await paramsOf(page, 'Shows')).toMatchObject({ noUpdate: true });
@@ -93,13 +96,16 @@ describe('navigation on phones', () => {
     await homeEpisode(page).click();
     await expectScreen(page, 'Watch');
     expect(await paramsOf(page, 'Watch')).toMatchObject({ type: 'episode', title: expect.any(String), go_back_key: 'Homepage' });
+    const first = (await paramsOf(page, 'Watch')) as { title: string };
     await shown(page, 'header-back').click();
     await homeShow(page).click();
     await expectScreen(page, 'Episodes');
-    await shown(page, 'link-Watch').click();
+    const episode = showEpisode(page);
+    const id = Number((await episode.getAttribute('data-testid'))?.replace('slide-episode-', ''));
+    await episode.click();
     await expectScreen(page, 'Watch');
-    await expect.poll(() => paramsOf(page, 'Watch')).toMatchObject({ episodeID: '202', go_back_key: 'Episodes' });
-    expect(await paramsOf(page, 'Watch')).not.toHaveProperty('title');
+    await expect.poll(() => paramsOf(page, 'Watch')).toMatchObject({ episodeID: id, go_back_key: 'Episodes', dataToSendBack: { go_back_key: 'Episodes' } });
+    expect(((await paramsOf(page, 'Watch')) as { title: string }).title).not.toBe(first.title);
   });
 
   it('goes back with Escape and leaves the app from the home screen', async () => {
@@ -134,7 +140,7 @@ describe('navigation on TV', () => {
     expect(await page.locator('[data-testid="focus-overlay"]:visible').count()).toBe(1);
     await page.keyboard.press('Enter');
     await expectScreen(page, 'Episodes');
-    await expect.poll(() => focusedTestId(page)).toBe('link-MoreInfo');
+    await expect.poll(() => focusedTestId(page)).toMatch(/^slide-videoclip-/);
     // Back and forth: each time the focus lands on the screen shown, never on the tab bar.
     for (let round = 0; round < 3; round++) {
       await page.keyboard.press('Escape');
@@ -143,7 +149,7 @@ describe('navigation on TV', () => {
       await expect.poll(() => focusedTestId(page)).toMatch(/^banner-/);
       await homeShow(page).click();
       await expectScreen(page, 'Episodes');
-      await expect.poll(() => focusedTestId(page)).toBe('link-MoreInfo');
+      await expect.poll(() => focusedTestId(page)).toMatch(/^slide-videoclip-/);
     }
     expect(errors.filter((e) => !e.includes('401'))).toEqual([]);
   });
