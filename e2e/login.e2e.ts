@@ -82,9 +82,12 @@ async function slidIn(page: Page, testId: string, covered: string): Promise<void
   await expect.poll(() => shown(page, covered).count()).toBe(0);
 }
 
+// The sign-in page as a route of its own, opened from the account tab's first page.
 async function openLogin(page: Page): Promise<void> {
+  await shown(page, 'tab-MyAccount').click();
+  await shown(page, 'screen-MyAccount').waitFor();
   await shown(page, 'link-Login').click();
-  await slidIn(page, 'login', 'screen-Homepage');
+  await slidIn(page, 'login', 'screen-MyAccount');
 }
 
 /** Presses a key until the focus is on `testId`, at most `limit` times. */
@@ -246,11 +249,9 @@ describe('signing in on TV', () => {
     await page.reload();
     await ready(page);
     await shown(page, 'tv-navbar-Logout').waitFor();
+    // Still signed in: the account tab shows its tabs (TV has no way to the diagnostics screen).
     await shown(page, 'tv-navbar-MyAccount').click();
-    await shown(page, 'link-AppInfo').click();
-    await slidIn(page, 'app-info', 'screen-MyAccount');
-    await screenshot(page, 'appinfo-tv');
-    await page.keyboard.press('Escape');
+    await shown(page, 'my-account-tabs').waitFor();
 
     await shown(page, 'tv-navbar-Logout').click();
     await shown(page, 'screen-Homepage').waitFor();

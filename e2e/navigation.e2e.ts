@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, screenshot } from './browser';
+import { launch, openApp, screenshot, standInUrl } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -50,6 +50,12 @@ describe('navigation on phones', () => {
     for (const name of ['Shows', 'Live', 'MyAccount', 'Homepage']) {
       await shown(page, `tab-${name}`).click();
       await expectScreen(page, name);
+      // The live player starts in full screen, without the tab bar; its button leaves it.
+      if (name === 'Live') {
+        await page.locator('[data-testid="player-fullscreen"]:visible, [data-testid="player-wake"]:visible').first().click({ timeout: 15000 });
+        if (await page.locator('[data-testid="tab-bar"]').count() === 0) await shown(page, 'player-fullscreen').click();
+        await shown(page, 'tab-bar').waitFor();
+      }
     }
     expect(await screenViews(page)).toEqual(['Shows', 'Live', 'MyAccount', 'Homepage']);
     await screenshot(page, 'navigation-phone-home');
@@ -72,7 +78,7 @@ describe('navigation on phones', () => {
     const { page } = await openApp(browser, 'phone');
     await ready(page);
     await shown(page, 'tab-Shows').click();
-    await shown(page, 'link-Episodes').click();
+    await shown(page, 'vertical-tile').click();
     await expectScreen(page, 'Episodes');
     await showEpisode(page).click();
     await expectScreen(page, 'Watch');
@@ -85,9 +91,14 @@ describe('navigation on phones', () => {
     expect(await litTabs(page)).toEqual(['tab-Shows']);
     // The page is the catalogue's show again, whose back key returns to the catalogue.
     await shown(page, 'season-row-0').waitFor();
+    // Back in the catalogue with "keep what is loaded": no page is asked for again.
+    const listRequests = async () =>
+      ((await (await fetch(`${standInUrl()}/__control/log`, { headers: { 'Content-Type': 'application/json' } })).json()) as { path: string }[]).filter((e) => e.path.endsWith('/showmodule/list')).length;
+    const before = await listRequests();
     await page.keyboard.press('Escape');
     await expectScreen(page, 'Shows');
-    expect(await paramsOf(page, 'Shows')).toMatchObject({ noUpdate: true });
+    await shown(page, 'vertical-tile').waitFor();
+    expect(await listRequests()).toBe(before);
   });
 
   it('gives a player page opened again only its new opener\'s params', async () => {

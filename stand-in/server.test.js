@@ -25,6 +25,20 @@ describe('stand-in faults', () => {
     check(r.body);
   });
 
+  it('a fault with a query hits only the requests whose query has its values', async () => {
+    s.clearFaults();
+    s.addFault({ path: '/show-api/health', query: { pageNumber: 3 }, status: 500, times: 1 });
+    expect((await get('/show-api/health?pageNumber=2')).status).toBe(200);
+    expect((await get('/show-api/health?pageSize=28&pageNumber=3')).status).toBe(500);
+    expect((await get('/show-api/health?pageNumber=3')).status).toBe(200);
+  });
+
+  it('serves the poll page to be framed by pages of this machine only', async () => {
+    const r = await fetch(`${s.url}/media/poll/index.html`);
+    expect(r.status).toBe(200);
+    expect(r.headers.get('content-security-policy')).toBe('frame-ancestors http://127.0.0.1:* http://localhost:*');
+  });
+
   it('a fault with times wears off', async () => {
     s.clearFaults();
     s.addFault({ path: '/news-api/health', status: 500, times: 1 });

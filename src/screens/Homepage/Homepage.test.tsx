@@ -3,8 +3,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { networkState } from '../../resources/network/actions';
 import { appMiddleware } from '../../resources/middleware';
+import { networkState } from '../../resources/network/actions';
 import { rootReducer } from '../../resources/rootReducer';
 import Locale from '../../services/locale';
 import type { NavigationHandle } from '../../ui/navigation';
@@ -97,6 +97,20 @@ describe('Homepage', () => {
     expect(cannotConnect()).toBe(false);
     await visit();
     expect(feeds.order).toHaveLength(10);
+  });
+
+  it('draws the cards it can read of an extra row and counts a row without a list as empty', async () => {
+    feeds.replies[types.ADDITIONALSHOWS] = {
+      list: [
+        { slideTitle: 'سریال‌ها', listEpisodes: [null, show(7), 'x'] },
+        { slideTitle: 'خالی', listEpisodes: { id: 3 } },
+      ],
+    };
+    const { visit } = setUp();
+    await visit();
+    expect(screen.getByTestId('slider-home_additional_0').querySelectorAll('[data-testid="slide-card"]')).toHaveLength(1);
+    expect(screen.getByTestId('slider-home_additional_1').querySelectorAll('[data-testid="slide-card"]')).toHaveLength(0);
+    expect(screen.getByText('خالی')).toBeTruthy();
   });
 
   it('hides an empty catch-up or featured row with its title', async () => {

@@ -30,6 +30,8 @@ export const colors = {
   showButtonFrame: '#797979',
   /** Behind news pictures while they load. */
   pictureShade: 'rgba(0,0,0,0.5)',
+  /** The search bar's field box. */
+  searchBox: 'rgba(132,132,132,0.1)',
   /** The downloads counter's badge. */
   badge: '#8f8f94',
   /** Pages that ask for the dark TV bar. */
@@ -51,6 +53,14 @@ export const colors = {
   tabInactive: '#8c8c91',
   /** The rule under a form field on phones, and the login page's divider. */
   fieldRule: '#4d4d4f',
+  /** The password fields' placeholder of the profile. */
+  passwordPlaceholder: '#eaeaea',
+  /** The rules of the account's reminder list. */
+  accountListRule: '#424143',
+  /** The chevron at the end of a reminder row. */
+  accountListChevron: '#868689',
+  /** The frame of a focused reminder row on TV. */
+  accountListFocus: '#f8163a',
 
   /** The TV navigation bar, dark and light. */
   tvBar: 'black',
@@ -60,6 +70,24 @@ export const colors = {
   tvBarCurrentOnLight: 'black',
   /** The active option's outline on TV (drawn over a clear face). */
   tvOptionBorder: 'black',
+
+  /** The light red warning line of the delete-account page. */
+  warningText: '#ff8c8c',
+  /** The red frame of a focused row of the account screens on TV. */
+  accountRowFocus: '#f8163a',
+  /** The rules and box edges of the reminder settings. */
+  settingsRule: '#424143',
+  /** A switch's track, on and off. */
+  switchOn: '#53d869',
+  switchOff: 'rgba(77,76,78,1)',
+  /** The shade laid over the page behind an alert dialog. */
+  dialogBackdrop: 'rgba(0,0,0,0.7)',
+  /** The dimming under the player's controls. */
+  playerBackdrop: 'rgba(0,0,0,0.45)',
+  /** The unplayed part of the player's seek bar. */
+  playerTrack: 'rgba(255,255,255,0.35)',
+  /** The live screen's play-from-start button. */
+  promptFill: 'rgba(248,14,55,0.5)',
 
   transparent: 'transparent',
   /** A fully clear fill: the status bar, the active option's face on TV. */
