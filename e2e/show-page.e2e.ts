@@ -130,14 +130,12 @@ describe('the show page, signed out', () => {
     await back(page);
     await showPage(page).waitFor();
 
-    // The catalogue's tiles open the page too, once the catalogue is in.
+    // The catalogue's tiles open the page too, in the programmes stack.
     await shown(page, 'tab-Shows').click();
-    const tile = shown(page, 'vertical-tile');
-    if (await tile.waitFor({ timeout: 5000 }).then(() => true, () => false)) {
-      await tile.click();
-      await firstCard(page, 'season-row-0').waitFor({ timeout: 15000 });
-      await screenshot(page, 'show-phone-from-catalogue');
-    }
+    await shown(page, 'vertical-tile').click();
+    await firstCard(page, 'season-row-0').waitFor({ timeout: 15000 });
+    await slidIn(page, 'screen-Episodes', 'vertical-tile');
+    await screenshot(page, 'show-phone-from-catalogue');
     expect(errors).toEqual([]);
     await page.context().close();
   });
