@@ -26,11 +26,12 @@ async function ready(page: Page): Promise<void> {
 // The home screen's cards: a catch-up episode opens Watch, a featured show the show page.
 const homeEpisode = (page: Page) => page.locator('[data-testid="home-row-home_1"] [data-testid^="slide-episode-"]:visible').first();
 const homeShow = (page: Page) => page.locator('[data-testid="home-row-home_2"] [data-testid^="slide-show-"]:visible').first();
+// The first episode of the show page's first season.
+const showEpisode = (page: Page) => page.locator('[data-testid="season-row-0"] [data-testid^="slide-episode-"]:visible').first();
 
 const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 const focusedHasFrame = (page: Page) =>
   page.evaluate(() => document.activeElement?.querySelector('[data-testid="focus-overlay"]') !== null);
-const paramsOf = async (page: Page, name: string) => JSON.parse((await shown(page, `params-${name}`).textContent()) ?? '{}');
 
 const EPISODE_DETAILS = '/show-api/api/v2/publicrole/showmodule/episodedetails';
 const control = (name: string, method: string) =>
@@ -92,8 +93,7 @@ describe('navigation on phones', () => {
     await shown(page, 'tab-Shows').click();
     await shown(page, 'vertical-tile').click();
     await expectScreen(page, 'Episodes');
-    const { episodeID } = await paramsOf(page, 'Episodes');
-    await shown(page, 'link-Watch').click();
+    await showEpisode(page).click();
     await expectScreen(page, 'Watch');
     expect(await screenViews(page)).toEqual(['Shows', 'Episodes', 'Watch']);
     await shown(page, 'header-back').click();
@@ -102,7 +102,8 @@ describe('navigation on phones', () => {
     // "Episodes" and leaving no button of the tab bar lit.
     await expect.poll(() => screenViews(page)).toEqual(['Shows', 'Episodes', 'Watch', 'Shows', 'Episodes']);
     expect(await litTabs(page)).toEqual(['tab-Shows']);
-    expect(await paramsOf(page, 'Episodes')).toMatchObject({ episodeID, go_back_key: 'Episodes', go_back_stack: 'Shows' });
+    // The page is the catalogue's show again, whose back key returns to the catalogue.
+    await shown(page, 'season-row-0').waitFor();
     // Back in the catalogue with "keep what is loaded": no page is asked for again.
     const listRequests = async () =>
       ((await (await fetch(`${standInUrl()}/__control/log`, { headers: { 'Content-Type': 'application/json' } })).json()) as { path: string }[]).filter((e) => e.path.endsWith('/showmodule/list')).length;
@@ -124,16 +125,23 @@ describe('navigation on phones', () => {
     await expect.poll(() => episodeRequests()).toEqual([`?id=${id}`]);
     await leaveFullScreen(page);
     // The card's title, not the page's default.
-    expect(await shown(page, 'video-title').textContent()).not.toMatch(/^(قسمت)?$/);
+    const first = await shown(page, 'video-title').textContent();
+    expect(first).not.toMatch(/^(قسمت)?$/);
     await shown(page, 'header-back').click();
     await expectScreen(page, 'Homepage');
     await homeShow(page).click();
     await expectScreen(page, 'Episodes');
-    await shown(page, 'link-Watch').click();
+    const episode = showEpisode(page);
+    const episodeId = Number((await episode.getAttribute('data-testid'))?.replace('slide-episode-', ''));
+    await episode.click();
     await expectScreen(page, 'Watch');
-    await expect.poll(() => episodeRequests()).toEqual([`?id=${id}`, '?id=202']);
-    // No title of its own this time: the page's default; and the chevron goes to the new opener.
-    expect(await shown(page, 'video-title').textContent()).toBe('قسمت');
+    await expect.poll(() => episodeRequests()).toEqual([`?id=${id}`, `?id=${episodeId}`]);
+    await expect
+      .poll(() => page.evaluate(() => window.__ondrelRoute?.current()?.params ?? {}))
+      .toMatchObject({ episodeID: episodeId, go_back_key: 'Episodes', dataToSendBack: { go_back_key: 'Episodes' } });
+    await leaveFullScreen(page);
+    expect(await shown(page, 'video-title').textContent()).not.toBe(first);
+    // The chevron goes to the new opener.
     await shown(page, 'header-back').click();
     await expectScreen(page, 'Episodes');
   });
@@ -171,7 +179,7 @@ describe('navigation on TV', () => {
     expect(await page.locator('[data-testid="focus-overlay"]:visible').count()).toBe(1);
     await page.keyboard.press('Enter');
     await expectScreen(page, 'Episodes');
-    await expect.poll(() => focusedTestId(page)).toBe('link-MoreInfo');
+    await expect.poll(() => focusedTestId(page)).toMatch(/^slide-videoclip-/);
     // Back and forth: each time the focus lands on the screen shown, never on the tab bar.
     for (let round = 0; round < 3; round++) {
       await page.keyboard.press('Escape');
@@ -180,7 +188,7 @@ describe('navigation on TV', () => {
       await expect.poll(() => focusedTestId(page)).toMatch(/^banner-/);
       await homeShow(page).click();
       await expectScreen(page, 'Episodes');
-      await expect.poll(() => focusedTestId(page)).toBe('link-MoreInfo');
+      await expect.poll(() => focusedTestId(page)).toMatch(/^slide-videoclip-/);
     }
     expect(errors.filter((e) => !e.includes('401'))).toEqual([]);
   });

@@ -5,7 +5,7 @@ export const colors = {
   brandRed: '#f80e37',
   /** The focus frame laid over a focused item on TV. */
   focusFrame: '#f80b38',
-  /** Text buttons in a header row (cancel); the banners' play pill. */
+  /** Text buttons in a header row (cancel); the banners' play pill; the show page's focused button on TV. */
   headerAction: '#f8163a',
   /** The back chevron of the headers. */
   headerChevron: '#F8163A',
@@ -26,6 +26,10 @@ export const colors = {
   separator: '#2d2d2d',
   /** Behind pictures while they load: cards and banners. */
   imagePlaceholder: '#3c3c3c',
+  /** The frames of the show page's round buttons on phones. */
+  showButtonFrame: '#797979',
+  /** Behind news pictures while they load. */
+  pictureShade: 'rgba(0,0,0,0.5)',
   /** The search bar's field box. */
   searchBox: 'rgba(132,132,132,0.1)',
   /** The downloads counter's badge. */
