@@ -55,6 +55,11 @@ export const colors = {
   /** The active option's outline on TV (drawn over a clear face). */
   tvOptionBorder: 'black',
 
+  /** The rule above each schedule row. */
+  scheduleRule: '#29292a',
+  /** A schedule picture's box until the picture shows. */
+  scheduleImageBox: '#3c3c3c',
+
   transparent: 'transparent',
   /** A fully clear fill: the status bar, the active option's face on TV. */
   clear: 'rgba(0,0,0,0.0)',
