@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { launch, screenshot, standInUrl } from './browser';
@@ -9,6 +9,9 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await browser.close();
+});
+afterEach(async () => {
+  await control('faults', 'DELETE');
 });
 
 const HOUR = 3_600_000;
@@ -112,14 +115,15 @@ describe('the schedule on a phone', () => {
 
     // A visit whose load fails hides the stored days until a later visit's load succeeds.
     await control('faults', 'POST', { method: 'GET', path: SCHEDULE_PATH, status: 500, times: 1 });
-    await shown(page, 'header-back').click();
+    // The show page has slid in when its right-aligned name stands inside the window.
+    await expect.poll(async () => Math.round(((b) => (b ? b.x + b.width : 9999))(await shown(page, 'screen-Episodes').boundingBox()))).toBeLessThanOrEqual(412);
+    await page.locator('[data-testid="header-back"]:visible').last().click();
     await expect.poll(async () => Math.round((await shown(page, 'no-response').boundingBox())?.x ?? -1)).toBe(0);
     await screenshot(page, 'schedule-phone-no-response');
     await shown(page, 'tab-Homepage').click();
     await shown(page, 'tab-Shows').click();
     await shown(page, 'search-schedule').click();
     await shown(page, 'schedule-list').waitFor();
-    await control('faults', 'DELETE');
   });
 });
 
