@@ -76,3 +76,26 @@ export function focusInfo() {
   const el = document.activeElement;
   return { id: el?.getAttribute('data-testid') ?? null, inBar: !!el?.closest('[data-testid="tv-navbar"]') };
 }
+
+/** Records each press (click) and the first frame that a video element drawn after it shows. */
+export function watchFirstFrames() {
+  window.__benchPressAt = null;
+  window.__benchFirstFrameAt = null;
+  window.addEventListener('click', (e) => (window.__benchPressAt = e.timeStamp), true);
+  const watched = new WeakSet();
+  new MutationObserver(() => {
+    for (const video of document.querySelectorAll('video')) {
+      if (watched.has(video)) continue;
+      watched.add(video);
+      video.requestVideoFrameCallback((now) => {
+        if (window.__benchPressAt !== null && window.__benchFirstFrameAt === null) window.__benchFirstFrameAt = now;
+      });
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Forgets the last press and frame before a new one is timed. */
+export function resetFirstFrame() {
+  window.__benchPressAt = null;
+  window.__benchFirstFrameAt = null;
+}

@@ -10,12 +10,16 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startStandIn } from '../stand-in/server.js';
 import { startStatic } from '../scripts/static-server.js';
-import { focusInfo, resetSaves, timeNextFocusMove, watchKeys, watchSaves, watchSplash } from './probes.js';
+import { catalogueDomNodes, catalogueStateSave } from './catalogue.js';
+import { focusInfo, resetFirstFrame, resetSaves, timeNextFocusMove, watchFirstFrames, watchKeys, watchSaves, watchSplash } from './probes.js';
 
 const OUT_DIR = 'dist-bench';
 const RESULTS = 'bench/results.json';
 const COLD_STARTS = 5;
 const KEY_PRESSES = 10;
+const LIVE_RUNS = 5;
+// The stand-in takes control requests as JSON only.
+const JSON_REQUEST = { 'Content-Type': 'application/json' };
 const CATALOGUE_SIZE = 2100;
 const PHONE = { viewport: { width: 412, height: 860 }, hasTouch: true };
 const TV = { viewport: { width: 1280, height: 720 } };
@@ -169,14 +173,60 @@ async function dpad(browser, appUrl) {
   return { value: round(median(times)), unit: 'ms', runs: times.map((t) => round(t)) };
 }
 
+/** Press to the first video frame drawn after it; the press's own clock and the frame's are the page's. */
+async function pressToFirstFrame(page, selector) {
+  await page.evaluate(resetFirstFrame);
+  await page.locator(selector).first().click();
+  await page.waitForFunction(() => window.__benchFirstFrameAt !== null, null, { timeout: 15000 });
+  return page.evaluate(() => window.__benchFirstFrameAt - window.__benchPressAt);
+}
+
+/** Both live figures from one set of runs: each run a fresh start, the Live tab, then play from start. */
+async function liveRuns(browser, appUrl, standInUrl) {
+  const live = [];
+  const fromStart = [];
+  for (let i = 0; i < LIVE_RUNS; i++) {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.addInitScript(watchSplash);
+    await page.addInitScript(watchFirstFrames);
+    await fetch(`${standInUrl}/__control/log`, { method: 'DELETE', headers: JSON_REQUEST });
+    await page.goto(`${appUrl}/`);
+    await splashGone(page);
+    // Play from start needs the programme on air, from the window that follows the server time.
+    for (let tries = 0; tries < 50; tries++) {
+      const log = await (await fetch(`${standInUrl}/__control/log`, { headers: JSON_REQUEST })).json();
+      if (log.filter((e) => e.path.endsWith('/livemodule/schedule') && e.end).length >= 2) break;
+      await page.waitForTimeout(100);
+    }
+    live.push(await pressToFirstFrame(page, '[data-testid="tab-Live"]'));
+    fromStart.push(await pressToFirstFrame(page, '[data-testid="play-from-start"]:visible'));
+    await context.close();
+  }
+  return { live, fromStart };
+}
+
+let liveFigures = null;
+const liveFigure = (which) => async (browser, appUrl, standInUrl) => {
+  liveFigures ??= await liveRuns(browser, appUrl, standInUrl);
+  const times = liveFigures[which];
+  return { value: round(median(times), 0), unit: 'ms', runs: times.map((t) => round(t, 0)) };
+};
+
 // Each figure with its budget. `measure: null` marks a figure whose screen does not exist yet:
 // give it a function (browser, appUrl, standInUrl) => ({ value, unit, ... }) once it does.
 const MEASURES = [
   { name: 'cold start to splash gone (phone, median of 5)', budget: null, measure: coldStart },
   { name: 'one state save at catalogue size', budget: { max: 5, unit: 'ms' }, measure: stateSave },
   { name: 'TV D-pad key to focus painted (TV bar)', budget: { max: 50, unit: 'ms' }, measure: dpad },
-  { name: 'Live press to first frame (loopback)', budget: { max: 600, unit: 'ms' }, measure: null },
-  { name: 'catalogue DOM nodes after scrolling 2,000 programmes', budget: null, measure: null },
+  { name: 'Live press to first frame (loopback, median of 5)', budget: { max: 600, unit: 'ms' }, measure: liveFigure('live') },
+  { name: 'play-from-start press to first frame (median of 5)', budget: null, measure: liveFigure('fromStart') },
+  { name: 'catalogue DOM nodes after scrolling 2,000 programmes', budget: null, measure: (browser, appUrl) => catalogueDomNodes(browser, appUrl, CATALOGUE_SIZE) },
+  {
+    name: 'one state save, catalogue scrolled through (median of 20)',
+    budget: { max: 5, unit: 'ms' },
+    measure: (browser, appUrl) => catalogueStateSave(browser, appUrl, CATALOGUE_SIZE),
+  },
 ];
 
 const verdict = (value, budget) => (value === null || value === undefined || !budget ? '' : value <= budget.max ? 'ok' : 'OVER');
@@ -216,6 +266,10 @@ async function main() {
       console.log(`  state save: ${save.serialiseMs} ms serialising + ${save.writeMs} ms writing, ${save.kbWritten} KB written, ${save.programmes} programmes loaded`);
       console.log(`  a change that replaces the whole catalogue (new sort or genre): ${save.catalogueRewriteMs} ms`);
       console.log(`  saved keys: ${save.stored.map((s) => `${s.key} ${s.kb} KB`).join(', ')}`);
+    }
+    const nodes = rows.find((r) => r.name.startsWith('catalogue DOM nodes'));
+    if (nodes?.value) {
+      console.log(`  catalogue: ${nodes.nodesAtFirstPage} nodes at the first page, ${nodes.tilesDrawn} cards drawn of ${nodes.programmesLoaded} programmes loaded, scrolled in ${round(nodes.scrollMs / 1000)} s`);
     }
     console.log('  chunks (gzip KB): ' + list.map((c) => `${c.file} ${c.gzipKb}`).join(', '));
     fs.writeFileSync(RESULTS, JSON.stringify({ at: new Date().toISOString(), rows, chunks: list }, null, 2) + '\n');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, screenshot } from './browser';
+import { launch, openApp, screenshot, standInUrl } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -27,6 +27,28 @@ const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement
 const focusedHasFrame = (page: Page) =>
   page.evaluate(() => document.activeElement?.querySelector('[data-testid="focus-overlay"]') !== null);
 const paramsOf = async (page: Page, name: string) => JSON.parse((await shown(page, `params-${name}`).textContent()) ?? '{}');
+
+const EPISODE_DETAILS = '/show-api/api/v2/publicrole/showmodule/episodedetails';
+const control = (name: string, method: string, body?: unknown) =>
+  fetch(`${standInUrl()}/__control/${name}`, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
+
+/** The next episode the watch screen asks for is answered with a playable one. */
+const answerWithAnEpisode = () =>
+  control('faults', 'POST', {
+    path: EPISODE_DETAILS,
+    times: 1,
+    status: 200,
+    body: { status: '1', errors: [], details: { id: 5, showID: 1001, videoM3u8Url: '{{MEDIA}}/hls/vod1/index.m3u8' } },
+  });
+
+/** The queries of the episode requests since the log was last cleared. */
+const episodeRequests = async () =>
+  ((await (await control('log', 'GET')).json()) as { path: string; query: string }[]).filter((e) => e.path === EPISODE_DETAILS).map((e) => e.query);
+
+async function leaveFullScreen(page: Page): Promise<void> {
+  if (await page.locator('[data-testid="player-wake"]:visible').count()) await shown(page, 'player-wake').click();
+  await shown(page, 'player-fullscreen').click();
+}
 /** The tab-bar buttons drawn as the active one (their label in the active red). */
 const litTabs = (page: Page) =>
   page.evaluate(() =>
@@ -44,6 +66,12 @@ describe('navigation on phones', () => {
     for (const name of ['Shows', 'Live', 'MyAccount', 'Homepage']) {
       await shown(page, `tab-${name}`).click();
       await expectScreen(page, name);
+      // The live player starts in full screen, without the tab bar; its button leaves it.
+      if (name === 'Live') {
+        await page.locator('[data-testid="player-fullscreen"]:visible, [data-testid="player-wake"]:visible').first().click({ timeout: 15000 });
+        if (await page.locator('[data-testid="tab-bar"]').count() === 0) await shown(page, 'player-fullscreen').click();
+        await shown(page, 'tab-bar').waitFor();
+      }
     }
     expect(await screenViews(page)).toEqual(['Shows', 'Live', 'MyAccount', 'Homepage']);
     await screenshot(page, 'navigation-phone-home');
@@ -53,12 +81,13 @@ describe('navigation on phones', () => {
   it('hides the tab bar while a player is in full screen', async () => {
     const { page } = await openApp(browser, 'phone');
     await ready(page);
+    await answerWithAnEpisode();
     await shown(page, 'link-Watch').click();
     await expectScreen(page, 'Watch');
-    await screenshot(page, 'navigation-phone-watch');
-    await shown(page, 'toggle-fullscreen').click();
+    // The player starts in full screen.
     await expect.poll(() => page.locator('[data-testid="tab-bar"]').count()).toBe(0);
-    await shown(page, 'toggle-fullscreen').click();
+    await screenshot(page, 'navigation-phone-watch');
+    await leaveFullScreen(page);
     await shown(page, 'tab-bar').waitFor();
   });
 
@@ -66,8 +95,9 @@ describe('navigation on phones', () => {
     const { page } = await openApp(browser, 'phone');
     await ready(page);
     await shown(page, 'tab-Shows').click();
-    await shown(page, 'link-Episodes').click();
+    await shown(page, 'vertical-tile').click();
     await expectScreen(page, 'Episodes');
+    const { episodeID } = await paramsOf(page, 'Episodes');
     await shown(page, 'link-Watch').click();
     await expectScreen(page, 'Watch');
     expect(await screenViews(page)).toEqual(['Shows', 'Episodes', 'Watch']);
@@ -77,27 +107,37 @@ describe('navigation on phones', () => {
     // "Episodes" and leaving no button of the tab bar lit.
     await expect.poll(() => screenViews(page)).toEqual(['Shows', 'Episodes', 'Watch', 'Shows', 'Episodes']);
     expect(await litTabs(page)).toEqual(['tab-Shows']);
-    expect(await paramsOf(page, 'Episodes')).toMatchObject({ episodeID: '102', go_back_key: 'Episodes', go_back_stack: 'Shows' });
+    expect(await paramsOf(page, 'Episodes')).toMatchObject({ episodeID, go_back_key: 'Episodes', go_back_stack: 'Shows' });
+    // Back in the catalogue with "keep what is loaded": no page is asked for again.
+    const listRequests = async () =>
+      ((await (await fetch(`${standInUrl()}/__control/log`, { headers: { 'Content-Type': 'application/json' } })).json()) as { path: string }[]).filter((e) => e.path.endsWith('/showmodule/list')).length;
+    const before = await listRequests();
     await page.keyboard.press('Escape');
     await expectScreen(page, 'Shows');
-    expect(await paramsOf(page, 'Shows')).toMatchObject({ noUpdate: true });
+    await shown(page, 'vertical-tile').waitFor();
+    expect(await listRequests()).toBe(before);
   });
 
   it('gives a player page opened again only its new opener\'s params', async () => {
     const { page } = await openApp(browser, 'phone');
     await ready(page);
+    await control('log', 'DELETE');
     await shown(page, 'link-Watch').click();
     await expectScreen(page, 'Watch');
-    expect(await paramsOf(page, 'Watch')).toMatchObject({ episodeID: '201', title: 'قسمت' });
+    await expect.poll(() => episodeRequests()).toEqual(['?id=201']);
     await shown(page, 'header-back').click();
+    await expectScreen(page, 'Homepage');
     await shown(page, 'link-Episodes').click();
     await expectScreen(page, 'Episodes');
     // The home screen stays drawn under the show page until the slide ends.
     await expect.poll(() => page.locator('[data-testid="link-Watch"]:visible').count()).toBe(1);
     await shown(page, 'link-Watch').click();
     await expectScreen(page, 'Watch');
-    await expect.poll(() => paramsOf(page, 'Watch')).toMatchObject({ episodeID: '202', go_back_key: 'Episodes' });
-    expect(await paramsOf(page, 'Watch')).not.toHaveProperty('title');
+    await expect.poll(() => episodeRequests()).toEqual(['?id=201', '?id=202']);
+    // The title is the page's own again, and the chevron goes to the new opener.
+    expect(await shown(page, 'video-title').textContent()).toBe('قسمت');
+    await shown(page, 'header-back').click();
+    await expectScreen(page, 'Episodes');
   });
 
   it('goes back with Escape and leaves the app from the home screen', async () => {
@@ -171,11 +211,14 @@ describe('navigation on TV', () => {
     await expectScreen(page, 'Poll');
     expect(await page.locator('[data-testid="header-back"]:visible').count()).toBe(0);
     await page.keyboard.press('Escape');
+    await answerWithAnEpisode();
     await shown(page, 'link-Watch').click();
     await expectScreen(page, 'Watch');
-    await shown(page, 'header-back').waitFor();
-    await shown(page, 'toggle-fullscreen').click();
-    await expect.poll(() => page.locator('[data-testid="header-back"]:visible').count()).toBe(0);
+    // The player starts in full screen, without the page's header; out of it the header shows.
+    await shown(page, 'watch-player').waitFor();
+    expect(await page.locator('[data-testid="video-title"]:visible').count()).toBe(0);
+    await leaveFullScreen(page);
+    await shown(page, 'video-title').waitFor();
     await shown(page, 'tab-bar').waitFor();
   });
 

@@ -20,7 +20,9 @@ const DETAILS = '/user-api/api/v1/general/detailsmodule/getuserdetails';
 
 const control = async (name: string, method = 'POST'): Promise<unknown> =>
   (await fetch(`${standInUrl()}/__control/${name}`, { method, headers: { 'Content-Type': 'application/json' } })).json();
-const userLog = async () => ((await control('log', 'GET')) as LogEntry[]).filter((e) => e.path.startsWith('/user-api/'));
+// The live screen's clock request is public and goes at start whether or not a session is restored.
+const SERVER_TIME = '/user-api/api/v1/generalrole/generalmodule/getcurrenttime';
+const userLog = async () => ((await control('log', 'GET')) as LogEntry[]).filter((e) => e.path.startsWith('/user-api/') && e.path !== SERVER_TIME);
 const splashGone = (page: Page) => page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
 
 /** Every text the page keeps in localStorage, keys and values. */

@@ -16,9 +16,23 @@ const STARTUP_PATHS = [
 ];
 const OFFLINE_TEXT = 'دسترسی به اینترنت امکان پذیر نیست';
 
+// The live screen asks the live schedule's path for its three-day window too; only the
+// one-day start-up load counts here.
+function isStartupLoad(path: string, query: string): boolean {
+  if (!STARTUP_PATHS.includes(path)) return false;
+  if (path !== '/show-api/api/v1/publicrole/livemodule/schedule') return true;
+  const window = new URLSearchParams(query);
+  return Date.parse(window.get('to') ?? '') - Date.parse(window.get('from') ?? '') <= 25 * 3600_000;
+}
+const startupUrl = (url: string): string | null => {
+  const { pathname, search } = new URL(url);
+  return isStartupLoad(pathname, search) ? pathname : null;
+};
+
 interface LogEntry {
   method: string;
   path: string;
+  query: string;
   start: number;
   end: number | null;
   status: number | null;
@@ -34,7 +48,7 @@ const control = async (path: string, method = 'POST', body?: unknown): Promise<u
   return res.json();
 };
 const startupLog = async (): Promise<LogEntry[]> =>
-  ((await control('log', 'GET')) as LogEntry[]).filter((e) => STARTUP_PATHS.includes(e.path));
+  ((await control('log', 'GET')) as LogEntry[]).filter((e) => isStartupLoad(e.path, e.query));
 
 function mostInFlightTogether(log: LogEntry[]): number {
   const edges = log.flatMap((e) => [
@@ -137,9 +151,14 @@ describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => 
     await control('faults', 'POST', STARTUP_PATHS.map((path) => ({ path, delay: 1500, times: 1 })));
     const issued = new Map<string, number>();
     const answered = new Map<string, number>();
-    const pathOf = (url: string) => new URL(url).pathname;
-    page.on('request', (r) => void (STARTUP_PATHS.includes(pathOf(r.url())) && issued.set(pathOf(r.url()), Date.now())));
-    page.on('response', (r) => void (STARTUP_PATHS.includes(pathOf(r.url())) && answered.set(pathOf(r.url()), Date.now())));
+    page.on('request', (r) => {
+      const path = startupUrl(r.url());
+      if (path) issued.set(path, Date.now());
+    });
+    page.on('response', (r) => {
+      const path = startupUrl(r.url());
+      if (path) answered.set(path, Date.now());
+    });
     await page.reload({ waitUntil: 'commit' });
     await page.locator('#native-splash').waitFor({ state: 'detached' });
     await page.getByTestId('splash').waitFor();

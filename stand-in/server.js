@@ -169,19 +169,31 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
   const resetHooks = [];
   // Test hooks that routes add: POST /__control/<name> with a JSON body calls fn(body).
   const controls = new Map();
-  const ctx = { state, onReset: (fn) => { resetHooks.push(fn); fn(); }, baseUrl: () => url, control: (name, fn) => controls.set(name, fn) };
+  // Media made at request time (the live playlist): path under /media/ -> () => { type, body }.
+  const mediaRoutes = new Map();
+  const ctx = {
+    state,
+    onReset: (fn) => { resetHooks.push(fn); fn(); },
+    baseUrl: () => url,
+    control: (name, fn) => controls.set(name, fn),
+    media: (relative, fn) => mediaRoutes.set(relative, fn),
+  };
   await loadRoutes(router, ctx);
 
-  /** Each fault: { method?, path (service path, e.g. '/show-api/api/v1/...'), authorization? (only requests with this header), delay?, status?, hang?, statusZero?, noDetails?, body?, times? } */
+  /** Each fault: { method?, path (service path, e.g. '/show-api/api/v1/...', or a media path '/media/...'), authorization? (only requests with this header), query? (only requests whose query has these values, as { pageNumber: '3' }), delay?, release? (a promise the answer waits for, from tests in this process), status?, hang?, statusZero?, noDetails?, body?, times?,
+   * transfer? (media files only: see serveTransfer) } */
   let faults = [];
   const log = [];
   let seq = 0;
 
-  function takeFault(method, pathname, authorization) {
+  const queryMatches = (wanted, searchParams) => !wanted || Object.entries(wanted).every(([name, value]) => searchParams.get(name) === String(value));
+
+  function takeFault(method, pathname, authorization, searchParams) {
     const i = faults.findIndex(
       (f) =>
         (!f.method || f.method === method) &&
         (f.authorization === undefined || f.authorization === authorization) &&
+        queryMatches(f.query, searchParams) &&
         (f.path === pathname || (f.prefix && pathname.startsWith(f.prefix))),
     );
     if (i < 0) return null;
@@ -203,8 +215,12 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
   // A file that goes while it is read ends the answer, not the stand-in.
   const stream = (from, res) => from.on('error', () => res.destroy()).pipe(res);
 
+  // Poll pages are shown framed inside the app, which is served from this machine too.
+  const pollDir = path.join(mediaDir, 'poll') + path.sep;
+
   function serveFile(res, file, req) {
     if (!file) return send(res, 404, { error: 'not found' });
+    if (file.startsWith(pollDir)) res.setHeader('Content-Security-Policy', 'frame-ancestors http://127.0.0.1:* http://localhost:*');
     fs.stat(file, (err, st) => {
       if (err || !st.isFile()) return send(res, 404, { error: 'not found' });
       const type = MIME[path.extname(file)] ?? 'application/octet-stream';
@@ -221,6 +237,34 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
       }
       res.writeHead(200, { 'Content-Type': type, 'Content-Length': st.size, 'Accept-Ranges': 'bytes' });
       stream(fs.createReadStream(file), res);
+    });
+  }
+
+  /**
+   * A media file sent as a test asks: `chunkBytes` every `everyMs`, without its length when
+   * `noLength`, the connection cut after `cutAfter` bytes.
+   */
+  function serveTransfer(res, file, { chunkBytes = 16384, everyMs = 0, noLength = false, cutAfter } = {}) {
+    if (!file) return send(res, 404, { error: 'not found' });
+    fs.readFile(file, (err, data) => {
+      if (err) return send(res, 404, { error: 'not found' });
+      const type = MIME[path.extname(file)] ?? 'application/octet-stream';
+      // A connection that will be cut is not offered for reuse.
+      const closing = cutAfter === undefined ? {} : { Connection: 'close' };
+      res.writeHead(200, { 'Content-Type': type, ...closing, ...(noLength ? {} : { 'Content-Length': data.length }) });
+      const end = cutAfter === undefined ? data.length : Math.min(cutAfter, data.length);
+      let at = 0;
+      const next = () => {
+        if (res.destroyed) return;
+        if (at >= end && cutAfter === undefined) return res.end();
+        // The cut drops the connection, short of the length, once what was written has had time to go out.
+        if (at >= end) return setTimeout(() => res.destroy(), 100);
+        const upTo = Math.min(at + chunkBytes, end);
+        res.write(data.subarray(at, upTo));
+        at = upTo;
+        setTimeout(next, everyMs);
+      };
+      next();
     });
   }
 
@@ -277,7 +321,22 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
     if (req.method === 'OPTIONS') return send(res, 204, '');
 
     if (control) return handleControl(req, res, pathname);
-    if (pathname.startsWith('/media/')) return serveFile(res, mediaFile(decodeURIComponent(pathname.slice('/media/'.length))), req);
+    if (pathname.startsWith('/media/')) {
+      const relative = decodeURIComponent(pathname.slice('/media/'.length));
+      const made = mediaRoutes.get(relative);
+      // Media take the status, hang and delay faults, as service paths do; files also the transfer switches.
+      const fault = takeFault(req.method, pathname, req.headers.authorization, u.searchParams);
+      if (fault?.delay) await new Promise((r) => setTimeout(r, fault.delay));
+      if (fault?.hang) return;
+      if (fault?.status) return send(res, fault.status, fault.body ?? { error: 'injected failure' });
+      if (!made) {
+        const file = mediaFile(relative);
+        return fault?.transfer ? serveTransfer(res, file, fault.transfer) : serveFile(res, file, req);
+      }
+      const { type, body } = made();
+      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+      return res.end(body);
+    }
     if (Object.hasOwn(SITE_PAGES, pathname)) return serveFile(res, mediaFile(SITE_PAGES[pathname]), req);
 
     const [, service, ...rest] = pathname.split('/');
@@ -294,8 +353,9 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
       entry.status = e.status ?? 400;
       throw e;
     }
-    const fault = takeFault(req.method, pathname, req.headers.authorization);
+    const fault = takeFault(req.method, pathname, req.headers.authorization, u.searchParams);
     if (fault?.delay) await new Promise((r) => setTimeout(r, fault.delay));
+    if (fault?.release) await fault.release;
     if (fault?.hang) return; // never answers: the client's time-out decides
 
     const finish = (status, payload, headers) => {

@@ -25,6 +25,20 @@ describe('stand-in faults', () => {
     check(r.body);
   });
 
+  it('a fault with a query hits only the requests whose query has its values', async () => {
+    s.clearFaults();
+    s.addFault({ path: '/show-api/health', query: { pageNumber: 3 }, status: 500, times: 1 });
+    expect((await get('/show-api/health?pageNumber=2')).status).toBe(200);
+    expect((await get('/show-api/health?pageSize=28&pageNumber=3')).status).toBe(500);
+    expect((await get('/show-api/health?pageNumber=3')).status).toBe(200);
+  });
+
+  it('serves the poll page to be framed by pages of this machine only', async () => {
+    const r = await fetch(`${s.url}/media/poll/index.html`);
+    expect(r.status).toBe(200);
+    expect(r.headers.get('content-security-policy')).toBe('frame-ancestors http://127.0.0.1:* http://localhost:*');
+  });
+
   it('a fault with times wears off', async () => {
     s.clearFaults();
     s.addFault({ path: '/news-api/health', status: 500, times: 1 });
@@ -75,6 +89,35 @@ describe('stand-in addresses', () => {
     expect(r.status).toBe(206);
     expect((await r.arrayBuffer()).byteLength).toBe(100);
     expect(r.headers.get('content-range')).toMatch(/^bytes \d+-\d+\/\d+$/);
+  });
+});
+
+describe('download switches of a media file', () => {
+  const file = '/media/mp4/episode-1.mp4';
+  const read = async (r) => {
+    try {
+      return (await r.arrayBuffer()).byteLength;
+    } catch {
+      return 'cut';
+    }
+  };
+
+  it.each([
+    ['a 404', { status: 404 }, 404, null, null],
+    ['a missing length', { transfer: { noLength: true } }, 200, null, 154258],
+    ['a slow transfer', { transfer: { chunkBytes: 50000, everyMs: 30 } }, 200, '154258', 154258],
+    ['a cut mid-stream', { transfer: { cutAfter: 60000 } }, 200, '154258', 'cut'],
+  ])('%s', async (_name, fault, status, length, received) => {
+    s.clearFaults();
+    s.addFault({ path: file, times: 1, ...fault });
+    const started = Date.now();
+    const r = await fetch(s.url + file);
+    expect([r.status, r.headers.get('content-length')]).toEqual([status, length]);
+    const body = await read(r);
+    if (received !== null) expect(body).toBe(received);
+    if (fault.transfer?.everyMs) expect(Date.now() - started).toBeGreaterThanOrEqual(60);
+    const after = await fetch(s.url + file);
+    expect([after.headers.get('content-length'), await read(after)]).toEqual(['154258', 154258]);
   });
 });
 

@@ -27,14 +27,17 @@ function requestWakeLock(): void {
     });
 }
 
-function lockToPortrait(): void {
+function lockTo(kind: 'portrait' | 'landscape'): void {
   try {
     const orientation = screen.orientation as (ScreenOrientation & LockableOrientation) | undefined;
-    orientation?.lock?.('portrait')?.catch(() => undefined);
+    orientation?.lock?.(kind)?.catch(() => undefined);
   } catch {
     // no orientation API here
   }
 }
+
+const lockToPortrait = (): void => lockTo('portrait');
+const lockToLandscape = (): void => lockTo('landscape');
 
 function activateKeepAwake(): void {
   keepAwakeWanted = true;
@@ -55,5 +58,5 @@ if (typeof document !== 'undefined') {
   });
 }
 
-export const Orientation: OrientationService = { lockToPortrait, activateKeepAwake, deactivateKeepAwake };
+export const Orientation: OrientationService = { lockToPortrait, lockToLandscape, activateKeepAwake, deactivateKeepAwake };
 export default Orientation;

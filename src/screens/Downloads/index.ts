@@ -1,7 +1,6 @@
-import { placeholderScreen } from '../placeholder';
+import { DownloadsContainer } from './DownloadsContainer';
 
 export { DownloadsHeader } from './header';
-export const Downloads = placeholderScreen('Downloads', {
-  links: [{ label: 'WatchDownload', route: 'WatchDownload', params: { episodeID: '401', go_back_key: 'Downloads' } }],
-});
+export { DownloadsView } from './DownloadsView';
+export const Downloads = DownloadsContainer;
 export default Downloads;

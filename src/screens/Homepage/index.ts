@@ -1,3 +1,4 @@
+import { globalConfig } from '../../services/settings';
 import { placeholderScreen } from '../placeholder';
 
 export const Homepage = placeholderScreen('Homepage', {
@@ -6,6 +7,7 @@ export const Homepage = placeholderScreen('Homepage', {
     { label: 'Watch', route: 'Watch', params: { episodeID: '201', title: 'قسمت', go_back_key: 'Homepage', dataToSendBack: null, white: false } },
     { label: 'NewsDetails', route: 'NewsDetails', params: { id: '301', white: true } },
     { label: 'Poll', route: 'Poll' },
+    { label: 'Poll page', route: 'Poll', params: { url: new URL('/media/poll/index.html', globalConfig.showApiDomain).href } },
     { label: 'Login', route: 'Login' },
   ],
   wrapped: true,

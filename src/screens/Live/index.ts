@@ -1,5 +1,5 @@
-import { placeholderScreen } from '../placeholder';
+import { LiveScreen } from './container';
 
-export { LiveHeader } from './header';
-export const Live = placeholderScreen('Live', { player: true });
-export default Live;
+export { LivePage as Live } from './LivePage';
+export { FullScreenHeader, LiveHeader, Reload, type LiveParams } from './header';
+export default LiveScreen;

@@ -1,4 +1,4 @@
 import Locale from '../../services/locale';
 import { titledHeader } from '../../ui/headers';
 
-export const PollHeader = titledHeader(() => Locale('login.title'));
+export const PollHeader = titledHeader(() => Locale('navigation.poll'));

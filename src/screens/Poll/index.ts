@@ -1,5 +1,5 @@
-import { placeholderScreen } from '../placeholder';
+import { PollContainer } from './container';
 
 export { PollHeader } from './header';
-export const Poll = placeholderScreen('Poll');
+export const Poll = PollContainer;
 export default Poll;

@@ -1,11 +1,6 @@
-import { placeholderScreen } from '../placeholder';
+import { ShowsContainer } from './container';
 
+/** Not used by the route, whose header is the search bar. */
 export { ShowsHeader } from './header';
-export const Shows = placeholderScreen('Shows', {
-  links: [
-    { label: 'Episodes', route: 'Episodes', params: { episodeID: '102', title: 'برنامه', go_back_key: 'Shows', go_back_stack: 'Shows' } },
-    { label: 'Login', route: 'Login' },
-  ],
-  wrapped: true,
-});
+export const Shows = ShowsContainer;
 export default Shows;

@@ -1,5 +1,5 @@
-import { placeholderScreen } from '../placeholder';
+import { WatchContainer } from './WatchContainer';
 
 export { WatchHeader } from './header';
-export const Watch = placeholderScreen('Watch', { player: true });
-export default Watch;
+export { Watch } from './WatchPage';
+export default WatchContainer;

@@ -1,5 +1,5 @@
-import { placeholderScreen } from '../placeholder';
+import { WatchDownloadContainer } from './WatchDownloadContainer';
 
 export { WatchDownloadHeader } from './header';
-export const WatchDownload = placeholderScreen('WatchDownload', { player: true });
-export default WatchDownload;
+export { WatchDownload } from './WatchDownloadPage';
+export default WatchDownloadContainer;

@@ -87,14 +87,16 @@ describe('user requests answered 401 together', () => {
   it.each([2, 50])('%i requests make one refresh post and are all sent again, first parked first', async (count) => {
     const old = await signIn();
     await control('expire-tokens');
-    // The refresh answers only once every 401 has come back, so that all of them meet the one fetch.
-    standIn.addFault({ method: 'POST', path: REFRESH, delay: 400, times: 1 });
+    // The refresh answers only once every 401 has been parked, so that all of them meet the one fetch.
+    let allParked = () => {};
+    standIn.addFault({ method: 'POST', path: REFRESH, release: new Promise<void>((resolve) => (allParked = resolve)), times: 1 });
     const parked: unknown[] = [];
     const resent: unknown[] = [];
     const park = clients.requestHandler.addToQueue.bind(clients.requestHandler);
     vi.spyOn(clients.requestHandler, 'addToQueue').mockImplementation((entry) => {
       parked.push(entry.error.config?.params.n);
       park(entry);
+      if (parked.length === count) allParked();
     });
     const watch = axios.interceptors.request.use((config) => {
       if (config.url === DETAILS) resent.push(config.params.n);

@@ -34,19 +34,19 @@ function countEntries(node: object): number {
 
 describe('translation table', () => {
   const sizes: [string, number][] = [
-    ['header', 3], ['navigation', 21], ['footer', 7], ['time', 3], ['episode', 8],
-    ['programmes', 34], ['home', 4], ['live', 6], ['video', 13], ['register', 21],
+    ['header', 3], ['navigation', 22], ['footer', 7], ['time', 3], ['episode', 8],
+    ['programmes', 34], ['home', 4], ['live', 6], ['video', 14], ['register', 21],
     ['login', 21], ['forgotten', 15], ['complete', 2], ['search', 10], ['account', 11],
     ['schedule', 2], ['profile', 23], ['howToWatch', 7], ['pageNotFound', 3], ['news', 15],
-    ['comments', 8], ['errors', 19], ['serverError', 3], ['commissionsAndAcquisitions', 5],
+    ['comments', 8], ['errors', 20], ['serverError', 3], ['commissionsAndAcquisitions', 5],
     ['genre', 9], ['getInTouch', 4], ['advertising', 20], ['sponsorship', 6],
     ['getInTouchAdvertising', 1], ['enquiries', 10], ['about', 9], ['cookies', 3],
   ];
 
-  it('holds the 32 sections in order with 326 entries', () => {
+  it('holds the 32 sections in order with 329 entries', () => {
     expect(Object.keys(translationTable)).toEqual(sizes.map(([name]) => name));
     expect(Object.keys(translationTable).map((name) => [name, countEntries((translationTable as TranslationTable)[name])])).toEqual(sizes);
-    expect(countEntries(translationTable)).toBe(326);
+    expect(countEntries(translationTable)).toBe(329);
   });
 
   // Every key the app names, or builds from a known service code.
@@ -110,8 +110,9 @@ describe('Locale', () => {
     ['programmes.all', `همه برنامه${ZWNJ}ها`],
     ['programmes.All', `همه برنامه${ZWNJ}ها`],
     ['about.socials.facebook', 'Facebook'],
+    ['errors.Poll_Error', 'نمایش این نظرسنجی ممکن نیست.'],
     // names no entry, lacks Persian, or is a section or group
-    ['errors.Poll_Error', 'errors.Poll_Error'],
+    ['errors.Poll_Missing', 'errors.Poll_Missing'],
     ['profile.getNotifications', 'profile.getNotifications'],
     ['errors', 'errors'],
     ['about.socials', 'about.socials'],
@@ -142,7 +143,8 @@ describe('Locale', () => {
   it.each([
     ['login.title', 'Login'],
     ['profile.getNotifications', 'Notification'],
-    ['errors.Poll_Error', 'errors.Poll_Error'],
+    ['errors.Poll_Error', 'This poll cannot be shown.'],
+    ['errors.Poll_Missing', 'errors.Poll_Missing'],
     ['about.socials', 'about.socials'],
     ['__proto__', '__proto__'],
   ])('with the debug flag on, %j gives %j', (key, text) => {

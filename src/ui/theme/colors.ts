@@ -24,6 +24,10 @@ export const colors = {
   toastClose: '#dcdcdc',
   /** The line under a header row. */
   separator: '#2d2d2d',
+  /** A grid card's picture box before its image shows. */
+  cardImageBox: '#3c3c3c',
+  /** The search bar's field box. */
+  searchBox: 'rgba(132,132,132,0.1)',
   /** The downloads counter's badge. */
   badge: '#8f8f94',
   /** Pages that ask for the dark TV bar. */
@@ -54,6 +58,17 @@ export const colors = {
   tvBarCurrentOnLight: 'black',
   /** The active option's outline on TV (drawn over a clear face). */
   tvOptionBorder: 'black',
+
+  /** The dimming under the player's controls. */
+  playerBackdrop: 'rgba(0,0,0,0.45)',
+  /** The unplayed part of the player's seek bar. */
+  playerTrack: 'rgba(255,255,255,0.35)',
+  /** The live screen's play-from-start button. */
+  promptFill: 'rgba(248,14,55,0.5)',
+  /** The lines between download rows. */
+  downloadsSeparator: '#393939',
+  /** The poster's place in a download row while it downloads. */
+  posterPlaceholder: '#3c3c3c',
 
   /** The rule above each schedule row. */
   scheduleRule: '#29292a',

@@ -61,9 +61,9 @@ describe('TV navigation bar', () => {
   });
 
   it.each([
-    ['Shows', ['Shows']],
+    ['Shows', ['Shows', { noUpdate: false }]],
     ['News', ['News']],
-  ])('opens the route of %s by name, without params', (id, args) => {
+  ])('opens the route of %s by name, the catalogue to be reloaded', (id, args) => {
     const { navigation } = renderBar('Homepage', 'REJECTED');
     fireEvent.click(screen.getByTestId(`tv-navbar-${id}`));
     fireEvent.click(screen.getByTestId(`tv-navbar-${id}`));

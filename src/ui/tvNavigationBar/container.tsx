@@ -28,8 +28,10 @@ export default function TVNavbarContainer({ navigation, white }: TVNavbarOwnProp
         logout();
         navigation.navigate('Homepage');
       } else {
-        // "News" names no route yet: the navigator leaves everything as it is.
-        navigation.navigate(item.id);
+        // "News" names no route yet: the navigator leaves everything as it is. The catalogue
+        // reloads even when a show page left it a "keep what is loaded" param.
+        if (item.id === 'Shows') navigation.navigate(item.id, { noUpdate: false });
+        else navigation.navigate(item.id);
       }
     },
     [logout, navigation],

@@ -23,6 +23,8 @@ export interface OptionsListProps<T extends OptionItem> {
   containerStyle?: StyleProp<ViewStyle>;
   horizontalSpacing?: boolean;
   fitInView?: boolean;
+  /** A column, first option on top, in place of the row (the catalogue's genres on TV). */
+  vertical?: boolean;
   /** Passed by the callers; not read. */
   navigation?: unknown;
 }
@@ -43,6 +45,12 @@ const flexibleCell = { flex: 1, minWidth: 'auto' } as const;
 // On phones each cell takes an equal share, so `fitInView` spreads the options over the row.
 function Cell({ style, ...props }: ComponentProps<typeof View>) {
   return <View {...props} style={[style, isTV() ? null : flexibleCell]} />;
+}
+
+// A row wider than the screen scrolls: its options keep their own widths.
+const fixedCell = { flexShrink: 0 } as const;
+function FixedCell({ style, ...props }: ComponentProps<typeof View>) {
+  return <View {...props} style={[style, fixedCell]} />;
 }
 
 function edgeVariant(index: number, count: number, key: 'Category' | 'Category__Active'): StyleProp<TextStyle> {
@@ -85,18 +93,19 @@ function useRowFocus(currentIndex: number) {
 
 /** The inner horizontal list of `OptionsList`; the first option stands at the right end. */
 export function OptionsFlatList<T extends OptionItem>(props: OptionsListProps<T>) {
-  const { buttons, onPress, buttonStyle, activeButtonStyle, containerStyle, horizontalSpacing, fitInView } = props;
+  const { buttons, onPress, buttonStyle, activeButtonStyle, containerStyle, horizontalSpacing, fitInView, vertical = false } = props;
   const currentIndex = buttons.findIndex((option, index) => isCurrentOption(option, index, props));
   const rowFocus = useRowFocus(currentIndex);
   return (
     <FlatList
-      horizontal
-      inverted
+      horizontal={!vertical}
+      inverted={!vertical}
       showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="always"
       style={containerStyle}
       contentContainerStyle={fitInView ? { flexGrow: 1 } : undefined}
-      CellRendererComponent={Cell}
+      CellRendererComponent={fitInView ? Cell : FixedCell}
       data={buttons}
       keyExtractor={(_option, index) => String(index)}
       renderItem={({ item, index }) => {

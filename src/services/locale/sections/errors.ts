@@ -10,6 +10,7 @@ const errors = {
     fa: 'لطفا رمز عبور صحیح را وارد فرمایید',
     en: 'Please provide a valid password',
   },
+  Poll_Error: { fa: 'نمایش این نظرسنجی ممکن نیست.', en: 'This poll cannot be shown.' },
   errorTryAgain: { fa: 'خطا. مجددا امتحان کنید', en: 'An error has occurred. Please try again.' },
   CaptchaCode_Invalid_Captcha: { fa: 'کد تایید نادرست است', en: 'Verification code incorrect' },
   CaptchaCode_Required: { fa: 'کد تایید نادرست است', en: 'Verification code incorrect' },

@@ -10,6 +10,7 @@ const navigation = {
   home: { fa: 'خانه', en: 'Home' },
   applications: { fa: 'اپلیکیشن\u200cها', en: 'Applications' },
   login: { fa: 'ورود', en: 'Login' },
+  poll: { fa: 'نظرسنجی', en: 'Poll' },
   register: { fa: 'ثبت\u200cنام', en: 'Register' },
   how: { fa: 'راهنمای تماشا', en: 'How to watch' },
   commission: { fa: 'Commissions', en: 'Commissions' },

@@ -17,6 +17,7 @@ const video = {
   goToLive: { fa: 'رفتن به پخش زنده', en: 'Go to live' },
   downloading: { fa: 'در حال دانلود', en: 'Downloading' },
   downloadFinished: { fa: 'دانلود انجام شد', en: 'Download finished' },
+  linkCopied: { fa: 'پیوند کپی شد', en: 'Link copied' },
 } as const satisfies TranslationSection;
 
 export default video;

@@ -1,0 +1,229 @@
+// The programmes catalogue, its search and the poll page, in both layouts against the stand-in.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openApp, screenshot, standInUrl } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+interface LogEntry {
+  method: string;
+  path: string;
+  query: string;
+  status: number | null;
+}
+
+const control = async (path: string, method = 'POST', body?: unknown): Promise<unknown> => {
+  const res = await fetch(`${standInUrl()}/__control/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+};
+beforeEach(async () => {
+  await control('reset');
+});
+
+const LIST = '/show-api/api/v2/publicrole/showmodule/list';
+const SEARCH = '/show-api/api/v1/publicrole/searchmodule/searchitems';
+const listRequests = async () =>
+  ((await control('log', 'GET')) as LogEntry[]).filter((e) => e.path === LIST).map((e) => Object.fromEntries(new URLSearchParams(e.query)));
+
+// Signed-out pages meet 401 answers of the user service at start.
+const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('401'));
+const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+const focusedHasFrame = (page: Page) =>
+  page.evaluate(() => document.activeElement?.querySelector('[data-testid="focus-overlay"]') !== null);
+const currentOption = (page: Page) => shown(page, 'shows-bar').locator('[aria-selected="true"]').textContent();
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const count = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).count();
+const grid = (page: Page) => shown(page, 'shows-list');
+
+async function ready(page: Page): Promise<void> {
+  await shown(page, 'screen-Homepage').waitFor({ state: 'visible', timeout: 10000 });
+  await page.locator('[data-testid="tab-Homepage"]').click({ trial: true, timeout: 15000 });
+}
+
+async function openCatalogue(page: Page, layout: 'phone' | 'tv'): Promise<void> {
+  await ready(page);
+  await shown(page, layout === 'tv' ? 'tv-navbar-Shows' : 'tab-Shows').click();
+  await shown(page, 'vertical-tile').waitFor();
+}
+
+/** Scrolls the grid by `by` (in screens) and waits for two frames, so the list has drawn. */
+const scrollBy = (page: Page, by: number) =>
+  grid(page).evaluate(
+    (el, screens) =>
+      new Promise<void>((resolve) => {
+        el.scrollBy(0, el.clientHeight * screens);
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+    by,
+  );
+
+/** Scrolls the grid a screen at a time, as a viewer does, until `done` holds. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>, limit = 80): Promise<void> {
+  for (let i = 0; i < limit && !(await done()); i++) await scrollBy(page, 1);
+  expect(await done()).toBe(true);
+}
+const pagesAsked = async () => (await listRequests()).map((q) => Number(q.pageNumber));
+
+describe('the catalogue on phones', () => {
+  it('pages at the end, one request per end, with a bounded number of cards drawn', async () => {
+    const { page, errors } = await openApp(browser, 'phone');
+    await openCatalogue(page, 'phone');
+    await screenshot(page, 'catalogue-phone');
+    await control('log', 'DELETE');
+    for (let pageNumber = 2; pageNumber <= 6; pageNumber++) {
+      await scrollUntil(page, async () => (await pagesAsked()).includes(pageNumber));
+      await expect.poll(() => count(page, 'vertical-tile')).toBeGreaterThan(0);
+    }
+    expect(await pagesAsked()).toEqual([2, 3, 4, 5, 6]);
+    // Scrolled down, the genre bar has gone.
+    await expect.poll(() => shown(page, 'shows-bar').evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
+    await screenshot(page, 'catalogue-phone-scrolled');
+    const drawn = await page.locator('[data-testid="vertical-tile"]').count();
+    expect(drawn).toBeLessThan(100);
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  it('asks for a failed page again after the viewer scrolls on', async () => {
+    const { page } = await openApp(browser, 'phone');
+    await openCatalogue(page, 'phone');
+    await control('faults', 'POST', { path: LIST, query: { pageNumber: 2 }, status: 500, times: 1 });
+    await control('log', 'DELETE');
+    await scrollUntil(page, async () => (await pagesAsked()).length === 1);
+    await expect.poll(async () => ((await control('log', 'GET')) as LogEntry[]).find((e) => e.path === LIST)?.status).toBe(500);
+    // A failed page shows nothing: the cards held stay.
+    expect(await count(page, 'no-response')).toBe(0);
+    expect(await count(page, 'vertical-tile')).toBeGreaterThan(0);
+    // Moving about within the end, without leaving it, asks for nothing more.
+    await scrollBy(page, -0.1);
+    await scrollBy(page, 0.1);
+    expect(await pagesAsked()).toEqual([2]);
+    await scrollBy(page, -1);
+    await scrollUntil(page, async () => (await pagesAsked()).length === 2);
+    expect(await pagesAsked()).toEqual([2, 2]);
+    await expect.poll(() => page.locator('[data-testid="vertical-tile"]').count()).toBeGreaterThan(28);
+  });
+
+  it('changes genre, highlights it and opens a card', async () => {
+    const { page } = await openApp(browser, 'phone');
+    await openCatalogue(page, 'phone');
+    await control('log', 'DELETE');
+    await shown(page, 'shows-bar').getByText('مستند').click();
+    await expect.poll(listRequests).toEqual([{ genre: 'documentary', pageNumber: '1', pageSize: '28', sortBy: 'latest' }]);
+    await expect.poll(() => currentOption(page)).toBe('مستند');
+    await screenshot(page, 'catalogue-phone-genre');
+    const title = await shown(page, 'vertical-tile').getAttribute('aria-label');
+    await shown(page, 'vertical-tile').click();
+    await shown(page, 'screen-Episodes').waitFor();
+    expect(JSON.parse((await shown(page, 'params-Episodes').textContent()) ?? '{}')).toMatchObject({ title, go_back_key: 'Shows', go_back_stack: 'Shows' });
+  });
+
+  it('searches with a text in both tabs, then cancels back to the catalogue', async () => {
+    const { page } = await openApp(browser, 'phone');
+    await openCatalogue(page, 'phone');
+    await control('log', 'DELETE');
+    await shown(page, 'search-input').fill('تهران');
+    await expect.poll(() => count(page, 'option-0')).toBe(1);
+    await expect.poll(() => currentOption(page)).toBe('برنامه\u200cها');
+    await screenshot(page, 'search-phone-programmes');
+    await shown(page, 'shows-bar').getByText('قسمت\u200cها').click();
+    await shown(page, 'horizontal-tile').waitFor();
+    await screenshot(page, 'search-phone-episodes');
+    const searches = ((await control('log', 'GET')) as (LogEntry & { body?: unknown })[]).filter((e) => e.path === SEARCH);
+    expect(searches.length).toBeGreaterThanOrEqual(2);
+    await shown(page, 'search-cancel').click();
+    await shown(page, 'search-schedule').waitFor();
+    await expect.poll(() => currentOption(page)).toBe('همه برنامه\u200cها');
+    await shown(page, 'vertical-tile').waitFor();
+  });
+});
+
+describe('the catalogue on TV', () => {
+  it('moves through the grid and the genres with the D-pad, the focused card framed', async () => {
+    const { page, errors } = await openApp(browser, 'tv');
+    await openCatalogue(page, 'tv');
+    await expect.poll(() => focusedTestId(page)).toBe('vertical-tile');
+    expect(await focusedHasFrame(page)).toBe(true);
+    const first = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    // Rows run right to left: the next card is to the left.
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).not.toBe(first);
+    expect(await focusedHasFrame(page)).toBe(true);
+    expect(await count(page, 'focus-overlay')).toBe(1);
+    await screenshot(page, 'catalogue-tv');
+
+    // The genre column stands at the right; the focus enters it at the current genre.
+    for (let i = 0; i < 4 && !(await focusedTestId(page))?.startsWith('option-'); i++) await page.keyboard.press('ArrowRight');
+    expect(await focusedTestId(page)).toBe('option-0');
+    await page.keyboard.press('ArrowDown');
+    expect(await focusedTestId(page)).toBe('option-1');
+    await control('log', 'DELETE');
+    await page.keyboard.press('Enter');
+    await expect.poll(listRequests).toEqual([{ genre: 'drama', pageNumber: '1', pageSize: '28', sortBy: 'latest' }]);
+    await expect.poll(() => currentOption(page)).toBe('سریال و درام');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => focusedTestId(page)).toBe('vertical-tile');
+    await screenshot(page, 'catalogue-tv-genre');
+
+    // Going down the grid scrolls it, and its end loads the next page.
+    await control('log', 'DELETE');
+    for (let i = 0; i < 30 && (await pagesAsked()).length === 0; i++) await page.keyboard.press('ArrowDown');
+    expect(await pagesAsked()).toEqual([2]);
+    expect(appErrors(errors)).toEqual([]);
+  });
+});
+
+describe('the catalogue failing to load', () => {
+  it.each(['phone', 'tv'] as const)('shows the cannot-connect view on %s', async (layout) => {
+    const { page } = await openApp(browser, layout);
+    await ready(page);
+    await control('faults', 'POST', { path: '/show-api/api/v1/publicrole/showmodule/genres', status: 500 });
+    await shown(page, layout === 'tv' ? 'tv-navbar-Shows' : 'tab-Shows').click();
+    await shown(page, 'no-response').waitFor();
+    expect(await count(page, 'shows-list')).toBe(0);
+    await screenshot(page, `catalogue-${layout}-no-response`);
+  });
+});
+
+describe('the poll page', () => {
+  it('shows the poll inside the app, and a notice without an address', async () => {
+    const { page } = await openApp(browser, 'phone');
+    await ready(page);
+    await page.locator('[data-testid="link-Poll"]:visible').nth(1).click();
+    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    await frame.getByText('نظرسنجی هفته').waitFor();
+    // The page has slid in once it stands at the left edge.
+    await expect.poll(async () => (await shown(page, 'screen-Poll').boundingBox())?.x).toBe(0);
+    expect(await shown(page, 'web-view-frame').getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    // The poll's own form works inside the frame.
+    await frame.getByText('سینما').click();
+    await frame.getByText('ثبت').click();
+    await frame.getByText('از شرکت شما سپاسگزاریم.').waitFor();
+    await screenshot(page, 'poll-phone');
+    await shown(page, 'header-back').click();
+    await page.locator('[data-testid="link-Poll"]:visible').first().click();
+    await shown(page, 'screen-Poll').getByText('نمایش این نظرسنجی ممکن نیست.').waitFor();
+    await expect.poll(async () => (await shown(page, 'screen-Poll').boundingBox())?.x).toBe(0);
+    await screenshot(page, 'poll-phone-notice');
+  });
+
+  it('shows the poll on TV too, under no header', async () => {
+    const { page } = await openApp(browser, 'tv');
+    await ready(page);
+    await page.locator('[data-testid="link-Poll"]:visible').nth(1).click();
+    await page.frameLocator('[data-testid="web-view-frame"]').getByText('نظرسنجی هفته').waitFor();
+    await expect.poll(async () => (await shown(page, 'screen-Poll').boundingBox())?.x).toBe(0);
+    expect(await count(page, 'header-back')).toBe(0);
+    await screenshot(page, 'poll-tv');
+  });
+});

@@ -1,0 +1,214 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+// @ts-expect-error plain JS fixtures of the stand-in
+import { episodeRecord } from '../stand-in/fixtures/show/catalogue.js';
+import { launch, openApp, screenshot, standInUrl, type Layout } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await control('reset');
+});
+
+const EPISODE_ID = 1001101;
+const EPISODE_DETAILS = '/show-api/api/v2/publicrole/showmodule/episodedetails';
+const record = episodeRecord(EPISODE_ID) as { videoDownloadUrl: string; videoM3u8Url: string; episodeTitle: string };
+const mediaPath = (address: string) => new URL(address.replace('{{MEDIA}}', 'http://x/media')).pathname;
+
+async function control(name: string, body?: unknown, method = 'POST'): Promise<unknown> {
+  const res = await fetch(`${standInUrl()}/__control/${name}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const count = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).count();
+
+async function ready(page: Page): Promise<void> {
+  await shown(page, 'screen-Homepage').waitFor({ timeout: 15000 });
+  await page.locator('[data-testid="tab-Homepage"], [data-testid="tv-navbar-Homepage"]').first().click({ trial: true, timeout: 15000 });
+}
+
+/** Opens the fixture's episode on the watch screen: the home page's link, answered with the episode's details. */
+async function openEpisode(page: Page): Promise<void> {
+  await control('faults', { path: EPISODE_DETAILS, status: 200, body: { status: '1', errors: [], details: record } });
+  await shown(page, 'link-Watch').click();
+  await shown(page, 'watch-player').waitFor({ timeout: 10000 });
+}
+
+const playHead = (page: Page, player: string) =>
+  page.evaluate((id) => document.querySelector<HTMLVideoElement>(`[data-testid="${id}"] video`)?.currentTime ?? -1, player);
+
+async function expectPlaying(page: Page, player: string): Promise<void> {
+  await expect.poll(() => playHead(page, player), { timeout: 15000 }).toBeGreaterThan(0);
+  const first = await playHead(page, player);
+  await expect.poll(() => playHead(page, player), { timeout: 10000 }).toBeGreaterThan(first);
+}
+
+/** Leaves full screen through the player's control; the header then shows `shows`. */
+async function leaveFullScreen(page: Page, shows = 'download-button'): Promise<void> {
+  if (await count(page, 'player-wake')) await shown(page, 'player-wake').click();
+  await shown(page, 'player-fullscreen').click();
+  await shown(page, shows).waitFor();
+}
+
+/** The names in a folder of the page's private file system. */
+const folder = (page: Page, name: string) =>
+  page.evaluate(async (dir) => {
+    const root = await navigator.storage.getDirectory();
+    try {
+      const names: string[] = [];
+      for await (const key of (await root.getDirectoryHandle(dir) as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(key);
+      return names.sort();
+    } catch {
+      return [];
+    }
+  }, name);
+
+const progressText = (page: Page) => shown(page, 'download-progress-text').textContent();
+const toastText = (page: Page) => shown(page, 'toast-text').textContent();
+
+async function openDownloads(page: Page): Promise<void> {
+  await shown(page, 'tab-MyAccount').click();
+  await shown(page, 'link-Downloads').click();
+  await shown(page, 'screen-Downloads').waitFor();
+}
+
+describe('watching on demand and offline, on phones', () => {
+  it('plays an episode, shares it, downloads it with progress, plays it offline, casts its remote stream and deletes it', async () => {
+    const { page, errors } = await openApp(browser, 'phone');
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await ready(page);
+    await openEpisode(page);
+    await expectPlaying(page, 'watch-player');
+    expect(await count(page, 'tab-bar')).toBe(0);
+    await screenshot(page, 'watch-phone-fullscreen');
+
+    await leaveFullScreen(page);
+    await shown(page, 'share-button').click();
+    await expect.poll(() => page.evaluate(() => window.__ondrelShare?.calls.map((c) => c.message))).toEqual([`${standInUrl()}/episode/201`]);
+    await expect.poll(() => toastText(page)).toBe('پیوند کپی شد');
+    await shown(page, 'toast-close').click();
+    await screenshot(page, 'watch-phone-header');
+
+    // About three seconds of transfer: the bar moves with the reports.
+    await control('faults', { path: mediaPath(record.videoDownloadUrl), times: 1, transfer: { chunkBytes: 12000, everyMs: 250 } });
+    await shown(page, 'download-button').click();
+    await shown(page, 'download-running').waitFor();
+    await expect.poll(() => progressText(page), { timeout: 10000 }).toMatch(/^([1-9]\d?)%$/);
+    const barWidth = () => shown(page, 'download-progress-bar').evaluate((el) => el.getBoundingClientRect().width);
+    const width = await barWidth();
+    expect(width).toBeGreaterThan(0);
+    expect((await folder(page, 'videos')).filter((name) => !name.endsWith('.crswap'))).toEqual([`${EPISODE_ID}.mp4.partial`]);
+    await screenshot(page, 'downloads-phone-running');
+    // The next report moves the bar on.
+    await expect.poll(barWidth, { timeout: 5000 }).toBeGreaterThan(width);
+
+    await shown(page, 'download-row').waitFor({ timeout: 15000 });
+    expect(await count(page, 'download-running')).toBe(0);
+    await expect.poll(() => page.locator('[data-testid="download-row"] img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(await shown(page, 'download-row').textContent()).toContain(record.episodeTitle);
+    expect(await folder(page, 'videos')).toEqual([`${EPISODE_ID}.mp4`]);
+    expect(await folder(page, 'posters')).toEqual([`${EPISODE_ID}.jpg`]);
+    await screenshot(page, 'downloads-phone-finished');
+
+    await page.context().setOffline(true);
+    await shown(page, 'download-open').click();
+    await expectPlaying(page, 'watch-download-player');
+    await screenshot(page, 'watch-download-phone-fullscreen');
+    await leaveFullScreen(page, 'video-title');
+    expect(await count(page, 'download-button')).toBe(0);
+    await screenshot(page, 'watch-download-phone-header');
+    // The back key returns to the downloads as the chevron does.
+    await page.keyboard.press('Escape');
+    await shown(page, 'download-row').waitFor();
+
+    await page.evaluate(() => window.__ondrelCast?.connect());
+    await shown(page, 'download-open').click();
+    await shown(page, 'watch-download-player').waitFor();
+    const loads = () =>
+      page.evaluate(() => (window.__ondrelCast?.calls ?? []).flatMap((c) => (c.op === 'loadMedia' ? [c.mediaInfo.contentUrl] : [])));
+    await expect.poll(loads).toEqual([record.videoM3u8Url.replace('{{MEDIA}}', `${standInUrl()}/media`)]);
+    await page.evaluate(() => window.__ondrelCast?.disconnect());
+    await shown(page, 'header-back').click();
+
+    await shown(page, 'download-remove').click();
+    await shown(page, 'screen-Downloads').getByText('برنامه‌ای برای نمایش وجود ندارد').waitFor();
+    expect([await folder(page, 'videos'), await folder(page, 'posters')]).toEqual([[], []]);
+    await page.context().setOffline(false);
+    expect(errors.filter((e) => !e.includes('401') && !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  });
+
+  it('lists no half file after a reload during a download, and downloads the same episode again afterwards', async () => {
+    const { page } = await openApp(browser, 'phone');
+    await ready(page);
+    await openEpisode(page);
+    await leaveFullScreen(page);
+    await control('faults', { path: mediaPath(record.videoDownloadUrl), times: 1, transfer: { chunkBytes: 4000, everyMs: 250 } });
+    await shown(page, 'download-button').click();
+    await shown(page, 'download-running').waitFor();
+    await page.reload();
+    await ready(page);
+    await openDownloads(page);
+    await shown(page, 'screen-Downloads').getByText('برنامه‌ای برای نمایش وجود ندارد').waitFor();
+    expect(await count(page, 'download-row')).toBe(0);
+
+    await shown(page, 'tab-Homepage').click();
+    await openEpisode(page);
+    await leaveFullScreen(page);
+    await shown(page, 'download-button').click();
+    await shown(page, 'download-row').waitFor({ timeout: 15000 });
+    expect(await folder(page, 'videos')).toContain(`${EPISODE_ID}.mp4`);
+  });
+
+  it('ends a transfer cut mid-stream with the failure toast and nothing left', async () => {
+    const { page } = await openApp(browser, 'phone');
+    await ready(page);
+    await openEpisode(page);
+    await leaveFullScreen(page);
+    await control('faults', { path: mediaPath(record.videoDownloadUrl), times: 1, transfer: { chunkBytes: 8000, everyMs: 100, cutAfter: 40000 } });
+    await shown(page, 'download-button').click();
+    await expect.poll(() => toastText(page), { timeout: 10000 }).toBe('دانلود نشد');
+    await shown(page, 'screen-Downloads').getByText('برنامه‌ای برای نمایش وجود ندارد').waitFor();
+    await screenshot(page, 'downloads-phone-failed');
+    expect([await folder(page, 'videos'), await folder(page, 'posters')]).toEqual([[], []]);
+    expect(await page.evaluate(() => localStorage.getItem('downloadDetails'))).toBe('[]');
+  });
+});
+
+describe('watching on demand and offline, on TV', () => {
+  it('draws the watch header, the downloads and the offline page in the TV layout', async () => {
+    const layout: Layout = 'tv';
+    const { page } = await openApp(browser, layout);
+    await ready(page);
+    await openEpisode(page);
+    await expectPlaying(page, 'watch-player');
+    await screenshot(page, 'watch-tv-fullscreen');
+    await leaveFullScreen(page);
+    await screenshot(page, 'watch-tv-header');
+    await shown(page, 'download-button').click();
+    await shown(page, 'screen-Downloads').waitFor();
+    await shown(page, 'download-row').waitFor({ timeout: 15000 });
+    await screenshot(page, 'downloads-tv');
+    await shown(page, 'download-open').click();
+    await expectPlaying(page, 'watch-download-player');
+    await screenshot(page, 'watch-download-tv');
+
+    // A file gone from under its row: the player's error text, under the full-screen header.
+    await page.keyboard.press('Escape');
+    await shown(page, 'download-row').waitFor();
+    await page.evaluate(async (name) => (await (await navigator.storage.getDirectory()).getDirectoryHandle('videos')).removeEntry(name), `${EPISODE_ID}.mp4`);
+    await shown(page, 'download-open').click();
+    await shown(page, 'player-error').waitFor();
+    await shown(page, 'video-fullscreen-header').waitFor();
+    await screenshot(page, 'watch-download-tv-missing');
+  });
+});

@@ -1,0 +1,91 @@
+// The platform's video view over <video>: HLS through hls.js (loaded on first use), files
+// and other addresses directly, local file content through an object URL.
+import { useEffect, useImperativeHandle, useRef, type CSSProperties, type Ref } from 'react';
+import { View } from 'react-native';
+import { attachHls, type HlsAttachment } from './hlsEngine';
+import { isHlsAddress } from './recovery';
+import type { VideoErrorReport, VideoViewHandle, VideoViewProps } from './types';
+
+const fill: CSSProperties = { width: '100%', height: '100%', objectFit: 'contain', display: 'block' };
+
+function mediaErrorKind(code: number | undefined): string {
+  if (code === 2) return 'network';
+  if (code === 3) return 'media';
+  if (code === 4) return 'format';
+  return 'other';
+}
+
+export function VideoView({ ref, source, paused, live = false, style, testID, ...callbacks }: VideoViewProps & { ref?: Ref<VideoViewHandle> }) {
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const latest = useRef({ callbacks, paused });
+  useEffect(() => {
+    latest.current = { callbacks, paused };
+  });
+
+  useImperativeHandle(ref, () => ({
+    seek(seconds: number) {
+      const video = videoRef.current;
+      if (!video) return;
+      video.currentTime = seconds;
+      if (!latest.current.paused && video.paused) video.play().catch(() => undefined);
+    },
+  }));
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return undefined;
+    const report = () => latest.current.callbacks;
+    const fail = (error: VideoErrorReport) => report().onError?.(error);
+    const listeners: [string, () => void][] = [
+      ['loadstart', () => report().onLoadStart?.()],
+      ['loadedmetadata', () => report().onLoad?.({ duration: Number.isFinite(video.duration) ? video.duration : 0 })],
+      // A start asked for before the stream was attached may have been dropped by its load.
+      ['canplay', () => !latest.current.paused && video.paused && !video.ended && void video.play().catch(() => undefined)],
+      ['timeupdate', () => report().onProgress?.({ currentTime: video.currentTime })],
+      ['ended', () => report().onEnd?.()],
+      ['error', () => fail({ kind: mediaErrorKind(video.error?.code), message: video.error?.message ?? '' })],
+    ];
+    for (const [name, listener] of listeners) video.addEventListener(name, listener);
+
+    let attachment: HlsAttachment | null = null;
+    let objectUrl: string | null = null;
+    let gone = false;
+    if (typeof source !== 'string') {
+      objectUrl = URL.createObjectURL(source);
+      video.src = objectUrl;
+    } else if (isHlsAddress(source)) {
+      attachHls(video, source, live, { onFatal: (kind, message) => !gone && fail({ kind, message }) })
+        .then((attached) => {
+          if (gone) attached.destroy();
+          else attachment = attached;
+        })
+        .catch((error: unknown) => !gone && fail({ kind: 'other', message: String(error) }));
+    } else {
+      video.src = source;
+    }
+    return () => {
+      gone = true;
+      for (const [name, listener] of listeners) video.removeEventListener(name, listener);
+      attachment?.destroy();
+      video.removeAttribute('src');
+      video.load();
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [source, live]);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return;
+    if (paused) video.pause();
+    // A refused start (autoplay rules) leaves the video paused; the controls still play it.
+    else video.play().catch(() => undefined);
+  }, [paused, source]);
+
+  return (
+    <View style={style} testID={testID}>
+      <video ref={videoRef} style={fill} playsInline controls={false} preload="auto" />
+    </View>
+  );
+}
+
+export default VideoView;

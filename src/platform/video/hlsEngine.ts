@@ -1,0 +1,62 @@
+// hls.js, fetched on first use so that it never weighs on the app's start.
+import type Hls from 'hls.js';
+import type { ErrorTypes } from 'hls.js';
+import { createRecoveryPolicy, type StreamErrorKind } from './recovery';
+
+type HlsModule = typeof import('hls.js');
+
+let loading: Promise<HlsModule> | null = null;
+
+function loadHls(): Promise<HlsModule> {
+  loading ??= import('hls.js');
+  return loading;
+}
+
+// Seconds of played stream kept behind the play head.
+const LIVE_BACK_BUFFER = 30;
+const ON_DEMAND_BACK_BUFFER = 90;
+
+export interface HlsAttachment {
+  destroy(): void;
+}
+
+export interface HlsCallbacks {
+  onFatal(kind: StreamErrorKind, message: string): void;
+}
+
+function errorKind(module: HlsModule, type: ErrorTypes): StreamErrorKind {
+  if (type === module.ErrorTypes.NETWORK_ERROR) return 'network';
+  if (type === module.ErrorTypes.MEDIA_ERROR) return 'media';
+  return 'other';
+}
+
+/**
+ * Plays `address` in `video`: through hls.js where Media Source is supported, natively
+ * where the element plays HLS itself; otherwise reports a format failure.
+ */
+export async function attachHls(video: HTMLVideoElement, address: string, live: boolean, callbacks: HlsCallbacks): Promise<HlsAttachment> {
+  const module = await loadHls();
+  const HlsClass = module.default;
+  if (!HlsClass.isSupported()) {
+    if (video.canPlayType('application/vnd.apple.mpegurl')) {
+      video.src = address;
+      return { destroy: () => video.removeAttribute('src') };
+    }
+    callbacks.onFatal('other', 'HLS is not supported here');
+    return { destroy: () => undefined };
+  }
+  const hls: Hls = new HlsClass({ backBufferLength: live ? LIVE_BACK_BUFFER : ON_DEMAND_BACK_BUFFER, liveDurationInfinity: true });
+  const decide = createRecoveryPolicy();
+  hls.on(module.Events.ERROR, (_event, data) => {
+    const kind = errorKind(module, data.type);
+    const step = decide({ fatal: data.fatal, kind });
+    if (step === 'recoverMedia') hls.recoverMediaError();
+    else if (step === 'fail') {
+      hls.stopLoad();
+      callbacks.onFatal(kind, data.details);
+    }
+  });
+  hls.loadSource(address);
+  hls.attachMedia(video);
+  return { destroy: () => hls.destroy() };
+}

@@ -1,0 +1,3 @@
+export { VideoView } from './VideoView';
+export { isHlsAddress } from './recovery';
+export type { VideoErrorReport, VideoLoadReport, VideoProgressReport, VideoSource, VideoViewHandle, VideoViewProps } from './types';

@@ -1,0 +1,4 @@
+import { SearchContainer } from './container';
+
+export const Search = SearchContainer;
+export default Search;

@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, type FlatList } from 'react-native';
+import { actions as programmes, type TileRecord } from '../../resources/programmes';
+import { actions as searchActions } from '../../resources/search';
+import { onHardwareBack } from '../../ui/navigation';
+import { useAppDispatch, useAppSelector } from '../../ui/hooks';
+import type { ScreenProps } from '../../ui/navigation';
+import type { PressedOption } from '../../ui/widgets';
+import type { ScrollEvent } from '../../ui/showsList';
+import { barTravel, firstPage, genreOptions, nextProgrammesPage, nextSearchPage, searchTabs, type GenreOption, type SearchTab } from './catalogue';
+import { ShowsView } from './view';
+
+const ignore = () => undefined;
+
+/** The programmes catalogue: genres over the programme grid, or search tabs over the results. */
+export function ShowsContainer({ navigation }: ScreenProps<'Shows'>) {
+  const dispatch = useAppDispatch();
+  const listing = useAppSelector((state) => state.programmes.listing);
+  const genres = useAppSelector((state) => state.programmes.genres.results);
+  const search = useAppSelector((state) => state.search);
+  const network = useAppSelector((state) => state.network);
+  const [serverStatus, setServerStatus] = useState(true);
+  const listRef = useRef<FlatList<TileRecord> | null>(null);
+  const [barShift] = useState(() => new Animated.Value(0));
+  const scroll = useRef({ offset: 0, travel: 0 });
+  // Page requests this screen sent that have not yet settled, per list.
+  const running = useRef({ programmes: false, search: false });
+
+  // Handlers run later, from events: they read the store's values of that moment.
+  const latest = useRef({ listing, search, network });
+  useEffect(() => {
+    latest.current = { listing, search, network };
+  });
+
+  // The genre of the latest first page asked for: the store drops the replies of earlier ones.
+  const latestGenre = useRef<string | null>(null);
+  const loadGenre = useCallback(
+    (genre: string) => {
+      latestGenre.current = genre;
+      return dispatch(programmes.all(firstPage(genre))).then(() => {
+        // A dropped reply leaves the grid where it is.
+        if (latestGenre.current === genre) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      });
+    },
+    [dispatch],
+  );
+
+  const load = useCallback(() => {
+    if (navigation.getParam('noUpdate', false)) return;
+    const { listing: held, network: report } = latest.current;
+    if (report !== 'IDLE' && report.isConnected) {
+      Promise.all([dispatch(programmes.getGenres()), loadGenre(held.genre)]).then(
+        () => setServerStatus(true),
+        () => setServerStatus(false),
+      );
+    } else if (held.results.length === 0) {
+      setServerStatus(false);
+    }
+  }, [dispatch, loadGenre, navigation]);
+
+  useEffect(() => {
+    dispatch(searchActions.clear());
+  }, [dispatch]);
+
+  useEffect(() => {
+    const focus = navigation.addListener('willFocus', load);
+    const back = onHardwareBack(navigation, () => {
+      if (!latest.current.search.searchQuery) return false;
+      dispatch(searchActions.clear());
+      return true;
+    });
+    return () => {
+      focus.remove();
+      back.remove();
+    };
+  }, [dispatch, load, navigation]);
+
+  const query = search.searchQuery;
+  useEffect(() => {
+    if (!query && search.filter !== 'show') dispatch(searchActions.updateFilter('show')).catch(ignore);
+  }, [dispatch, query, search.filter]);
+
+  const onGenrePress = useCallback(
+    (option: PressedOption<GenreOption>) => {
+      loadGenre(option.englishTitle ?? '').catch(ignore);
+    },
+    [loadGenre],
+  );
+
+  const onTabPress = useCallback(
+    (tab: PressedOption<SearchTab>) => {
+      dispatch(searchActions.updateFilter(tab.key))
+        .then(() => {
+          const current = latest.current.search;
+          if (current.searchQuery) return dispatch(searchActions.search(current.searchQuery, tab.key, current.sort, 1));
+          return undefined;
+        })
+        .catch(ignore);
+    },
+    [dispatch],
+  );
+
+  const onEndReached = useCallback(() => {
+    const current = latest.current;
+    if (current.search.searchQuery) {
+      const next = nextSearchPage(current.search, running.current.search);
+      if (!next) return;
+      running.current.search = true;
+      dispatch(searchActions.search(next.query, next.filter, next.sort, next.page))
+        .catch(ignore)
+        .finally(() => {
+          running.current.search = false;
+        });
+      return;
+    }
+    const next = nextProgrammesPage(current.listing, running.current.programmes);
+    if (!next) return;
+    running.current.programmes = true;
+    dispatch(programmes.all(next))
+      .catch(ignore)
+      .finally(() => {
+        running.current.programmes = false;
+      });
+  }, [dispatch]);
+
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      scroll.current.travel = barTravel(scroll.current.travel, scroll.current.offset, offset);
+      scroll.current.offset = offset;
+      barShift.setValue(scroll.current.travel);
+    },
+    [barShift],
+  );
+
+  const updateListRef = useCallback((list: FlatList<TileRecord>) => {
+    listRef.current = list;
+  }, []);
+
+  const genreButtons = useMemo(() => genreOptions(genres), [genres]);
+  const tabs = useMemo(() => searchTabs(), []);
+  const searching = query !== '';
+
+  return (
+    <ShowsView
+      navigation={navigation}
+      serverStatus={serverStatus}
+      searching={searching}
+      genres={genreButtons}
+      currentGenre={listing.genre}
+      onGenrePress={onGenrePress}
+      tabs={tabs}
+      currentTab={search.filter}
+      onTabPress={onTabPress}
+      data={searching ? search.results : listing.results}
+      status={searching ? search.status : listing.status}
+      horizontalTile={searching && search.filter === 'episode'}
+      barShift={barShift}
+      onScroll={onScroll}
+      onEndReached={onEndReached}
+      updateListRef={updateListRef}
+    />
+  );
+}

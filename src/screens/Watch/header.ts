@@ -1,3 +1,0 @@
-import { playerHeader } from '../../ui/headers';
-
-export const WatchHeader = playerHeader;

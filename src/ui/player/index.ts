@@ -1,0 +1,4 @@
+export { Player } from './Player';
+export { liveCastAddress, useCastStream, CAST_CONTENT_TYPE } from './castStream';
+export { isLiveKind } from './playerState';
+export type { PlayerEndReport, PlayerProps, PlayerType } from './types';

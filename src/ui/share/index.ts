@@ -1,0 +1,2 @@
+export { ShareButton, type ShareButtonProps } from './ShareButton';
+export { ShareLink } from './shareLink';

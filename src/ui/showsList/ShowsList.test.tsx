@@ -1,0 +1,70 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { TileRecord } from '../../resources/programmes/types';
+import { navigationStub } from '../../test/navigationStub';
+import { firstCellTakesFocus, resetGridFlags, reachEnd, scrolled } from './gridFlags';
+import { ShowsList } from './ShowsList';
+
+afterEach(cleanup);
+beforeEach(resetGridFlags);
+
+const programmes: TileRecord[] = [
+  { id: 1, SlideId: 11, displayTitle: 'یک', slideType: 'show', portraitImgIxUrl: 'http://img/1.jpg', formattedShowTitle: 'یک' },
+  { id: 2, SlideTitle: 'دو', slideType: 'groupedshow', landscapeImgIxUrl: 'http://img/2.jpg' },
+  { id: 3, displayTitle: 'سه' },
+];
+const episodes: TileRecord[] = [{ id: 21, displayTitle: 'قسمت', formattedEpisodeTitle: 'قسمت اول', DurationInMinutes: 30, landscapeImgIxUrl: 'http://img/e.jpg' }];
+
+describe('ShowsList', () => {
+  it('draws a programme card per record, with an image box only where there is an image', () => {
+    render(<ShowsList data={programmes} status="FULFILLED" navigation={navigationStub('Shows')} />);
+    expect(screen.getAllByTestId('vertical-tile')).toHaveLength(3);
+    expect(screen.getAllByTestId('progressive-image')).toHaveLength(2);
+  });
+
+  it('opens the show page from a programme card, back to the host', () => {
+    const navigation = navigationStub('Shows');
+    render(<ShowsList data={programmes} status="FULFILLED" navigation={navigation} />);
+    fireEvent.click(screen.getAllByTestId('vertical-tile')[1]);
+    expect(navigation.navigate).toHaveBeenCalledWith('Episodes', { episodeID: 2, title: 'دو', go_back_key: 'Shows', go_back_stack: 'Shows' });
+  });
+
+  it('draws episode cards with caption and duration, and plays the episode', () => {
+    const navigation = navigationStub('Shows');
+    render(<ShowsList data={episodes} status="FULFILLED" navigation={navigation} horizontalTile />);
+    expect(screen.getByText('قسمت اول')).toBeTruthy();
+    expect(screen.getByText('30 دقیقه')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('horizontal-tile'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Watch', expect.objectContaining({ episodeID: 21, type: 'episode', url: null }));
+  });
+
+  it.each([
+    ['UNINITIALIZED', false],
+    ['PENDING', false],
+    ['FULFILLED', true],
+    ['REJECTED', true],
+  ] as const)('with no cards and status %s shows the empty text: %s', (status, shown) => {
+    render(<ShowsList data={[]} status={status} navigation={navigationStub('Shows')} />);
+    expect(screen.queryByText('برنامه\u200cای برای نمایش وجود ندارد') !== null).toBe(shown);
+  });
+
+  it('hands a remove press the record\'s id and kind, without opening the page', () => {
+    const navigation = navigationStub('MyAccount');
+    const onCrossPress = vi.fn();
+    render(<ShowsList data={programmes} status="FULFILLED" navigation={navigation} displayCross onCrossPress={onCrossPress} />);
+    fireEvent.click(screen.getAllByTestId('tile-remove')[1]);
+    expect(onCrossPress).toHaveBeenCalledWith(2, 'groupedshow');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('gives the first card the focus again once its host has been left', () => {
+    const navigation = navigationStub('Shows');
+    render(<ShowsList data={programmes} status="FULFILLED" navigation={navigation} />);
+    scrolled();
+    reachEnd();
+    expect(firstCellTakesFocus()).toBe(false);
+    navigation.emit('willBlur');
+    expect(firstCellTakesFocus()).toBe(true);
+  });
+});

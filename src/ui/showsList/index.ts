@@ -1,0 +1,2 @@
+export { ShowsList, type ScrollEvent, type ShowsListProps } from './ShowsList';
+export { computeGridSizes, gridSizes, type GridSizes } from './sizes';

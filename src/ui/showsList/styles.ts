@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+import { handleDensity } from '../../services/device';
+import { byDevice, colors, fonts } from '../theme';
+
+const text = { color: colors.text, fontFamily: fonts.normal };
+
+export default byDevice((tv) =>
+  StyleSheet.create({
+    // Rows run right to left: each row is mirrored and each cell mirrored back.
+    Mirrored: { transform: [{ scaleX: -1 }] },
+    Row: { justifyContent: 'flex-start' },
+    CentredRow: { justifyContent: 'center' },
+    Content: { flexGrow: 1 },
+    Empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    EmptyText: { ...text, textAlign: 'center' },
+
+    ImageBox: { backgroundColor: colors.cardImageBox, overflow: 'hidden', marginBottom: tv ? 0 : handleDensity(15) },
+    Image: { width: '100%', height: '100%' },
+    Dimmed: { opacity: 0.7 },
+    TVTitle: { ...text, textAlign: 'right', fontSize: handleDensity(16), marginTop: handleDensity(15), marginBottom: handleDensity(35) },
+    Cross: { position: 'absolute', top: -handleDensity(10), left: -handleDensity(10) },
+    // The cross keeps its drawn size; its touch area reaches this far around it.
+    CrossTouch: { padding: handleDensity(10) },
+    RemoveButton: {
+      backgroundColor: colors.brandRed,
+      height: handleDensity(45),
+      lineHeight: handleDensity(18),
+      marginTop: handleDensity(20),
+    },
+    RemoveButtonFocused: { backgroundColor: colors.surfaceRaised },
+
+    Horizontal: { marginBottom: tv ? 30 : 5 },
+    HorizontalDimmed: { opacity: 0.75 },
+    HorizontalFrame: { borderWidth: 6 },
+    HorizontalText: { paddingHorizontal: 3, paddingTop: 20, paddingBottom: 30 },
+    Caption: { ...text, textAlign: 'right', fontSize: 12 },
+    Duration: { ...text, textAlign: 'right', fontSize: 10, marginTop: 2 },
+  }),
+);
+
+export const crossColours = { disc: colors.background, mark: colors.headerAction };
