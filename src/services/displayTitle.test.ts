@@ -27,6 +27,8 @@ describe.each(['UTC', 'Asia/Tehran', 'Europe/Berlin', 'America/New_York'])('pars
     ['second marker kept', 'A - [[2021-03-01T21:00:00]][[2022-01-01T00:00:00]]', `A  -  12 ${esfand} 1399 [[2022-01-01T00:00:00]] `],
     // The date goes in first; its spacing keeps the halves apart.
     ['repeated name and a marker', 'A - A - [[2021-03-01T21:00:00]]', `A - A  -  12 ${esfand} 1399  `],
+    // A separator inside the name is part of it: the name keeps its last letters.
+    ['separator inside the name', 'Part 1 - Name [[2021-03-01T21:00:00]]', `Part 1 - Name  12 ${esfand} 1399  `],
   ])('%s', (_case, title, display) => {
     expect(parsedDisplayTitle(title)).toBe(display);
   });

@@ -15,7 +15,8 @@ function withDateMarker(title: string): string | null {
   const prefix = title.substring(0, at - 2);
   const suffix = title.substring(at + dateText.length + 2);
   const date = [persianDayNumber(tehran), persianMonth(tehran), persianYearNumber(tehran)];
-  const words = prefix.includes(separator)
+  // Only a separator right before the marker stands apart; one inside the name ("Part 1 - Name") stays.
+  const words = prefix.endsWith(separator)
     ? [prefix.slice(0, -separator.length), separator, ...date, suffix]
     : [prefix, ...date, suffix];
   return words.map((word) => `${word} `).join('');
