@@ -74,6 +74,10 @@ export const colors = {
   scheduleRule: '#29292a',
   /** A schedule picture's box until the picture shows. */
   scheduleImageBox: '#3c3c3c',
+  /** The article's player box until the video shows. */
+  newsPlayerBox: '#3c3c3c',
+  /** The article's picture box until the picture shows. */
+  newsPictureBox: '#eff0f4',
 
   transparent: 'transparent',
   /** A fully clear fill: the status bar, the active option's face on TV. */
