@@ -9,6 +9,7 @@ import { appMiddleware } from '../../resources/middleware';
 import newsDetails from '../../resources/newsDetails';
 import showEpisodeDetails from '../../resources/showEpisodeDetails';
 import { fakeNavigation } from '../../test/fakeNavigation';
+import type { NavigationHandle } from '../../ui/navigation';
 import { NewsDetailsContainer } from './container';
 import { NewsDetailsHeader } from './header';
 
@@ -28,6 +29,7 @@ vi.mock('../../ui/player', async (original) => ({
   Player: ({ testID, url }: { testID: string; url: string }) => <div data-testid={testID} data-url={url} />,
 }));
 
+const asArticleRoute = (nav: NavigationHandle) => nav as unknown as NavigationHandle<'NewsDetails'>;
 const reply = (details: unknown) => ({ data: { status: '1', errors: [], details } });
 async function settle(name: string, how: 'resolve' | 'reject', value: unknown = new Error('failed')) {
   const at = replies.pending.findIndex((p) => p.name === name);
@@ -43,7 +45,7 @@ function mount(params: Record<string, unknown>) {
   const navigation = fakeNavigation('NewsDetails', params);
   render(
     <Provider store={store}>
-      <NewsDetailsContainer navigation={navigation.nav} />
+      <NewsDetailsContainer navigation={asArticleRoute(navigation.nav)} />
     </Provider>,
   );
   return { store, ...navigation };
@@ -96,13 +98,13 @@ describe('the news article page', () => {
     const navigation = fakeNavigation('NewsDetails', {});
     render(
       <Provider store={store}>
-        <NewsDetailsContainer navigation={navigation.nav} />
+        <NewsDetailsContainer navigation={asArticleRoute(navigation.nav)} />
       </Provider>,
     );
     await navigation.fire('willFocus');
     expect(replies.calls).toEqual([]);
     expect([shown('news-title'), shown('no-response')]).toEqual([false, false]);
-    render(<Provider store={store}>{NewsDetailsHeader(navigation.nav).headerLeft}</Provider>);
+    render(<Provider store={store}>{NewsDetailsHeader(asArticleRoute(navigation.nav)).headerLeft}</Provider>);
     expect(shown('share-button')).toBe(false);
   });
 

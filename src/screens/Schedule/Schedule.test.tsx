@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appMiddleware } from '../../resources/middleware';
 import schedule from '../../resources/schedule';
 import { fakeNavigation } from '../../test/fakeNavigation';
+import type { NavigationHandle } from '../../ui/navigation';
 import { Schedule } from './container';
 
 // Each schedule request waits until the test settles it.
@@ -52,7 +53,7 @@ function mount() {
   const navigation = fakeNavigation('Schedule');
   render(
     <Provider store={store}>
-      <Schedule navigation={navigation.nav} />
+      <Schedule navigation={navigation.nav as unknown as NavigationHandle<'Schedule'>} />
     </Provider>,
   );
   return { store, ...navigation };
