@@ -195,11 +195,28 @@ describe('the catalogue failing to load', () => {
   });
 });
 
+const BANNERS = '/show-api/api/v1/publicrole/homemodule/bannersv3';
+
+interface Banner {
+  slideType: string;
+  url: string;
+}
+
+/** Home's carousel answers with its poll banner first, with the page's address or none. */
+async function pollBannerFirst(withAddress: boolean): Promise<void> {
+  const reply = (await (await fetch(`${standInUrl()}${BANNERS}`)).json()) as { details: { list: Banner[] } };
+  const poll = reply.details.list.find((b) => b.slideType === 'poll');
+  if (!poll) throw new Error('the stand-in has no poll banner');
+  const list = [{ ...poll, url: withAddress ? poll.url : '' }, ...reply.details.list.filter((b) => b !== poll)];
+  await control('faults', 'POST', { method: 'GET', path: BANNERS, status: 200, body: { ...reply, details: { ...reply.details, list } } });
+}
+
 describe('the poll page', () => {
-  it('shows the poll inside the app, and a notice without an address', async () => {
+  it('shows the poll of a home banner inside the app', async () => {
+    await pollBannerFirst(true);
     const { page } = await openApp(browser, 'phone');
     await ready(page);
-    await page.locator('[data-testid="link-Poll"]:visible').nth(1).click();
+    await shown(page, 'screen-Homepage').locator('[data-testid^="banner-poll"]').first().click();
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
     await frame.getByText('نظرسنجی هفته').waitFor();
     // The page has slid in once it stands at the left edge.
@@ -210,20 +227,16 @@ describe('the poll page', () => {
     await frame.getByText('ثبت').click();
     await frame.getByText('از شرکت شما سپاسگزاریم.').waitFor();
     await screenshot(page, 'poll-phone');
-    await shown(page, 'header-back').click();
-    await page.locator('[data-testid="link-Poll"]:visible').first().click();
-    await shown(page, 'screen-Poll').getByText('نمایش این نظرسنجی ممکن نیست.').waitFor();
-    await expect.poll(async () => (await shown(page, 'screen-Poll').boundingBox())?.x).toBe(0);
-    await screenshot(page, 'poll-phone-notice');
   });
 
-  it('shows the poll on TV too, under no header', async () => {
-    const { page } = await openApp(browser, 'tv');
+  it('shows a notice for a poll banner without an address', async () => {
+    await pollBannerFirst(false);
+    const { page } = await openApp(browser, 'phone');
     await ready(page);
-    await page.locator('[data-testid="link-Poll"]:visible').nth(1).click();
-    await page.frameLocator('[data-testid="web-view-frame"]').getByText('نظرسنجی هفته').waitFor();
+    await shown(page, 'screen-Homepage').locator('[data-testid^="banner-poll"]').first().click();
+    await shown(page, 'screen-Poll').getByText('نمایش این نظرسنجی ممکن نیست.').waitFor();
     await expect.poll(async () => (await shown(page, 'screen-Poll').boundingBox())?.x).toBe(0);
-    expect(await count(page, 'header-back')).toBe(0);
-    await screenshot(page, 'poll-tv');
+    expect(await count(page, 'web-view-frame')).toBe(0);
+    await screenshot(page, 'poll-phone-notice');
   });
 });

@@ -2,6 +2,8 @@ import type { TestProject } from 'vitest/node';
 import fs from 'node:fs';
 import { build } from 'vite';
 // @ts-expect-error plain JS module of the stand-in
+import { CAPTCHA_TOKEN } from '../stand-in/captcha.js';
+// @ts-expect-error plain JS module of the stand-in
 import { startStandIn } from '../stand-in/server.js';
 // @ts-expect-error plain JS helper
 import { startStatic } from '../scripts/static-server.js';
@@ -21,7 +23,7 @@ export default async function setup(project: TestProject) {
   const app = await startStatic(outDir, 0);
   const standIn = await startStandIn({ port: 0, appOrigins: [app.url] });
   process.env.VITE_SERVICE_ORIGIN = standIn.url;
-  process.env.VITE_CAPTCHA_TOKEN ??= 'c3RhbmQtaW4tY2FwdGNoYS10b2tlbi1mb3ItZGV2LW9u';
+  process.env.VITE_CAPTCHA_TOKEN ??= CAPTCHA_TOKEN;
   // Tests deliver push messages through the page's hook, which release builds leave out.
   process.env.VITE_PUSH_TEST_HOOK = 'on';
   // Built as for release: under the runner's NODE_ENV "test" the UI toolkit switches its animations off.

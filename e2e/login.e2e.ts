@@ -82,9 +82,12 @@ async function slidIn(page: Page, testId: string, covered: string): Promise<void
   await expect.poll(() => shown(page, covered).count()).toBe(0);
 }
 
+// The sign-in page as a route of its own, opened from the account tab's first page.
 async function openLogin(page: Page): Promise<void> {
+  await shown(page, 'tab-MyAccount').click();
+  await shown(page, 'screen-MyAccount').waitFor();
   await shown(page, 'link-Login').click();
-  await slidIn(page, 'login', 'screen-Homepage');
+  await slidIn(page, 'login', 'screen-MyAccount');
 }
 
 /** Presses a key until the focus is on `testId`, at most `limit` times. */

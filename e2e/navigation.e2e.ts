@@ -23,28 +23,24 @@ async function ready(page: Page): Promise<void> {
   await page.locator('[data-testid="tab-Homepage"]').click({ trial: true, timeout: 15000 });
 }
 
+// The home screen's cards: a catch-up episode opens Watch, a featured show the show page.
+const homeEpisode = (page: Page) => page.locator('[data-testid="home-row-home_1"] [data-testid^="slide-episode-"]:visible').first();
+const homeShow = (page: Page) => page.locator('[data-testid="home-row-home_2"] [data-testid^="slide-show-"]:visible').first();
+
 const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 const focusedHasFrame = (page: Page) =>
   page.evaluate(() => document.activeElement?.querySelector('[data-testid="focus-overlay"]') !== null);
 const paramsOf = async (page: Page, name: string) => JSON.parse((await shown(page, `params-${name}`).textContent()) ?? '{}');
 
 const EPISODE_DETAILS = '/show-api/api/v2/publicrole/showmodule/episodedetails';
-const control = (name: string, method: string, body?: unknown) =>
-  fetch(`${standInUrl()}/__control/${name}`, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
-
-/** The next episode the watch screen asks for is answered with a playable one. */
-const answerWithAnEpisode = () =>
-  control('faults', 'POST', {
-    path: EPISODE_DETAILS,
-    times: 1,
-    status: 200,
-    body: { status: '1', errors: [], details: { id: 5, showID: 1001, videoM3u8Url: '{{MEDIA}}/hls/vod1/index.m3u8' } },
-  });
+const control = (name: string, method: string) =>
+  fetch(`${standInUrl()}/__control/${name}`, { method, headers: { 'Content-Type': 'application/json' } });
 
 /** The queries of the episode requests since the log was last cleared. */
 const episodeRequests = async () =>
   ((await (await control('log', 'GET')).json()) as { path: string; query: string }[]).filter((e) => e.path === EPISODE_DETAILS).map((e) => e.query);
 
+/** The player's own button takes it out of full screen. */
 async function leaveFullScreen(page: Page): Promise<void> {
   if (await page.locator('[data-testid="player-wake"]:visible').count()) await shown(page, 'player-wake').click();
   await shown(page, 'player-fullscreen').click();
@@ -81,8 +77,7 @@ describe('navigation on phones', () => {
   it('hides the tab bar while a player is in full screen', async () => {
     const { page } = await openApp(browser, 'phone');
     await ready(page);
-    await answerWithAnEpisode();
-    await shown(page, 'link-Watch').click();
+    await homeEpisode(page).click();
     await expectScreen(page, 'Watch');
     // The player starts in full screen.
     await expect.poll(() => page.locator('[data-testid="tab-bar"]').count()).toBe(0);
@@ -122,19 +117,22 @@ describe('navigation on phones', () => {
     const { page } = await openApp(browser, 'phone');
     await ready(page);
     await control('log', 'DELETE');
-    await shown(page, 'link-Watch').click();
+    const card = homeEpisode(page);
+    const id = (await card.getAttribute('data-testid'))?.replace('slide-episode-', '');
+    await card.click();
     await expectScreen(page, 'Watch');
-    await expect.poll(() => episodeRequests()).toEqual(['?id=201']);
+    await expect.poll(() => episodeRequests()).toEqual([`?id=${id}`]);
+    await leaveFullScreen(page);
+    // The card's title, not the page's default.
+    expect(await shown(page, 'video-title').textContent()).not.toMatch(/^(قسمت)?$/);
     await shown(page, 'header-back').click();
     await expectScreen(page, 'Homepage');
-    await shown(page, 'link-Episodes').click();
+    await homeShow(page).click();
     await expectScreen(page, 'Episodes');
-    // The home screen stays drawn under the show page until the slide ends.
-    await expect.poll(() => page.locator('[data-testid="link-Watch"]:visible').count()).toBe(1);
     await shown(page, 'link-Watch').click();
     await expectScreen(page, 'Watch');
-    await expect.poll(() => episodeRequests()).toEqual(['?id=201', '?id=202']);
-    // The title is the page's own again, and the chevron goes to the new opener.
+    await expect.poll(() => episodeRequests()).toEqual([`?id=${id}`, '?id=202']);
+    // No title of its own this time: the page's default; and the chevron goes to the new opener.
     expect(await shown(page, 'video-title').textContent()).toBe('قسمت');
     await shown(page, 'header-back').click();
     await expectScreen(page, 'Episodes');
@@ -143,8 +141,8 @@ describe('navigation on phones', () => {
   it('goes back with Escape and leaves the app from the home screen', async () => {
     const { page } = await openApp(browser, 'phone');
     await ready(page);
-    await shown(page, 'link-Poll').click();
-    await expectScreen(page, 'Poll');
+    await homeShow(page).click();
+    await expectScreen(page, 'Episodes');
     await page.keyboard.press('Escape');
     await expectScreen(page, 'Homepage');
     expect(await page.evaluate(() => window.__ondrelBackKey?.exits)).toBe(0);
@@ -158,16 +156,18 @@ describe('navigation on TV', () => {
   it('moves the focus with the arrow keys, draws the red frame, opens with Enter and goes back with Escape', async () => {
     const { page, errors } = await openApp(browser, 'tv');
     await ready(page);
-    await expect.poll(() => focusedTestId(page)).toBe('link-Episodes');
+    // The home banner's current page takes the preferred focus.
+    await expect.poll(() => focusedTestId(page)).toBe('banner-show-0');
     expect(await focusedHasFrame(page)).toBe(true);
 
-    await page.keyboard.press('ArrowLeft');
-    await expect.poll(() => focusedTestId(page)).toBe('link-Watch');
-    expect(await focusedHasFrame(page)).toBe(true);
-    expect(await page.locator('[data-testid="focus-overlay"]:visible').count()).toBe(1);
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedTestId(page)).toMatch(/^slide-episode-/);
+    expect(await page.locator('[data-testid="focus-overlay"]:visible').count()).toBe(0);
     await screenshot(page, 'navigation-tv-home');
 
-    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => focusedTestId(page)).toBe('banner-show-0');
+    expect(await page.locator('[data-testid="focus-overlay"]:visible').count()).toBe(1);
     await page.keyboard.press('Enter');
     await expectScreen(page, 'Episodes');
     await expect.poll(() => focusedTestId(page)).toBe('link-MoreInfo');
@@ -175,8 +175,9 @@ describe('navigation on TV', () => {
     for (let round = 0; round < 3; round++) {
       await page.keyboard.press('Escape');
       await expectScreen(page, 'Homepage');
-      await expect.poll(() => focusedTestId(page)).toBe('link-Episodes');
-      await page.keyboard.press('Enter');
+      // Home's carousel has moved on at the return; its current page takes the focus.
+      await expect.poll(() => focusedTestId(page)).toMatch(/^banner-/);
+      await homeShow(page).click();
       await expectScreen(page, 'Episodes');
       await expect.poll(() => focusedTestId(page)).toBe('link-MoreInfo');
     }
@@ -186,8 +187,9 @@ describe('navigation on TV', () => {
   it('moves through the tab bar and opens a tab with Enter', async () => {
     const { page } = await openApp(browser, 'tv');
     await ready(page);
-    await expect.poll(() => focusedTestId(page)).toBe('link-Episodes');
-    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => focusedTestId(page)).toBe('banner-show-0');
+    // Down through the home rows, the tab bar is the last stop.
+    for (let i = 0; i < 20 && !(await focusedTestId(page))?.startsWith('tab-'); i += 1) await page.keyboard.press('ArrowDown');
     await expect.poll(() => focusedTestId(page)).toMatch(/^tab-/);
     // Home is at the right end; each move left reaches the next tab.
     await page.keyboard.press('ArrowRight');
@@ -207,12 +209,13 @@ describe('navigation on TV', () => {
   it('shows no header in the home stack and the player page\'s header until full screen', async () => {
     const { page } = await openApp(browser, 'tv');
     await ready(page);
-    await shown(page, 'link-Poll').click();
-    await expectScreen(page, 'Poll');
+    await expect.poll(() => focusedTestId(page)).toBe('banner-show-0');
+    await page.keyboard.press('Enter');
+    await expectScreen(page, 'Episodes');
     expect(await page.locator('[data-testid="header-back"]:visible').count()).toBe(0);
     await page.keyboard.press('Escape');
-    await answerWithAnEpisode();
-    await shown(page, 'link-Watch').click();
+    await expectScreen(page, 'Homepage');
+    await homeEpisode(page).click();
     await expectScreen(page, 'Watch');
     // The player starts in full screen, without the page's header; out of it the header shows.
     await shown(page, 'watch-player').waitFor();

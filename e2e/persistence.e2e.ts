@@ -57,7 +57,8 @@ describe('saved state in the browser', () => {
       await route.abort();
     });
     await page.reload();
-    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), `${ROOT}/programmes`)).not.toBeNull();
+    // The first save gathers the home screen's own loads too; it lands a second or so after the start.
+    await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), `${ROOT}/programmes`), { timeout: 5000 }).not.toBeNull();
     const own = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), `${ROOT}/programmes`);
     expect(own.listing.results).toEqual(listing.results);
     expect(await savedSlice(page, 'programmes')).toBeNull();

@@ -37,11 +37,17 @@ async function ready(page: Page): Promise<void> {
   await page.locator('[data-testid="tab-Homepage"], [data-testid="tv-navbar-Homepage"]').first().click({ trial: true, timeout: 15000 });
 }
 
-/** Opens the fixture's episode on the watch screen: the home page's link, answered with the episode's details. */
-async function openEpisode(page: Page): Promise<void> {
+/**
+ * Opens the fixture's episode on the watch screen from the first catch-up card of the home page,
+ * whose details are answered with the fixture's; gives back the card's id.
+ */
+async function openEpisode(page: Page): Promise<string> {
   await control('faults', { path: EPISODE_DETAILS, status: 200, body: { status: '1', errors: [], details: record } });
-  await shown(page, 'link-Watch').click();
+  const card = page.locator('[data-testid="home-row-home_1"] [data-testid^="slide-episode-"]:visible').first();
+  const id = ((await card.getAttribute('data-testid')) ?? '').replace('slide-episode-', '');
+  await card.click();
   await shown(page, 'watch-player').waitFor({ timeout: 10000 });
+  return id;
 }
 
 const playHead = (page: Page, player: string) =>
@@ -87,14 +93,14 @@ describe('watching on demand and offline, on phones', () => {
     const { page, errors } = await openApp(browser, 'phone');
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await ready(page);
-    await openEpisode(page);
+    const cardId = await openEpisode(page);
     await expectPlaying(page, 'watch-player');
     expect(await count(page, 'tab-bar')).toBe(0);
     await screenshot(page, 'watch-phone-fullscreen');
 
     await leaveFullScreen(page);
     await shown(page, 'share-button').click();
-    await expect.poll(() => page.evaluate(() => window.__ondrelShare?.calls.map((c) => c.message))).toEqual([`${standInUrl()}/episode/201`]);
+    await expect.poll(() => page.evaluate(() => window.__ondrelShare?.calls.map((c) => c.message))).toEqual([`${standInUrl()}/episode/${cardId}`]);
     await expect.poll(() => toastText(page)).toBe('پیوند کپی شد');
     await shown(page, 'toast-close').click();
     await screenshot(page, 'watch-phone-header');

@@ -1,13 +1,14 @@
 // npm start: build the app against the stand-in, start the stand-in and serve the app.
 import { build } from 'vite';
+import { CAPTCHA_TOKEN } from '../stand-in/captcha.js';
 import { startStandIn } from '../stand-in/server.js';
 import { startStatic } from './static-server.js';
 
 const standInPort = Number(process.env.STAND_IN_PORT ?? 4400);
 const appPort = Number(process.env.APP_PORT ?? 8080);
 process.env.VITE_SERVICE_ORIGIN ||= `http://127.0.0.1:${standInPort}`;
-// The stand-in accepts any captcha token of the service's form.
-process.env.VITE_CAPTCHA_TOKEN ||= 'c3RhbmQtaW4tY2FwdGNoYS10b2tlbi1mb3ItZGV2LW9u';
+// The one captcha token the stand-in accepts.
+process.env.VITE_CAPTCHA_TOKEN ||= CAPTCHA_TOKEN;
 // A development build: push messages can be tried by hand through window.__ondrelPush.
 process.env.VITE_PUSH_TEST_HOOK ||= 'on';
 

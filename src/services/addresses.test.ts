@@ -28,6 +28,16 @@ describe('image addresses', () => {
     expect(url).toBe(sized);
     expect(new URL(url).searchParams.get('w')).toBe('200');
   });
+
+  it.each([
+    ['unrounded pixel sizes', 2.625, 230, 129, {}, 'http://x/p.jpg?auto=compress&w=603.75&h=338.625'],
+    ['the crop after the sizes', 2, 230, 129, { crop: true }, 'http://x/p.jpg?auto=compress&w=460&h=258&fit=crop'],
+    ['sizes as given', 2.625, 411, 411, { exact: true, crop: true }, 'http://x/p.jpg?auto=compress&w=411&h=411&fit=crop'],
+    ['fractions as given', 3, 822.5, 822.5, { exact: true }, 'http://x/p.jpg?auto=compress&w=822.5&h=822.5'],
+  ] as const)('writes %s', (_case, pixelRatio, width, height, options, sized) => {
+    facts.pixelRatio = pixelRatio;
+    expect(sizedImageUrl('http://x/p.jpg', width, height, options)).toBe(sized);
+  });
 });
 
 describe('download site addresses', () => {

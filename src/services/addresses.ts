@@ -12,12 +12,21 @@ export function imageCompression(): string {
   return Device.operatingSystem() === 'android' ? '?auto=compress' : '';
 }
 
+export interface ImageSizeOptions {
+  /** Adds "fit=crop" after the sizes. */
+  crop?: boolean;
+  /** The sizes are pixel sizes already: written as given, not times the pixel ratio. */
+  exact?: boolean;
+}
+
 /**
  * An image address asking for the pixel size of its displayed size, behind the compression
- * parameter where there is one; every parameter after the first joins with "&".
+ * parameter where there is one; every parameter after the first joins with "&". Sizes are
+ * not rounded: a number's own shortest text (603.75) is what the image service reads.
  */
-export function sizedImageUrl(address: string, width: number, height: number): string {
-  const params = [imageCompression().replace(/^\?/, ''), `w=${adjustImageSize(width)}`, `h=${adjustImageSize(height)}`];
+export function sizedImageUrl(address: string, width: number, height: number, options: ImageSizeOptions = {}): string {
+  const size = (n: number) => String(options.exact ? n : adjustImageSize(n));
+  const params = [imageCompression().replace(/^\?/, ''), `w=${size(width)}`, `h=${size(height)}`, options.crop ? 'fit=crop' : ''];
   const query = params.filter(Boolean).join('&');
   return address + (address.includes('?') ? '&' : '?') + query;
 }

@@ -1,32 +1,23 @@
-// A navigation handle for component tests: params that getParam and setParams share, focus
-// events fired by the test, and every navigate call kept.
-import { act } from '@testing-library/react';
+// A route's navigation handle for screen tests: every move is a mock, the params are those given,
+// and `willFocus()` runs the will-focus listeners as the navigator would.
 import { vi } from 'vitest';
-import type { NavigationHandle, Params } from '../ui/navigation';
+import type { NavigationHandle, ParamsOf, RouteName } from '../ui/navigation';
 
-export function fakeNavigation(routeName: string, params: Params = {}) {
-  const listeners = new Map<string, Set<() => void>>();
-  let focused = true;
-  const state = { key: `${routeName}-1`, routeName, params: { ...params } };
-  const nav = {
-    state,
+export function fakeNavigation<R extends RouteName>(routeName: R, params: Partial<ParamsOf<R>> = {}) {
+  const focusListeners: (() => void)[] = [];
+  const fake = {
+    state: { key: routeName, routeName, params },
     navigate: vi.fn(),
     goBack: vi.fn(),
     pop: vi.fn(),
-    getParam: (name: string, fallback: unknown) => (name in state.params && state.params[name] !== undefined ? state.params[name] : fallback),
-    setParams: vi.fn((next: Params) => Object.assign(state.params, next)),
-    isFocused: () => focused,
-    addListener: (event: string, handler: () => void) => {
-      const set = listeners.get(event) ?? new Set();
-      set.add(handler);
-      listeners.set(event, set);
-      return { remove: () => set.delete(handler) };
-    },
+    setParams: vi.fn(),
+    isFocused: () => true,
+    getParam: (name: string, fallback: unknown) => (params as Record<string, unknown>)[name] ?? fallback,
+    addListener: vi.fn((event: string, listener: () => void) => {
+      if (event === 'willFocus') focusListeners.push(listener);
+      return { remove: vi.fn() };
+    }),
+    willFocus: () => focusListeners.forEach((listener) => listener()),
   };
-  return {
-    nav: nav as unknown as NavigationHandle & typeof nav,
-    fire: (event: 'willFocus' | 'willBlur' | 'didBlur') => act(() => listeners.get(event)?.forEach((handler) => handler())),
-    setFocused: (value: boolean) => (focused = value),
-    listenerCount: () => [...listeners.values()].reduce((n, set) => n + set.size, 0),
-  };
+  return { ...fake, handle: fake as unknown as NavigationHandle<R> };
 }

@@ -1,5 +1,6 @@
 // User service: password login, account details, device registration, profile, account deletion,
 // forgotten password.
+import { captchaError } from '../captcha.js';
 import { ok, refused } from '../server.js';
 import { EMAIL, record, text, userStore, unauthorized } from '../users.js';
 
@@ -84,11 +85,13 @@ export default function register(router, ctx) {
     return { body: ok({}) };
   });
 
-  // Answers alike for known and unknown addresses, so the form reveals no accounts.
+  // The service's one code for this form: an address that is malformed or has no account.
   router.post('user-api', '/api/v1/publicrole/forgottenpasswordmodule/sendemail', ({ body: raw }) => {
     const body = record(raw);
     const email = text(body.EmailAddress);
-    if (!EMAIL.test(email)) return { body: refused([error('EmailAddress', 'Invalid_Email')]) };
+    if (!EMAIL.test(email) || !users().findByEmail(email)) return { body: refused([error('EmailAddress', 'Invalid_Email')]) };
+    const captcha = captchaError(body.CaptchaCode);
+    if (captcha) return { body: refused([captcha]) };
     return { body: ok({}) };
   });
 }

@@ -1,8 +1,7 @@
 // The user service's sign-up: creates an account, or refuses with one error per bad field.
+import { captchaError } from '../captcha.js';
 import { ok, refused } from '../server.js';
 import { EMAIL, record, text, userStore } from '../users.js';
-
-const CAPTCHA = /^[A-Za-z0-9+/]{43}=$|^[A-Za-z0-9+/]{44}$/;
 
 /** The refusals for a sign-up form, in the order of the form's fields. */
 function check(form, users) {
@@ -18,8 +17,8 @@ function check(form, users) {
   if (form.ConfirmPassword !== form.Password) fail('ConfirmPassword', 'Password_No_Match');
   if (form.bAgreeTerms !== true) fail('bAgreeTerms', 'Required');
   if (typeof form.bReceiveNotifications !== 'boolean') fail('bReceiveNotifications', 'Required');
-  if (!text(form.CaptchaCode)) fail('CaptchaCode', 'Required');
-  else if (!CAPTCHA.test(form.CaptchaCode)) fail('CaptchaCode', 'Invalid_Captcha');
+  const captcha = captchaError(form.CaptchaCode);
+  if (captcha) errors.push(captcha);
   return errors;
 }
 

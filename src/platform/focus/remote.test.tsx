@@ -83,3 +83,33 @@ describe('the focus after a change of screen', () => {
     expect(focusedId()).toBe('content-preferred');
   });
 });
+
+describe('an open dialog', () => {
+  it('keeps the arrows among its own touchables and takes the focus from the page below', () => {
+    render(
+      <>
+        <Focusable testID="page-button" />
+        <div aria-modal="true">
+          <Focusable testID="dialog-yes" />
+          <Focusable testID="dialog-no" />
+        </div>
+      </>,
+    );
+    const [page, yes, no] = ['page-button', 'dialog-yes', 'dialog-no'].map((id) => screen.getByTestId(id));
+    const at = (node: HTMLElement, left: number, top: number) => {
+      node.getBoundingClientRect = () => ({ left, top, right: left + 10, bottom: top + 10, width: 10, height: 10 }) as DOMRect;
+    };
+    at(page, 0, 100);
+    at(yes, 50, 0);
+    at(no, 0, 0);
+    act(() => page.focus());
+    remoteNavigation.ensureFocus();
+    frames(1);
+    expect(focusedId()).toBe('dialog-yes');
+    act(() => void remoteNavigation.move('left'));
+    expect(focusedId()).toBe('dialog-no');
+    // The page's button lies below, out of the dialog's reach.
+    expect(remoteNavigation.move('down')).toBe(false);
+    expect(focusedId()).toBe('dialog-no');
+  });
+});

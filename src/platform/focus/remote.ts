@@ -50,13 +50,24 @@ function inView(node: HTMLElement): boolean {
   return typeof node.checkVisibility === 'function' ? node.checkVisibility({ visibilityProperty: true }) : true;
 }
 
+/** The newest open dialog: while one is shown the remote moves only among its own touchables. */
+function modalLayer(): HTMLElement | null {
+  const layers = document.querySelectorAll<HTMLElement>('[aria-modal="true"]');
+  return layers.length > 0 ? layers[layers.length - 1] : null;
+}
+
+function reachable(node: HTMLElement, layer = modalLayer()): boolean {
+  return inView(node) && (!layer || layer.contains(node));
+}
+
 function shownNodes(): HTMLElement[] {
-  return [...entries.keys()].filter(inView);
+  const layer = modalLayer();
+  return [...entries.keys()].filter((node) => reachable(node, layer));
 }
 
 function focusedEntryNode(): HTMLElement | null {
   const current = document.activeElement;
-  return current instanceof HTMLElement && entries.has(current) && inView(current) ? current : null;
+  return current instanceof HTMLElement && entries.has(current) && reachable(current) ? current : null;
 }
 
 function focusNode(node: HTMLElement): void {
@@ -66,7 +77,7 @@ function focusNode(node: HTMLElement): void {
 
 /** Focuses `node` when remote navigation runs and the node is in view. */
 export function offerPreferredFocus(node: HTMLElement): void {
-  if (active && inView(node)) focusNode(node);
+  if (active && reachable(node)) focusNode(node);
 }
 
 function focusFirst(shown = shownNodes()): boolean {

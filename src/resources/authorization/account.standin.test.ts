@@ -1,14 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import protectedStore from '../../platform/protectedStorage';
 import { apiUser } from '../../services/http/clients';
 import { eventually, reza, sara, tokensStoredSince, withStandIn } from '../../test/withStandIn';
+// @ts-expect-error plain JS module of the stand-in
+import { CAPTCHA_TOKEN } from '../../../stand-in/captcha.js';
 import * as auth from './actions';
 import type { DeleteAccountForm } from './types';
 
 const services = withStandIn({ signedOut: true });
 const { standIn, store } = services;
 
-const captcha = 'QmFzZTY0Q2FwdGNoYVRva2VuRm9yVGhlU3RhbmRJbjE=';
+const captcha = CAPTCHA_TOKEN as string;
 
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
@@ -93,8 +95,12 @@ describe('the account against the stand-in', () => {
 
   it('refuses a deletion with the wrong password, then deletes the account', async () => {
     const form: DeleteAccountForm = { Password: 'not-mine-1' };
+    const post = vi.spyOn(apiUser, 'post');
     await store.dispatch(auth.deleteAccount(form));
-    expect(form).toEqual({ Password: 'not-mine-1', ConfirmPassword: 'not-mine-1' });
+    // The posted copy carries the confirmation; the caller's record is left as it was.
+    expect(post.mock.calls.at(-1)?.[1]).toEqual({ Password: 'not-mine-1', ConfirmPassword: 'not-mine-1' });
+    post.mockRestore();
+    expect(form).toEqual({ Password: 'not-mine-1' });
     expect(store.getState().authorization.deleteAccount).toEqual({ status: 'REJECTED', postDataErrors: ['Error_Label_Error_Label_CurrentPassword_No_Match'] });
 
     const { value } = await store.dispatch(auth.deleteAccount({ Password: reza.Password }));
@@ -107,9 +113,10 @@ describe('the account against the stand-in', () => {
   it.each([
     ['an invalid address', 'reza@karimi', { status: 'REJECTED', postDataErrors: ['EmailAddress_Invalid_Email'] }],
     ['a known address', 'reza.karimi@example.com', { status: 'FULFILLED', postDataErrors: null }],
-    ['an unknown address, answered alike', 'nobody@example.com', { status: 'FULFILLED', postDataErrors: null }],
-  ])('forgotten password with %s', async (_name, EmailAddress, expected) => {
-    await store.dispatch(auth.forgottenPasswordRequest({ EmailAddress, CaptchaCode: captcha }));
+    ['an unknown address', 'nobody@example.com', { status: 'REJECTED', postDataErrors: ['EmailAddress_Invalid_Email'] }],
+    ['a known address and another token', 'reza.karimi@example.com', { status: 'REJECTED', postDataErrors: ['CaptchaCode_Invalid_Captcha'] }, 'A'.repeat(43) + '='],
+  ])('forgotten password with %s', async (_name, EmailAddress, expected, CaptchaCode = captcha) => {
+    await store.dispatch(auth.forgottenPasswordRequest({ EmailAddress, CaptchaCode }));
     expect(store.getState().authorization.forgottenPasswordRequest).toEqual(expected);
   });
 

@@ -86,10 +86,10 @@ export function updateUser(form: ProfileForm): PromiseAction<ApiResponse> {
   return { type: UPDATE_DETAILS, payload: checked(apiUser.post(`${PROFILE}/update`, form), hasBody) };
 }
 
-/** The service wants the password twice; the caller's own form record gets the copy. */
+/** The service wants the password twice; the body carries the copy, the caller's record stays as it is. */
 export function deleteAccount(form: DeleteAccountForm): PromiseAction<ApiResponse> {
-  form.ConfirmPassword = form.Password;
-  return { type: DELETE_ACCOUNT, payload: checked(apiUser.post(`${PROFILE}/deleteaccount`, form), hasBody) };
+  const body = { Password: form.Password, ConfirmPassword: form.Password };
+  return { type: DELETE_ACCOUNT, payload: checked(apiUser.post(`${PROFILE}/deleteaccount`, body), hasBody) };
 }
 
 export function forgottenPasswordRequest(form: ForgottenPasswordForm): PromiseAction<ApiResponse> {

@@ -79,10 +79,9 @@ export interface ProfileForm {
   bReceiveNotifications: boolean;
 }
 
-/** `deleteAccount` adds `ConfirmPassword` to the caller's own record. */
+/** `deleteAccount` posts it with `ConfirmPassword`, a copy of `Password`. */
 export interface DeleteAccountForm {
   Password: string;
-  ConfirmPassword?: string;
 }
 
 export interface ForgottenPasswordForm {

@@ -12,7 +12,7 @@ describe('home feeds against the stand-in', () => {
     await Promise.all([listFeeds(), store.dispatch(home.getNewsBanners())]);
     const { banners, featured, catchUp, additionalShows, newsBanners } = store.getState().home;
     expect(banners.status).toBe('FULFILLED');
-    expect(new Set(banners.results.map((b) => b.slideType))).toEqual(new Set(['show', 'groupshow', 'poll', 'news', 'episode', 'video-clip']));
+    expect(new Set(banners.results.map((b) => b.slideType))).toEqual(new Set(['show', 'groupshow', 'poll', 'news', 'episode', 'video-clip', 'highlight']));
     expect(banners.results[0].landscapeImgIxUrl2).toMatch(new RegExp(`^${standIn.url}/media/images/banner-\\d\\.jpg$`));
     expect(featured.results.length).toBeGreaterThan(0);
     expect(catchUp.results.every((s) => s.slideType === 'episode')).toBe(true);

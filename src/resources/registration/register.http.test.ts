@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+// @ts-expect-error plain JS module of the stand-in
+import { CAPTCHA_TOKEN } from '../../../stand-in/captcha.js';
 import { createMemoryStore } from '../../platform/storage/memory';
 import { withStandIn } from '../../test/withStandIn';
 import { createAppStore } from '../createAppStore';
@@ -16,7 +18,7 @@ const form = (change: Partial<RegisterForm> = {}): RegisterForm => ({
   ConfirmPassword: 'setareh2024',
   bAgreeTerms: true,
   bReceiveNotifications: false,
-  CaptchaCode: 'A'.repeat(43) + '=',
+  CaptchaCode: CAPTCHA_TOKEN as string,
   ...change,
 });
 
@@ -34,6 +36,8 @@ describe('sign-up against the user service', () => {
   it.each<[string, Partial<RegisterForm>, string[]]>([
     ['an e-mail in use', { EmailAddress: 'sara.ahmadi@example.com' }, ['EmailAddress_Account_In_Use']],
     ['bad fields, in form order', { LastName: '', EmailAddress: 'nope', CaptchaCode: 'short' }, ['LastName_Required', 'EmailAddress_Invalid_Email', 'CaptchaCode_Invalid_Captcha']],
+    ['another token of the same form', { CaptchaCode: 'A'.repeat(43) + '=' }, ['CaptchaCode_Invalid_Captcha']],
+    ['no token', { CaptchaCode: '' }, ['CaptchaCode_Required']],
     ['terms not accepted and passwords apart', { bAgreeTerms: false, ConfirmPassword: 'other2024' }, ['ConfirmPassword_Password_No_Match', 'bAgreeTerms_Required']],
   ])('refuses %s with status "0"', async (_name, change, errors) => {
     const store = newStore();

@@ -12,6 +12,8 @@ type Outcome<M = unknown> = OutcomeAction<ApiResponse, M>;
 
 const metaOf = <M>(action: Action) => (action as Outcome<M>).meta as M;
 const isRefused = (action: Action) => bodyStatus(action) === '0';
+// A reminder change counts only when the service says it is done: an unreadable answer changes nothing either.
+const notDone = (action: Action) => bodyStatus(action) !== '1';
 // Ids come as numbers from the service and as text from route params.
 const sameId = (a: ShowId | undefined | null, b: ShowId | undefined | null) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -89,14 +91,14 @@ function notifications(state: ResultsState<NotificationRecord> = initialResults,
       return { status: 'FULFILLED', results: [...state.results.filter((r) => !sameId(r.ShowId, id)), { ShowId: id, bEmail: true, bPush: true }] };
     }
     case t.DELETE_NOTIFICATION_FULFILLED: {
-      if (isRefused(action)) return state;
+      if (notDone(action)) return state;
       const { id } = metaOf<NotificationMeta>(action);
       return { status: 'FULFILLED', results: state.results.filter((r) => !sameId(r.ShowId, id)) };
     }
     case t.UPDATE_NOTIFICATION_FULFILLED: {
       const { id, email, push } = metaOf<NotificationMeta>(action);
       const at = state.results.findIndex((r) => sameId(r.ShowId, id));
-      if (isRefused(action) || at < 0) return state;
+      if (notDone(action) || at < 0) return state;
       const results = [...state.results];
       results[at] = { ShowId: id, bEmail: Boolean(email), bPush: Boolean(push) };
       return { ...state, results };
@@ -119,7 +121,7 @@ function notificationDetails(state: ResultsState<ReminderShowRecord> = initialRe
     case t.GET_NOTIFICATION_DETAILS_REJECTED:
       return { status: 'REJECTED', results: [] };
     case t.DELETE_NOTIFICATION_FULFILLED: {
-      if (isRefused(action)) return state;
+      if (notDone(action)) return state;
       const { id } = metaOf<NotificationMeta>(action);
       return { ...state, results: state.results.filter((s) => !sameId(s.id, id)) };
     }

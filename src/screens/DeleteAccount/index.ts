@@ -1,5 +1,5 @@
-import { placeholderScreen } from '../placeholder';
+import DeleteAccountContainer from './container';
 
+export { DeleteAccount } from './view';
 export { DeleteAccountHeader } from './header';
-export const DeleteAccount = placeholderScreen('DeleteAccount');
-export default DeleteAccount;
+export default DeleteAccountContainer;

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appMiddleware } from '../../resources/middleware';
 import download, { actions as downloadActions } from '../../resources/download';
 import Locale from '../../services/locale';
-import { fakeNavigation } from '../../test/fakeNavigation';
+import { visitNavigation } from '../../test/visitNavigation';
 import { DOWNLOAD_DETAILS, posterPath, videoPath, videosFolder, postersFolder, type DownloadRecord } from '../../ui/downloads';
 import { DownloadsContainer } from './DownloadsContainer';
 
@@ -33,7 +33,7 @@ const episode = (id: number, title: string, extra: Partial<DownloadRecord> = {})
 
 function mount() {
   const store = createStore(combineReducers({ download }), appMiddleware);
-  const navigation = fakeNavigation('Downloads');
+  const navigation = visitNavigation('Downloads');
   render(
     <Provider store={store}>
       <DownloadsContainer navigation={navigation.nav} />

@@ -1,5 +1,5 @@
-import { placeholderScreen } from '../placeholder';
+import ForgottenPasswordContainer from './container';
 
+export { ForgottenPassword } from './view';
 export { ForgottenPasswordHeader } from './header';
-export const ForgottenPassword = placeholderScreen('ForgottenPassword');
-export default ForgottenPassword;
+export default ForgottenPasswordContainer;

@@ -1,6 +1,5 @@
-import { placeholderScreen } from '../placeholder';
+import NotificationSettingsContainer from './container';
 
+export { NotificationSettings } from './view';
 export { NotificationSettingsHeader } from './header';
-export const NotificationSettings = placeholderScreen('NotificationSettings');
-
-export default NotificationSettings;
+export default NotificationSettingsContainer;

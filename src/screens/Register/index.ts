@@ -1,5 +1,5 @@
-import { placeholderScreen } from '../placeholder';
+import RegisterContainer from './container';
 
+export { Register } from './view';
 export { RegisterHeader } from './header';
-export const Register = placeholderScreen('Register');
-export default Register;
+export default RegisterContainer;

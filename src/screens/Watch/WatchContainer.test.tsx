@@ -7,7 +7,7 @@ import { backKey } from '../../platform/backKey';
 import { castService } from '../../platform/cast';
 import { appMiddleware } from '../../resources/middleware';
 import showEpisodeDetails from '../../resources/showEpisodeDetails';
-import { fakeNavigation } from '../../test/fakeNavigation';
+import { visitNavigation } from '../../test/visitNavigation';
 import { WatchContainer } from './WatchContainer';
 
 // Each request waits until the test settles it.
@@ -46,7 +46,7 @@ const clip = { id: 77, showID: 8, videoM3u8Url: 'http://s/clip.m3u8' };
 
 function mount(params: Record<string, unknown>) {
   const store = createStore(combineReducers({ showEpisodeDetails }), appMiddleware);
-  const navigation = fakeNavigation('Watch', params);
+  const navigation = visitNavigation('Watch', params);
   render(
     <Provider store={store}>
       <WatchContainer navigation={navigation.nav} />

@@ -12,7 +12,7 @@ import newsDetails from '../../resources/newsDetails';
 import showEpisodeDetails from '../../resources/showEpisodeDetails';
 import toast from '../../resources/toast';
 import { globalConfig } from '../../services/settings';
-import { fakeNavigation } from '../../test/fakeNavigation';
+import { visitNavigation } from '../../test/visitNavigation';
 import type { NavigationHandle } from '../../ui/navigation';
 import { WatchDownloadHeader } from './header';
 import { WatchDownloadContainer } from './WatchDownloadContainer';
@@ -32,7 +32,7 @@ const params = { episodeID: 12, title: 'خبر', type: 'news', go_back_key: 'Dow
 const store = () => createStore(combineReducers({ download, newsDetails, showEpisodeDetails, toast }), appMiddleware);
 
 function mount(given: Record<string, unknown>) {
-  const navigation = fakeNavigation('WatchDownload', given);
+  const navigation = visitNavigation('WatchDownload', given);
   const view = render(
     <Provider store={store()}>
       <WatchDownloadContainer navigation={navigation.nav} />
@@ -90,7 +90,7 @@ describe('the offline watch screen', () => {
 
 describe('the offline watch header', () => {
   const drawn = (given: Record<string, unknown>) => {
-    const { nav } = fakeNavigation('WatchDownload', given);
+    const { nav } = visitNavigation('WatchDownload', given);
     const options = WatchDownloadHeader(nav as unknown as NavigationHandle<'WatchDownload'>);
     render(
       <Provider store={store()}>

@@ -45,12 +45,12 @@ function response({ chunks, status = 200, length = chunks.reduce((a, b) => a + b
   return new Response(body, { status, headers: length === null ? {} : { 'Content-Length': String(length) } });
 }
 
-function setUp({ video = { chunks: [50, 50] } as Reply, granted = true, stored = null as string | null } = {}) {
+function setUp({ video = { chunks: [50, 50] } as Reply, poster = { chunks: [8] } as Reply, granted = true, stored = null as string | null } = {}) {
   const clock = { now: 0 };
   const requested: string[] = [];
   const fetchFn = vi.fn(async (url: RequestInfo | URL) => {
     requested.push(String(url));
-    return String(url).endsWith('.jpg?w=512&h=288&fit=crop') ? response({ chunks: [8] }, { now: 0 }) : response(video, clock);
+    return String(url).endsWith('.jpg?w=512&h=288&fit=crop') ? response(poster, { now: 0 }) : response(video, clock);
   });
   const files = createFileSystem({ root: async () => root, fetch: fetchFn as typeof fetch, now: () => clock.now });
   const root = createMemoryDirectory();
@@ -74,7 +74,7 @@ function setUp({ video = { chunks: [50, 50] } as Reply, granted = true, stored =
   const context = { downloadState: () => state, dispatch, openDownloads };
   const storedRecords = async () => JSON.parse((await store.getItem(DOWNLOAD_DETAILS)) ?? 'null') as DownloadRecord[] | null;
   const settled = () => vi.waitFor(() => expect(state === 'IDLE' || state.state === 'IDLE').toBe(true));
-  return { files, downloader, context, states, toasts, requested, permission, openDownloads, storedRecords, settled, store, current: () => state };
+  return { root, files, downloader, context, states, toasts, requested, permission, openDownloads, storedRecords, settled, store, current: () => state };
 }
 
 describe('a download press', () => {
@@ -156,13 +156,17 @@ describe('a download press', () => {
     expect(await t.storedRecords()).toEqual([record]);
   });
 
-  it('says nothing when the running download is stopped on purpose', async () => {
-    const t = setUp({ video: { chunks: [10], length: 1000, stall: true } });
+  it('says nothing when the running download is stopped on purpose, and stops its poster', async () => {
+    const t = setUp({ video: { chunks: [10], length: 1000, stall: true }, poster: { chunks: [4], length: 8, stall: true } });
     await t.downloader.press(record, t.context);
     await vi.waitFor(() => expect((t.current() as { data?: { jobId?: number } }).data?.jobId).toBeDefined());
     t.files.stopDownload((t.current() as { data: { jobId: number } }).data.jobId);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(t.toasts).toEqual([]);
+    // A poster still arriving would keep its temporary file.
+    const names: string[] = [];
+    for await (const entry of (await t.root.getDirectoryHandle('posters')).values()) names.push(entry.name);
+    expect(names).toEqual([]);
   });
 });
 

@@ -62,9 +62,9 @@ export function createDownloader({ files, records, requestStoragePermission }: D
         if (ours(downloadState())) idle();
       },
       (error: unknown) => {
-        // A download the viewer removed was cleared by the removal itself.
-        if (error instanceof DownloadStopped) return;
+        // Its poster goes with it; a download the viewer removed was cleared by the removal itself.
         if (posterJob) files.stopDownload(posterJob.jobId);
+        if (error instanceof DownloadStopped) return;
         void files.unlink(videoPath(record.id)).catch(() => undefined);
         void files.unlink(posterPath(record.id)).catch(() => undefined);
         void records.drop(record.id).catch(() => undefined);

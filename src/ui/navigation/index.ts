@@ -1,4 +1,4 @@
 export type * from './types';
 export type * from './routeParams';
-export { onHardwareBack } from './hardwareBack';
+export { onHardwareBack, useBackKeyGoesBack } from './hardwareBack';
 export { returnFromHiddenPage } from './returnFromHiddenPage';

@@ -14,7 +14,7 @@ export default byDevice((tv) =>
     Empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     EmptyText: { ...text, textAlign: 'center' },
 
-    ImageBox: { backgroundColor: colors.cardImageBox, overflow: 'hidden', marginBottom: tv ? 0 : handleDensity(15) },
+    ImageBox: { backgroundColor: colors.imagePlaceholder, overflow: 'hidden', marginBottom: tv ? 0 : handleDensity(15) },
     Image: { width: '100%', height: '100%' },
     Dimmed: { opacity: 0.7 },
     TVTitle: { ...text, textAlign: 'right', fontSize: handleDensity(16), marginTop: handleDensity(15), marginBottom: handleDensity(35) },

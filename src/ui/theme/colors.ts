@@ -5,7 +5,7 @@ export const colors = {
   brandRed: '#f80e37',
   /** The focus frame laid over a focused item on TV. */
   focusFrame: '#f80b38',
-  /** Text buttons in a header row (cancel). */
+  /** Text buttons in a header row (cancel); the banners' play pill. */
   headerAction: '#f8163a',
   /** The back chevron of the headers. */
   headerChevron: '#F8163A',
@@ -24,8 +24,8 @@ export const colors = {
   toastClose: '#dcdcdc',
   /** The line under a header row. */
   separator: '#2d2d2d',
-  /** A grid card's picture box before its image shows. */
-  cardImageBox: '#3c3c3c',
+  /** Behind pictures while they load: cards and banners. */
+  imagePlaceholder: '#3c3c3c',
   /** The search bar's field box. */
   searchBox: 'rgba(132,132,132,0.1)',
   /** The downloads counter's badge. */
@@ -59,6 +59,17 @@ export const colors = {
   /** The active option's outline on TV (drawn over a clear face). */
   tvOptionBorder: 'black',
 
+  /** The light red warning line of the delete-account page. */
+  warningText: '#ff8c8c',
+  /** The red frame of a focused row of the account screens on TV. */
+  accountRowFocus: '#f8163a',
+  /** The rules and box edges of the reminder settings. */
+  settingsRule: '#424143',
+  /** A switch's track, on and off. */
+  switchOn: '#53d869',
+  switchOff: 'rgba(77,76,78,1)',
+  /** The shade laid over the page behind an alert dialog. */
+  dialogBackdrop: 'rgba(0,0,0,0.7)',
   /** The dimming under the player's controls. */
   playerBackdrop: 'rgba(0,0,0,0.45)',
   /** The unplayed part of the player's seek bar. */

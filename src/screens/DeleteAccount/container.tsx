@@ -1,0 +1,61 @@
+// The account deletion: the password, the confirmation, the request, and the sign-out after it.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { actions as authorization } from '../../resources/authorization';
+import { actions as userLists } from '../../resources/user';
+import { fieldErrors } from '../../ui/forms';
+import { useAppDispatch, useAppSelector } from '../../ui/hooks';
+import type { ScreenProps } from '../../ui/navigation';
+import { DeleteAccount } from './view';
+
+// Shown, as the general line, when the request gets no reply.
+const noReply = { Error_Label: 'errorTryAgain' };
+
+export function DeleteAccountContainer({ navigation }: ScreenProps<'DeleteAccount'>) {
+  const dispatch = useAppDispatch();
+  const sessionStatus = useAppSelector((state) => state.authorization.user.status);
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [confirming, setConfirming] = useState(false);
+  const sending = useRef(false);
+
+  // Without a session there is nothing to delete: My account (its sign-in) instead. Asked once.
+  const firstStatus = useRef(sessionStatus);
+  useEffect(() => {
+    if (firstStatus.current !== 'FULFILLED') navigation.navigate('MyAccount');
+  }, [navigation]);
+
+  const confirm = useCallback(async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const { value } = await dispatch(authorization.deleteAccount({ Password: password }));
+      if (value.data.status === '1') {
+        // The session ends whole: stored tokens, the bearer header and every list of the user.
+        dispatch(authorization.logout('noRedirect'));
+        dispatch(userLists.clearAllLists());
+        navigation.pop();
+        navigation.navigate('Homepage');
+        return;
+      }
+      setErrors(fieldErrors(value.data.errors));
+    } catch {
+      setErrors(noReply);
+    } finally {
+      sending.current = false;
+    }
+  }, [dispatch, navigation, password]);
+
+  return (
+    <DeleteAccount
+      password={password}
+      errors={errors}
+      confirming={confirming}
+      onChangePassword={setPassword}
+      onDelete={() => setConfirming(true)}
+      onConfirm={() => void confirm()}
+      onCloseDialog={() => setConfirming(false)}
+    />
+  );
+}
+
+export default DeleteAccountContainer;

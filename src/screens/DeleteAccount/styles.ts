@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+import { formColours, formFont } from '../../ui/forms';
+import { colors } from '../../ui/theme';
+
+export const deleteColours = { placeholder: formColours.muted, button: formColours.accent } as const;
+
+const line = { fontFamily: formFont, textAlign: 'right', marginBottom: 25 } as const;
+
+// Plain units: the page is the same on every device.
+export default StyleSheet.create({
+  Page: { flex: 1, backgroundColor: colors.background, padding: 20 },
+  Title: { ...line, color: colors.text, fontSize: 28 },
+  Question: { ...line, color: colors.text, fontSize: 14 },
+  Warning: { ...line, color: colors.warningText },
+  PasswordRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: formColours.rule,
+  },
+  Password: { flex: 1, color: colors.text, textAlign: 'right', fontFamily: formFont },
+  Error: { color: formColours.accent, textAlign: 'right', fontFamily: formFont },
+  Button: { marginTop: 20 },
+});

@@ -1,0 +1,145 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appMiddleware } from '../../resources/middleware';
+import { networkState } from '../../resources/network/actions';
+import { rootReducer } from '../../resources/rootReducer';
+import Locale from '../../services/locale';
+import type { NavigationHandle } from '../../ui/navigation';
+
+// Each home feed answers from this table: a reply's details, or a failure.
+const feeds = vi.hoisted(() => ({
+  replies: {} as Record<string, unknown>,
+  order: [] as string[],
+}));
+vi.mock('../../resources/home/actions', async () => {
+  const types = await import('../../resources/home/types');
+  const creator = (type: string) => () => {
+    feeds.order.push(type);
+    const reply = feeds.replies[type];
+    return {
+      type,
+      payload: reply instanceof Error ? Promise.reject(reply) : Promise.resolve({ data: { status: '1', errors: [], details: reply } }),
+    };
+  };
+  return {
+    getBanners: creator(types.BANNERS),
+    getNewsBanners: creator(types.GET_NEWS_BANNERS),
+    getFeatured: creator(types.FEATURED),
+    getCatchUp: creator(types.CATCHUP),
+    getAdditionalShows: creator(types.ADDITIONALSHOWS),
+  };
+});
+
+const { Homepage } = await import('.');
+const types = await import('../../resources/home/types');
+
+const episode = (id: number) => ({ id, slideType: 'episode', formattedEpisodeTitle: `قسمت ${id}`, landscapeImgIxUrl: `http://img/${id}.jpg` });
+const show = (id: number) => ({ id, slideType: 'show', slideTitle: `برنامه ${id}`, portraitImgIxUrl: `http://img/p${id}.jpg` });
+const banner = { slideID: 1, slideType: 'show', urlTitle: 'سفر', landscapeImgIxUrl2: 'http://img/b.jpg', strapline1: 'سفر' };
+const news = { portraitImgIxUrl: 'http://img/n.jpg', headline: 'اتاق خبر', strapline1: '', strapline2: '', strapline3: '' };
+const full = {
+  [types.BANNERS]: { list: [banner] },
+  [types.GET_NEWS_BANNERS]: news,
+  [types.FEATURED]: { list: [show(5)] },
+  [types.CATCHUP]: { list: [episode(1), episode(2)] },
+  [types.ADDITIONALSHOWS]: { list: [{ slideTitle: 'سریال‌ها', listEpisodes: [show(7)] }, { slideTitle: 'خالی' }] },
+};
+
+function setUp() {
+  const store = createStore(rootReducer, appMiddleware);
+  let willFocus = () => undefined as void;
+  const navigation = {
+    state: { key: 'home', routeName: 'Homepage', params: {} },
+    navigate: vi.fn(),
+    addListener: (event: string, handler: () => void) => {
+      if (event === 'willFocus') willFocus = handler;
+      return { remove: vi.fn() };
+    },
+  } as unknown as NavigationHandle<'Homepage'>;
+  render(
+    <Provider store={store}>
+      <Homepage navigation={navigation} />
+    </Provider>,
+  );
+  /** A visit: the will-focus event and the loads settling. */
+  const visit = async () => {
+    await act(async () => {
+      willFocus();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  };
+  return { store, visit };
+}
+
+const cannotConnect = () => screen.queryByTestId('no-response') !== null;
+
+beforeEach(() => {
+  feeds.replies = { ...full };
+  feeds.order = [];
+});
+afterEach(cleanup);
+
+describe('Homepage', () => {
+  it('loads its five feeds at each visit and shows the sections in order', async () => {
+    const { visit } = setUp();
+    await visit();
+    expect(feeds.order).toEqual([types.BANNERS, types.GET_NEWS_BANNERS, types.FEATURED, types.CATCHUP, types.ADDITIONALSHOWS]);
+    const text = screen.getByTestId('screen-Homepage').textContent ?? '';
+    const titles = [Locale('home.catchup'), Locale('programmes.readMore'), Locale('programmes.featured'), 'سریال‌ها', 'خالی'];
+    const at = titles.map((title) => text.indexOf(title));
+    expect(at.every((i) => i >= 0)).toBe(true);
+    expect(at).toEqual([...at].sort((a, b) => a - b));
+    // The extra row without a list still shows its title over an empty row.
+    expect(screen.getByTestId('slider-home_additional_1')).toBeTruthy();
+    expect(cannotConnect()).toBe(false);
+    await visit();
+    expect(feeds.order).toHaveLength(10);
+  });
+
+  it('hides an empty catch-up or featured row with its title', async () => {
+    feeds.replies[types.CATCHUP] = { list: [] };
+    feeds.replies[types.FEATURED] = { list: [] };
+    const { visit } = setUp();
+    await visit();
+    expect(screen.queryByText(Locale('home.catchup'))).toBeNull();
+    expect(screen.queryByText(Locale('programmes.featured'))).toBeNull();
+    expect(screen.getByText('سریال‌ها')).toBeTruthy();
+  });
+
+  it.each([
+    ['nothing stored, no network report yet', false, undefined, true],
+    ['nothing stored, offline', false, false, true],
+    ['banners stored, offline', true, false, false],
+    ['banners stored, no network report yet', true, undefined, false],
+    ['banners stored, online', true, true, true],
+  ])('a failed load with %s: cannot-connect view %s', async (_case, stored, connected, shown) => {
+    const { store, visit } = setUp();
+    if (stored) await visit();
+    if (connected !== undefined) store.dispatch(networkState({ isConnected: connected }));
+    // Without stored banners the banner load fails too: its reply would have stored them.
+    for (const type of stored ? [types.FEATURED] : [types.BANNERS, types.FEATURED]) feeds.replies[type] = new Error('Network Error');
+    await visit();
+    expect(cannotConnect()).toBe(shown);
+    // The other loads still land.
+    expect(store.getState().home.catchUp.status).toBe('FULFILLED');
+  });
+
+  it('keeps the cannot-connect view until a visit whose five loads all succeed', async () => {
+    const { store, visit } = setUp();
+    store.dispatch(networkState({ isConnected: true }));
+    feeds.replies[types.BANNERS] = new Error('Network Error');
+    await visit();
+    expect(cannotConnect()).toBe(true);
+    feeds.replies[types.BANNERS] = { list: [banner] };
+    feeds.replies[types.ADDITIONALSHOWS] = new Error('timeout');
+    await visit();
+    expect(cannotConnect()).toBe(true);
+    feeds.replies = { ...full };
+    await visit();
+    expect(cannotConnect()).toBe(false);
+    expect(screen.getByText(Locale('home.catchup'))).toBeTruthy();
+  });
+});

@@ -1,0 +1,19 @@
+import { useState } from 'react';
+import { isTV } from '../../../services/device';
+import type { NavigationHandle } from '../../../ui/navigation';
+import { useAppSelector } from '../../../ui/hooks';
+import { openNewsroom } from './press';
+import { NewsBannerView } from './view';
+
+export interface NewsBannerProps {
+  navigation: NavigationHandle;
+  /** The screen width. */
+  screenWidth: number;
+}
+
+/** The banner between the home rows that leads to the newsroom. */
+export function NewsBanner({ navigation, screenWidth }: NewsBannerProps) {
+  const preview = useAppSelector((state) => state.home.newsBanners.preview);
+  const [focused, setFocused] = useState(false);
+  return <NewsBannerView preview={preview} width={screenWidth} tv={isTV()} focused={focused} onFocusChange={setFocused} onPress={() => openNewsroom(navigation)} />;
+}

@@ -1,0 +1,61 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated } from 'react-native';
+import { actions as home } from '../../resources/home';
+import Locale from '../../services/locale';
+import type { ScreenProps } from '../../ui/navigation';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../ui/hooks';
+import { extraRows, failureHidesContent, homeSections } from './sections';
+import { HomepageView } from './view';
+
+// The carousel's current page always asks for the TV preferred focus.
+const screen = true;
+
+/** The home screen: reloads its five feeds at each visit and shows them in one list. */
+export function Homepage({ navigation }: ScreenProps<'Homepage'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [serverStatus, setServerStatus] = useState(true);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const catchUp = useAppSelector((state) => state.home.catchUp.results);
+  const featured = useAppSelector((state) => state.home.featured.results);
+  const additionalShows = useAppSelector((state) => state.home.additionalShows.results);
+  const newsBannerShown = useAppSelector((state) => state.home.newsBanners.status === 'FULFILLED');
+
+  useEffect(() => {
+    const subscription = navigation.addListener('willFocus', () => {
+      const loads = [
+        dispatch(home.getBanners()),
+        dispatch(home.getNewsBanners()),
+        dispatch(home.getFeatured()),
+        dispatch(home.getCatchUp()),
+        dispatch(home.getAdditionalShows()),
+      ];
+      Promise.all(loads).then(
+        () => setServerStatus(true),
+        () => {
+          // Judged by what is stored and the network's last report when the failure arrives.
+          const { home: feeds, network } = store.getState();
+          if (failureHidesContent(feeds.banners.results.length, network)) setServerStatus(false);
+        },
+      );
+    });
+    return () => subscription.remove();
+  }, [navigation, dispatch, store]);
+
+  const rows = useMemo(() => extraRows(additionalShows), [additionalShows]);
+  const sections = useMemo(
+    () =>
+      homeSections({
+        catchUp,
+        catchUpTitle: Locale('home.catchup'),
+        newsBannerShown,
+        featured,
+        featuredTitle: Locale('programmes.featured'),
+        extraRows: rows,
+      }),
+    [catchUp, newsBannerShown, featured, rows],
+  );
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }), [scrollY]);
+
+  return <HomepageView navigation={navigation} serverStatus={serverStatus} sections={sections} scrollY={scrollY} onScroll={onScroll} screen={screen} />;
+}

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { handleDensity } from '../../services/device';
+import { byDevice, colors, fonts } from '../../ui/theme';
+
+export const settingsColours = { trackOn: colors.switchOn, trackOff: colors.switchOff, thumb: colors.text } as const;
+
+export default byDevice((tv) =>
+  StyleSheet.create({
+    Page: { flex: 1, backgroundColor: colors.background, ...(tv ? { paddingHorizontal: handleDensity(120) } : null) },
+    Box: {
+      marginTop: handleDensity(30),
+      backgroundColor: colors.surface,
+      borderTopWidth: handleDensity(1),
+      borderBottomWidth: handleDensity(1),
+      borderColor: colors.settingsRule,
+    },
+    Row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingVertical: handleDensity(15),
+      paddingLeft: handleDensity(20),
+      marginRight: handleDensity(20),
+      borderBottomWidth: handleDensity(1),
+      borderBottomColor: colors.settingsRule,
+    },
+    LastRow: { borderBottomWidth: 0 },
+    Title: { color: colors.text, fontFamily: fonts.normal, fontSize: handleDensity(15), paddingLeft: handleDensity(20) },
+    Action: { color: colors.text, fontFamily: fonts.normal, fontSize: handleDensity(14) },
+    // Drawn above the row, reaching past its right edge over the margin.
+    Frame: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: -handleDensity(20),
+      borderWidth: handleDensity(4),
+      borderColor: colors.accountRowFocus,
+    },
+    Space: { height: 65 },
+  }),
+);

@@ -1,0 +1,1 @@
+export { AlertDialog, type AlertButton, type AlertDialogProps } from './AlertDialog';

@@ -1,0 +1,1 @@
+export { LinearGradient, gradientImage, type GradientStop, type LinearGradientProps } from './LinearGradient';

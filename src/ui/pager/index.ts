@@ -1,0 +1,1 @@
+export { Pager, type PagerHandle, type PagerProps } from './Pager';
