@@ -1,18 +1,10 @@
-// The account flows in Chromium against the stand-in: sign-up, password reset, a show's reminder
-// settings and the deletion of the account, on a phone and on TV.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, screenshot, standInUrl } from './browser';
+import { launch, openApp, screenshot, standInUrl, type Layout } from './browser';
 
-const REQUIRED = 'لطفا اطلاعت درخواست شده را وارد کنید';
-const IN_USE = 'این ایمیل قبلا ثبت شده است.';
-const INVALID_EMAIL = 'این ایمیل معتبر نیست';
-const NOT_DONE = 'خطا. مجددا امتحان کنید';
-const WRONG_PASSWORD = 'لطفا رمز عبور صحیح را وارد فرمایید';
-const SARA = 'sara.ahmadi@example.com';
-const NEW_USER = { FirstName: 'نیما', LastName: 'رحیمی', EmailAddress: 'nima.rahimi@example.com', Password: 'setareh2024' };
-// The show the account screen's reminder row opens.
-const SHOW_ID = 1;
+const SARA = { UserName: 'sara.ahmadi@example.com', Password: 'parvaz1234' };
+const NO_RESULTS = 'برنامه\u200cای برای نمایش وجود ندارد';
+const USER_API = () => `${standInUrl()}/user-api/api/v1`;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,315 +15,225 @@ afterAll(async () => {
 });
 
 const control = async (name: string, method = 'POST', body?: unknown): Promise<unknown> =>
-  (await fetch(`${standInUrl()}/__control/${name}`, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) })).json();
-const fault = (spec: Record<string, unknown>) => control('faults', 'POST', spec);
-
-/** The user service as the account's owner sees it, outside the app. */
-async function userService(email: string, password: string) {
-  const post = async (path: string, body?: unknown, token?: string) =>
-    (await fetch(`${standInUrl()}/user-api/api/v1/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+  (
+    await fetch(`${standInUrl()}/__control/${name}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
-    }).then((r) => r.json())) as Record<string, unknown>;
-  const signIn = await post('general/authmodule/authv2', { UserName: email, Password: password, RememberMe: false });
-  const tokens = await post('general/authmodule/authv3', { PersistentLoginToken: signIn.persistent_login_token });
-  const token = tokens.access_token as string;
-  const reminders = async () =>
-    ((await (await fetch(`${standInUrl()}/user-api/api/v1/userrole/notificationsmodule/showlist`, { headers: { Authorization: `Bearer ${token}` } })).json()) as { details: { list: unknown[] } })
-      .details.list;
-  return { post: (path: string, body?: unknown) => post(path, body, token), reminders };
+    })
+  ).json();
+
+interface LogEntry {
+  method: string;
+  path: string;
+}
+/** The service paths asked for since the log was last emptied, without their common front. */
+const requested = async () =>
+  ((await control('log', 'GET')) as LogEntry[]).filter((e) => /^\/(user|show|news)-api\//.test(e.path)).map((e) => e.path.replace(/^\/\w+-api\/api\/v\d\//, ''));
+
+/** Sara's lists as the show page would leave them, set through her own session. */
+async function addToSaraLists(): Promise<void> {
+  const post = async (path: string, body?: unknown, token?: string) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const reply = await fetch(`${USER_API()}/${path}`, { method: 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    return (await reply.json()) as Record<string, unknown>;
+  };
+  const { persistent_login_token: plt } = await post('general/authmodule/authv2', { ...SARA, RememberMe: false });
+  const { access_token: token } = await post('general/authmodule/authv3', { PersistentLoginToken: plt });
+  for (const path of [
+    'userrole/favouritemodule/addshow?showId=1012',
+    'userrole/favouritemodule/addshow?showId=1023',
+    'userrole/watchlistmodule/addshow?showId=1031',
+    'userrole/watchlistmodule/addgroupshow?groupshowId=2009',
+    'userrole/notificationsmodule/addshow?showId=1044',
+    'userrole/notificationsmodule/addshow?showId=1067',
+  ]) {
+    await post(path, undefined, token as string);
+  }
 }
 
 // Screens of other tabs and covered stack screens stay mounted: only what is in view counts.
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const line = (page: Page, testId: string) => shown(page, testId).textContent({ timeout: 5000 });
-const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-const toast = (page: Page) => shown(page, 'toast-text');
-// Signed out, the start-up's user-details load is refused (401): the one error a page may log.
-const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('401'));
+const count = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).count();
+const text = (page: Page, testId: string) => shown(page, testId).textContent({ timeout: 5000 });
 
-async function ready(page: Page): Promise<void> {
+/** The page's errors, leaving out the browser's lines on refused requests (the start-up asks for user details signed out). */
+async function open(layout: Layout): Promise<{ page: Page; errors: string[] }> {
+  const { page, errors } = await openApp(browser, layout);
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
   await shown(page, 'screen-Homepage').waitFor();
+  return { page, errors };
 }
+const pageErrors = (errors: string[]) => errors.filter((line) => !line.startsWith('Failed to load resource'));
 
-/** Waits for a page's slide-in to end: the screen at the window's left edge. */
-async function slidIn(page: Page, testId: string): Promise<void> {
-  await shown(page, testId).waitFor();
-  await expect.poll(async () => Math.round((await shown(page, testId).boundingBox())?.x ?? -1)).toBe(0);
-}
-
-/** The saved state of one slice, as the next start reads it. */
-const saved = (page: Page, slice: string) =>
-  page.evaluate((name) => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-    const own = localStorage.getItem(`persist:root/${name}`);
-    return JSON.parse(own ?? root[name] ?? 'null') as unknown;
-  }, slice);
-
-async function signInOnPhone(page: Page, email: string, password: string): Promise<void> {
-  await shown(page, 'tab-Homepage').click();
-  await shown(page, 'link-Login').click();
-  await slidIn(page, 'login');
-  await shown(page, 'login-email').fill(email);
-  await shown(page, 'login-password').fill(password);
-  await shown(page, 'login-submit').click();
+async function openAccount(page: Page, layout: Layout): Promise<void> {
+  await shown(page, layout === 'tv' ? 'tv-navbar-MyAccount' : 'tab-MyAccount').click();
   await shown(page, 'screen-MyAccount').waitFor();
 }
 
-describe('account flows on a phone', () => {
-  it('signs up after field errors and a refusal, then signs in with the new account', async () => {
+async function signIn(page: Page): Promise<void> {
+  // On TV the password's input is hidden behind its box.
+  const inAccount = (testId: string) => page.locator(`[data-testid="screen-MyAccount"] [data-testid="${testId}"]`);
+  await inAccount('login-email').fill(SARA.UserName, { force: true });
+  await inAccount('login-password').fill(SARA.Password, { force: true });
+  await shown(page, 'login-submit').click();
+  await shown(page, 'my-account-tabs').waitFor();
+}
+
+/** Tab 0 reminders, 1 favourites, 2 watch list, 3 profile. */
+async function openTab(page: Page, index: number): Promise<void> {
+  await shown(page, `option-${index}`).click();
+  await shown(page, `my-account-tab-${index}`).waitFor();
+}
+
+const tileTitles = (page: Page) => page.locator('[data-testid="vertical-tile"]:visible').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
+const reminderTitles = (page: Page) => page.locator('[data-testid^="reminder-row-"]:visible').allTextContents();
+
+/** Files in the documents folder's videos, as finished downloads leave them. */
+async function putVideos(page: Page, names: string[]): Promise<void> {
+  await page.evaluate(async (files) => {
+    const root = await navigator.storage.getDirectory();
+    const videos = await root.getDirectoryHandle('videos', { create: true });
+    for (const name of files) {
+      const writable = await (await videos.getFileHandle(name, { create: true })).createWritable();
+      await writable.write('video');
+      await writable.close();
+    }
+  }, names);
+}
+
+describe('my account on a phone', () => {
+  it('signs in inline, lists the three tabs, removes entries, saves the profile, counts downloads and logs out', async () => {
     await control('reset');
-    const { page, errors } = await openApp(browser, 'phone');
-    await ready(page);
-    await shown(page, 'link-Login').click();
-    await slidIn(page, 'login');
-    await shown(page, 'login-register').click();
-    await slidIn(page, 'register');
-    await screenshot(page, 'register-phone');
+    await addToSaraLists();
+    const { page, errors } = await open('phone');
+    await openAccount(page, 'phone');
+    await shown(page, 'login').waitFor();
+    expect(await text(page, 'my-account-header')).toContain('ورود');
+    expect(await text(page, 'my-account-downloads-count')).toBe('0');
+    await screenshot(page, 'account-phone-signed-out');
 
-    await shown(page, 'register-submit').click();
-    for (const field of ['first-name', 'last-name', 'email', 'password', 'confirm', 'terms']) expect(await line(page, `register-${field}-error`)).toBe(REQUIRED);
-    await screenshot(page, 'register-phone-required');
+    await signIn(page);
+    // Profile first, with the stored details; the header follows the sign-in.
+    await shown(page, 'account-profile').waitFor();
+    await expect.poll(() => shown(page, 'profile-first-name').inputValue()).toBe('سارا');
+    await shown(page, 'my-account-logout').waitFor();
+    expect(await text(page, 'my-account-header')).toContain('خوش آمدید');
+    await screenshot(page, 'account-phone-profile');
 
-    await shown(page, 'register-first-name').fill(NEW_USER.FirstName);
-    await shown(page, 'register-last-name').fill(NEW_USER.LastName);
-    await shown(page, 'register-email').fill(SARA);
-    await shown(page, 'register-password').fill(NEW_USER.Password);
-    await shown(page, 'register-confirm').fill('setareh2025');
-    await shown(page, 'register-terms').click();
-    await shown(page, 'register-submit').click();
-    expect(await line(page, 'register-confirm-error')).toBe('کلمه عبور مطابقت ندارد');
-    await shown(page, 'register-confirm').fill(NEW_USER.Password);
-    await shown(page, 'register-submit').click();
-    expect(await line(page, 'register-service-error')).toBe(IN_USE);
-    await screenshot(page, 'register-phone-refused');
+    await openTab(page, 1);
+    await expect.poll(() => tileTitles(page)).toEqual(['خانه‌ی دوست', 'آشپزی با مریم']);
+    await screenshot(page, 'account-phone-favourites');
+    await control('log', 'DELETE');
+    await shown(page, 'tile-remove').click();
+    await expect.poll(() => tileTitles(page)).toEqual(['آشپزی با مریم']);
+    expect(await requested()).toEqual(['userrole/favouritemodule/removeshow', 'userrole/favouritemodule/showlist', 'publicrole/usershowmodule/favouriteshowlist']);
+    await control('log', 'DELETE');
+    await shown(page, 'tile-remove').click();
+    await expect.poll(() => count(page, 'vertical-tile')).toBe(0);
+    await page.getByText(NO_RESULTS).first().waitFor();
+    // The last removal: the empty list asks for no records.
+    expect(await requested()).toEqual(['userrole/favouritemodule/removeshow', 'userrole/favouritemodule/showlist']);
+    await screenshot(page, 'account-phone-favourites-empty');
 
-    await shown(page, 'register-email').fill(NEW_USER.EmailAddress);
-    await shown(page, 'register-notifications').click();
-    const signUp = page.waitForRequest((request) => request.url().endsWith('/signup'));
-    await shown(page, 'register-submit').click();
-    const body = (await signUp).postDataJSON() as Record<string, unknown>;
-    expect(body).toMatchObject({ ...NEW_USER, ConfirmPassword: NEW_USER.Password, bAgreeTerms: true, bReceiveNotifications: false });
-    expect(body.CaptchaCode).toHaveLength(44);
-    await shown(page, 'screen-MyAccount').waitFor();
-    expect(await toast(page).textContent()).toBe('به زودی ایمیلی برای تایید حساب کاربری خود دریافت خواهید کرد');
-    await screenshot(page, 'register-phone-done');
+    await openTab(page, 2);
+    await expect.poll(() => tileTitles(page)).toEqual(['سینما سینما', 'سریال‌های خانوادگی']);
+    await control('log', 'DELETE');
+    await page.locator('[data-testid="tile-remove"]:visible').nth(1).click();
+    await expect.poll(() => tileTitles(page)).toEqual(['سینما سینما']);
+    // A grouped show leaves by the grouped-show path.
+    expect((await requested())[0]).toBe('userrole/watchlistmodule/removegroupshow');
+    await screenshot(page, 'account-phone-watchlist');
 
-    await signInOnPhone(page, NEW_USER.EmailAddress, NEW_USER.Password);
-    await expect.poll(async () => ((await saved(page, 'authorization')) as { user: { current?: { FirstName: string } } }).user.current?.FirstName).toBe(NEW_USER.FirstName);
-    expect(unexpected(errors)).toEqual([]);
-  });
+    await openTab(page, 0);
+    await expect.poll(() => reminderTitles(page)).toEqual(['جهان ورزش', 'موسیقی ایرانی']);
+    await screenshot(page, 'account-phone-reminders');
+    await shown(page, 'reminder-row-1').click();
+    await shown(page, 'screen-NotificationSettings').waitFor();
+    expect(JSON.parse((await text(page, 'params-NotificationSettings')) ?? '{}')).toEqual({ ShowId: 1067, bEmail: true, bPush: true, title: 'موسیقی ایرانی' });
+    await page.keyboard.press('Escape');
+    await shown(page, 'my-account-tabs').waitFor();
 
-  it('asks for a password reset: refused for an unknown address, accepted for a known one', async () => {
-    const { page, errors } = await openApp(browser, 'phone');
-    await ready(page);
-    await shown(page, 'link-Login').click();
-    await slidIn(page, 'login');
-    await shown(page, 'login-forgotten').click();
-    await slidIn(page, 'forgotten');
-    await shown(page, 'forgotten-submit').click();
-    expect(await line(page, 'forgotten-email-error')).toBe(REQUIRED);
-    await shown(page, 'forgotten-email').fill('nobody@example.com');
-    await shown(page, 'forgotten-submit').click();
-    expect(await line(page, 'forgotten-email-error')).toBe(INVALID_EMAIL);
-    await screenshot(page, 'forgotten-phone-refused');
-
-    // The link goes back to the sign-in form; the page opens afresh from there.
-    await shown(page, 'forgotten-back-to-login').click();
-    await slidIn(page, 'login');
-    await shown(page, 'login-forgotten').click();
-    await slidIn(page, 'forgotten');
-    await shown(page, 'forgotten-email').fill(SARA);
-    await shown(page, 'forgotten-submit').click();
-    await shown(page, 'screen-MyAccount').waitFor();
-    expect(await toast(page).textContent()).toContain('لینک بازیابی رمز عبور');
-    await screenshot(page, 'forgotten-phone-done');
-    expect(unexpected(errors)).toEqual([]);
-  });
-
-  it("changes a show's reminders, sees a refused change go back, removes the reminder, then deletes the account", async () => {
-    const owner = await userService(NEW_USER.EmailAddress, NEW_USER.Password);
-    await owner.post(`userrole/notificationsmodule/addshow?showId=${SHOW_ID}`);
-    await owner.post('userrole/notificationsmodule/updatenotfications', { showId: SHOW_ID, bEmail: true, bPush: false });
-    const { page, errors } = await openApp(browser, 'phone');
-    await ready(page);
-    await signInOnPhone(page, NEW_USER.EmailAddress, NEW_USER.Password);
-
-    await shown(page, 'link-NotificationSettings').click();
-    await slidIn(page, 'notification-settings');
-    const pushSwitch = () => shown(page, 'notification-push').locator('input');
-    const emailSwitch = () => shown(page, 'notification-email').locator('input');
-    expect([await emailSwitch().isChecked(), await pushSwitch().isChecked()]).toEqual([true, false]);
-    await screenshot(page, 'notification-settings-phone');
-
-    const change = page.waitForResponse((response) => response.url().endsWith('/updatenotfications'));
-    await pushSwitch().click();
-    await change;
-    await expect.poll(() => owner.reminders()).toEqual([{ ShowId: SHOW_ID, bEmail: true, bPush: true }]);
-
-    await fault({
-      method: 'POST',
-      path: '/user-api/api/v1/userrole/notificationsmodule/updatenotfications',
-      status: 200,
-      body: { status: '0', errors: [{ fieldName: 'showId', messageCode: 'Invalid_Id' }] },
-      times: 1,
+    await openTab(page, 3);
+    await expect.poll(() => shown(page, 'profile-first-name').inputValue()).toBe('سارا');
+    await shown(page, 'profile-first-name').fill('سارا جان');
+    await shown(page, 'profile-notifications').click();
+    const save = page.waitForRequest((request) => request.url().endsWith('/profilemodule/update'));
+    await shown(page, 'profile-save').click();
+    expect((await save).postDataJSON()).toEqual({
+      FirstName: 'سارا جان',
+      LastName: 'احمدی',
+      EmailAddress: SARA.UserName,
+      Password: '',
+      ConfirmPassword: '',
+      bReceiveNotifications: false,
     });
-    await emailSwitch().click();
-    await toast(page).waitFor();
-    expect(await toast(page).textContent()).toBe(NOT_DONE);
-    await expect.poll(() => emailSwitch().isChecked()).toBe(true);
-    expect(await owner.reminders()).toEqual([{ ShowId: SHOW_ID, bEmail: true, bPush: true }]);
-    await screenshot(page, 'notification-settings-phone-refused');
+    expect(await text(page, 'toast-text')).toBe('جزئیات شما ثبت شد');
+    await screenshot(page, 'account-phone-profile-saved');
+    await shown(page, 'toast-close').click();
 
-    await shown(page, 'notification-remove').click();
-    await shown(page, 'screen-MyAccount').waitFor();
-    await expect.poll(() => owner.reminders()).toEqual([]);
+    await shown(page, 'profile-email').fill('not-an-address');
+    await shown(page, 'profile-password').fill('short');
+    await shown(page, 'profile-save').click();
+    expect(await text(page, 'profile-email-error')).toBe('این ایمیل معتبر نیست');
+    expect(await text(page, 'profile-password-error')).toBe('طول رمز عبور نامعتبر است');
+    expect(await text(page, 'profile-confirm-password-error')).toBeTruthy();
+    await screenshot(page, 'account-phone-profile-errors');
 
-    await shown(page, 'link-DeleteAccount').click();
-    await slidIn(page, 'delete-account');
-    await screenshot(page, 'delete-account-phone');
-    await shown(page, 'delete-account-password').fill('not-my-password-1');
-    await shown(page, 'delete-account-submit').click();
-    await shown(page, 'delete-account-dialog').waitFor();
-    await screenshot(page, 'delete-account-phone-dialog');
-    await shown(page, 'delete-account-no').click();
-    await shown(page, 'delete-account-submit').click();
-    await shown(page, 'delete-account-yes').click();
-    expect(await line(page, 'delete-account-general-error')).toBe(WRONG_PASSWORD);
-    await screenshot(page, 'delete-account-phone-refused');
-
-    await shown(page, 'delete-account-password').fill(NEW_USER.Password);
-    await shown(page, 'delete-account-submit').click();
-    await shown(page, 'delete-account-yes').click();
-    await shown(page, 'screen-Homepage').waitFor();
-    await expect.poll(async () => ((await saved(page, 'authorization')) as { user: { status: string } }).user.status).toBe('UNINITIALIZED');
-    expect(((await saved(page, 'user')) as { notifications: { results: unknown[] } }).notifications.results).toEqual([]);
-    // The account stack is back at its first screen.
-    await shown(page, 'tab-MyAccount').click();
-    await shown(page, 'screen-MyAccount').waitFor();
-    await screenshot(page, 'delete-account-phone-after');
-    await expect.poll(() => shown(page, 'delete-account').count(), { timeout: 3000 }).toBe(0);
-
-    // The account is gone: signing in with it is refused.
+    // The badge counts the videos folder at the next visit.
+    await putVideos(page, ['401.mp4', '402.mp4']);
     await shown(page, 'tab-Homepage').click();
-    await shown(page, 'link-Login').click();
-    await slidIn(page, 'login');
-    await shown(page, 'login-email').fill(NEW_USER.EmailAddress);
-    await shown(page, 'login-password').fill(NEW_USER.Password);
-    await shown(page, 'login-submit').click();
-    expect(await line(page, 'login-error')).toBe('خطا در ورود');
-    expect(unexpected(errors)).toEqual([]);
+    await openAccount(page, 'phone');
+    await expect.poll(() => text(page, 'my-account-downloads-count')).toBe('2');
+    // Unsaved edits are gone: the form is copied again from the stored details.
+    await expect.poll(() => shown(page, 'profile-first-name').inputValue()).toBe('سارا جان');
+    expect(await shown(page, 'profile-password').inputValue()).toBe('');
+    await screenshot(page, 'account-phone-badge');
+
+    await shown(page, 'my-account-logout').click();
+    await shown(page, 'screen-Homepage').waitFor();
+    await openAccount(page, 'phone');
+    await shown(page, 'login').waitFor();
+    expect(await count(page, 'my-account-logout')).toBe(0);
+    expect(pageErrors(errors)).toEqual([]);
   });
 });
 
-/** Presses a key until the focus is on `testId`, at most `limit` times. */
-async function moveTo(page: Page, key: 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight', testId: string, limit = 12): Promise<void> {
-  for (let i = 0; i < limit && (await focusedTestId(page)) !== testId; i += 1) await page.keyboard.press(key);
-  expect(await focusedTestId(page)).toBe(testId);
-}
-
-/** Replaces the text of the focused input with `text`. */
-async function retype(page: Page, text: string): Promise<void> {
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
-
-/** Types into a TV box: Enter opens its hidden input, Enter again closes it. */
-async function typeInBox(page: Page, box: string, text: string, from: 'ArrowUp' | 'ArrowDown' = 'ArrowDown'): Promise<void> {
-  await moveTo(page, from, `${box}-box`);
-  await page.keyboard.press('Enter');
-  await retype(page, text);
-  await page.keyboard.press('Enter');
-}
-
-describe('account flows on TV', () => {
-  it('works the sign-up and reset forms, the reminder rows and the deletion dialog with the remote', async () => {
+describe('my account on TV', () => {
+  it('shows the strip beside the tab, the reminder rows with their focus frame, and the profile form', async () => {
     await control('reset');
-    const sara = await userService(SARA, 'parvaz1234');
-    await sara.post(`userrole/notificationsmodule/addshow?showId=${SHOW_ID}`);
-    await sara.post('userrole/notificationsmodule/updatenotfications', { showId: SHOW_ID, bEmail: true, bPush: false });
-    const { page, errors } = await openApp(browser, 'tv');
-    await ready(page);
+    await addToSaraLists();
+    const { page, errors } = await open('tv');
+    await openAccount(page, 'tv');
+    await shown(page, 'login').waitFor();
+    await screenshot(page, 'account-tv-signed-out');
+    await signIn(page);
+    await shown(page, 'account-profile').waitFor();
+    await expect.poll(() => shown(page, 'profile-first-name-box').textContent()).toBe('سارا');
+    await screenshot(page, 'account-tv-profile');
 
-    await shown(page, 'link-Login').click();
-    await slidIn(page, 'login');
-    await shown(page, 'login-register').click();
-    await slidIn(page, 'register');
-    // Typed key by key, Persian letters land in reverse order in this browser: a Latin name then.
-    await typeInBox(page, 'register-first-name', 'Nima');
-    expect(await shown(page, 'register-first-name-box').textContent()).toBe('Nima');
-    await screenshot(page, 'register-tv');
-    await moveTo(page, 'ArrowDown', 'register-terms');
-    await page.keyboard.press('Enter');
-    expect(await shown(page, 'register-terms-box').getAttribute('aria-checked')).toBe('true');
-    await screenshot(page, 'register-tv-terms-focused');
-    await moveTo(page, 'ArrowDown', 'register-submit');
-    await page.keyboard.press('Enter');
-    expect(await line(page, 'register-last-name-error')).toBe(REQUIRED);
-    expect(await shown(page, 'register-first-name-error').count()).toBe(0);
-    await screenshot(page, 'register-tv-required');
-    await page.keyboard.press('Escape');
-    await slidIn(page, 'login');
+    await openTab(page, 1);
+    await expect.poll(() => tileTitles(page)).toEqual(['خانه‌ی دوست', 'آشپزی با مریم']);
+    await screenshot(page, 'account-tv-favourites');
+    // The remove button under a tile.
+    await shown(page, 'tile-remove').click();
+    await expect.poll(() => tileTitles(page)).toEqual(['آشپزی با مریم']);
+    await openTab(page, 2);
+    await expect.poll(() => count(page, 'vertical-tile')).toBe(2);
+    await screenshot(page, 'account-tv-watchlist');
 
-    await shown(page, 'login-forgotten').click();
-    await slidIn(page, 'forgotten');
-    await moveTo(page, 'ArrowUp', 'forgotten-email');
-    await retype(page, 'nobody@example.com');
-    await moveTo(page, 'ArrowDown', 'forgotten-submit');
-    await page.keyboard.press('Enter');
-    expect(await line(page, 'forgotten-email-error')).toBe(INVALID_EMAIL);
-    await moveTo(page, 'ArrowUp', 'forgotten-back-to-login');
-    await screenshot(page, 'forgotten-tv');
-    await page.keyboard.press('Enter');
-    await slidIn(page, 'login');
-
-    await moveTo(page, 'ArrowUp', 'login-email');
-    await retype(page, SARA);
-    await typeInBox(page, 'login-password', 'parvaz1234');
-    await moveTo(page, 'ArrowDown', 'login-submit');
-    await page.keyboard.press('Enter');
-    await shown(page, 'screen-MyAccount').waitFor();
-
-    await shown(page, 'link-NotificationSettings').click();
-    await slidIn(page, 'notification-settings');
-    await expect.poll(() => focusedTestId(page)).toBe('notification-email');
-    const actions = async () => [await line(page, 'notification-email-action'), await line(page, 'notification-push-action')];
-    expect(await actions()).toEqual(['خاموش کنید', 'روشن کن']);
-    await screenshot(page, 'notification-settings-tv');
+    await openTab(page, 0);
+    await expect.poll(() => reminderTitles(page)).toEqual(['جهان ورزش', 'موسیقی ایرانی']);
+    // The remote: the first row takes the focus; a move down takes it, with the frame, to the next.
     await page.keyboard.press('ArrowDown');
-    expect(await focusedTestId(page)).toBe('notification-push');
-    expect(await shown(page, 'notification-push-frame').count()).toBe(1);
-    expect(await shown(page, 'notification-email-frame').count()).toBe(0);
-    await page.keyboard.press('Enter');
-    await expect.poll(() => sara.reminders()).toEqual([{ ShowId: SHOW_ID, bEmail: true, bPush: true }]);
-    expect(await actions()).toEqual(['خاموش کنید', 'خاموش کنید']);
-    await screenshot(page, 'notification-settings-tv-push-on');
-    await page.keyboard.press('Escape');
-    await shown(page, 'screen-MyAccount').waitFor();
-
-    await shown(page, 'link-DeleteAccount').click();
-    await slidIn(page, 'delete-account');
-    await moveTo(page, 'ArrowUp', 'delete-account-password');
-    await retype(page, 'not-my-password-1');
-    await moveTo(page, 'ArrowDown', 'delete-account-submit');
-    await page.keyboard.press('Enter');
-    await shown(page, 'delete-account-dialog').waitFor();
-    await expect.poll(() => focusedTestId(page)).toBe('delete-account-yes');
-    // The remote stays inside the dialog.
-    await page.keyboard.press('ArrowUp');
-    expect(await focusedTestId(page)).toBe('delete-account-yes');
-    await moveTo(page, 'ArrowLeft', 'delete-account-no');
-    await screenshot(page, 'delete-account-tv-dialog');
-    await page.keyboard.press('Escape');
-    await expect.poll(() => shown(page, 'delete-account-dialog').count()).toBe(0);
-    await page.keyboard.press('Enter');
-    await moveTo(page, 'ArrowRight', 'delete-account-yes');
-    await page.keyboard.press('Enter');
-    expect(await line(page, 'delete-account-general-error')).toBe(WRONG_PASSWORD);
-    await screenshot(page, 'delete-account-tv-refused');
-    expect(unexpected(errors)).toEqual([]);
+    await expect.poll(() => page.locator('[data-testid="reminder-row-1"]:visible [data-testid="reminder-focus-frame"]').count()).toBe(1);
+    expect(await count(page, 'reminder-focus-frame')).toBe(1);
+    await screenshot(page, 'account-tv-reminders');
+    // Into the strip at the right: no row keeps a frame.
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toMatch(/^option-/);
+    expect(await count(page, 'reminder-focus-frame')).toBe(0);
+    expect(pageErrors(errors)).toEqual([]);
   });
 });

@@ -124,6 +124,15 @@ describe('live on phones', () => {
     await screenshot(page, 'live-phone-no-response');
   });
 
+  it('shows the cannot-connect view, with the tab bar, when the live details are refused on a first run', async () => {
+    await control('faults', { path: LIVE_DETAILS, statusZero: true });
+    const { page } = await openApp(browser, 'phone');
+    await ready(page);
+    await shown(page, 'tab-Live').click();
+    await shown(page, 'no-response').waitFor({ timeout: 15000 });
+    await shown(page, 'tab-bar').waitFor();
+  });
+
   it('ends in the error text, under the full-screen header, when the stream cannot be loaded', async () => {
     await control('faults', { path: '/media/hls/live/live.m3u8', status: 404 });
     const { page } = await openApp(browser, 'phone');
@@ -157,11 +166,13 @@ describe('live on TV', () => {
     expect(await page.evaluate(() => document.querySelector<HTMLVideoElement>('[data-testid="live-player"] video')?.paused)).toBe(true);
     await page.keyboard.press('Enter');
     await shown(page, 'player-pause').waitFor();
-    // The prompt's button is reached with the arrows.
-    // Down to the tab bar, along it to the left end, and up to the button above it.
-    await page.keyboard.press('ArrowDown');
-    for (let i = 0; i < 4 && (await focused()) !== 'tab-MyAccount'; i++) await page.keyboard.press('ArrowLeft');
+    // The prompt's button is reached with the arrows, and no arrow leads to a stop that shows
+    // nothing and leads nowhere (the backdrops, the page's edge).
+    await page.keyboard.press('ArrowLeft');
+    expect(await focused()).toBe('play-from-start');
     await page.keyboard.press('ArrowUp');
+    expect(await focused()).toBe('player-pause');
+    await page.keyboard.press('ArrowLeft');
     expect(await focused()).toBe('play-from-start');
     await page.keyboard.press('Enter');
     await expectPlaying(page, 'live-pfs-player');

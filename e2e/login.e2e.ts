@@ -249,11 +249,9 @@ describe('signing in on TV', () => {
     await page.reload();
     await ready(page);
     await shown(page, 'tv-navbar-Logout').waitFor();
+    // Still signed in: the account tab shows its tabs (TV has no way to the diagnostics screen).
     await shown(page, 'tv-navbar-MyAccount').click();
-    await shown(page, 'link-AppInfo').click();
-    await slidIn(page, 'app-info', 'screen-MyAccount');
-    await screenshot(page, 'appinfo-tv');
-    await page.keyboard.press('Escape');
+    await shown(page, 'my-account-tabs').waitFor();
 
     await shown(page, 'tv-navbar-Logout').click();
     await shown(page, 'screen-Homepage').waitFor();

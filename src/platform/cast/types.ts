@@ -36,4 +36,7 @@ export interface CastService {
 export interface CastButtonProps {
   tintColor: string;
   style?: StyleProp<ViewStyle>;
+  /** The remote's focus reaching and leaving the button (on touch: a press going down and up). */
+  onShowUnderlay?: () => void;
+  onHideUnderlay?: () => void;
 }

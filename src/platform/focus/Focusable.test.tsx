@@ -45,4 +45,24 @@ describe('Focusable', () => {
     fireEvent.keyDown(node, { key: 'Enter' });
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('as a touch-only layer is pressed by a tap but never takes the remote\'s focus', () => {
+    stop = remoteNavigation.start();
+    const onPress = vi.fn();
+    render(
+      <>
+        <Focusable testID="button" />
+        <Focusable testID="backdrop" remoteFocus={false} onPress={onPress} />
+      </>,
+    );
+    const place = (id: string, left: number) =>
+      (screen.getByTestId(id).getBoundingClientRect = () => ({ left, top: 0, right: left + 10, bottom: 10, width: 10, height: 10 }) as DOMRect);
+    place('button', 0);
+    place('backdrop', 20);
+    act(() => screen.getByTestId('button').focus());
+    expect(remoteNavigation.move('right')).toBe(false);
+    expect(screen.getByTestId('backdrop').getAttribute('tabindex')).not.toBe('0');
+    fireEvent.click(screen.getByTestId('backdrop'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

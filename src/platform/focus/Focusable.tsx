@@ -15,6 +15,7 @@ export function Focusable({
   onHideUnderlay,
   hasTVPreferredFocus = false,
   outsideContent = false,
+  remoteFocus = true,
   tvParallaxProperties,
   activeOpacity = 1,
   selected,
@@ -32,7 +33,7 @@ export function Focusable({
 
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (!node) return undefined;
+    if (!node || !remoteFocus) return undefined;
     const entry: FocusEntry = {
       outsideContent,
       press: () => latest.current.onPress?.(),
@@ -41,7 +42,7 @@ export function Focusable({
       },
     };
     return registerFocusable(node, entry);
-  }, [outsideContent]);
+  }, [outsideContent, remoteFocus]);
 
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -55,6 +56,7 @@ export function Focusable({
       ref={ref}
       testID={testID}
       accessibilityRole="button"
+      tabIndex={remoteFocus ? undefined : -1}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={selected === undefined ? undefined : { selected }}
       onPress={onPress}

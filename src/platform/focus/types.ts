@@ -18,6 +18,8 @@ export interface FocusableProps {
   hasTVPreferredFocus?: boolean;
   /** A button of the app's frame (the tab bar): reached by moving to it, never handed the focus when a screen comes into view. */
   outsideContent?: boolean;
+  /** False: a target for touch and mouse only (a backdrop), never a stop of the remote's focus. */
+  remoteFocus?: boolean;
   tvParallaxProperties?: FocusParallax;
   /** Told to assistive technology: the current one of a set of options. */
   selected?: boolean;

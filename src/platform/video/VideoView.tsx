@@ -43,11 +43,12 @@ export function VideoView({ ref, source, paused, live = false, style, testID, ..
       ['canplay', () => !latest.current.paused && video.paused && !video.ended && void video.play().catch(() => undefined)],
       ['timeupdate', () => report().onProgress?.({ currentTime: video.currentTime })],
       ['ended', () => report().onEnd?.()],
-      ['error', () => fail({ kind: mediaErrorKind(video.error?.code), message: video.error?.message ?? '' })],
+      // Under hls.js an element error (a decode failure) is the engine's to recover from.
+      ['error', () => !attachment?.ownsErrors && fail({ kind: mediaErrorKind(video.error?.code), message: video.error?.message ?? '' })],
     ];
+    let attachment: HlsAttachment | null = null;
     for (const [name, listener] of listeners) video.addEventListener(name, listener);
 
-    let attachment: HlsAttachment | null = null;
     let objectUrl: string | null = null;
     let gone = false;
     if (typeof source !== 'string') {

@@ -18,6 +18,11 @@ const ON_DEMAND_BACK_BUFFER = 90;
 
 export interface HlsAttachment {
   destroy(): void;
+  /**
+   * True while hls.js drives the element: it recovers from the element's own errors by its
+   * rules and reports through `onFatal` what it gives up on.
+   */
+  ownsErrors: boolean;
 }
 
 export interface HlsCallbacks {
@@ -40,10 +45,10 @@ export async function attachHls(video: HTMLVideoElement, address: string, live: 
   if (!HlsClass.isSupported()) {
     if (video.canPlayType('application/vnd.apple.mpegurl')) {
       video.src = address;
-      return { destroy: () => video.removeAttribute('src') };
+      return { destroy: () => video.removeAttribute('src'), ownsErrors: false };
     }
     callbacks.onFatal('other', 'HLS is not supported here');
-    return { destroy: () => undefined };
+    return { destroy: () => undefined, ownsErrors: false };
   }
   const hls: Hls = new HlsClass({ backBufferLength: live ? LIVE_BACK_BUFFER : ON_DEMAND_BACK_BUFFER, liveDurationInfinity: true });
   const decide = createRecoveryPolicy();
@@ -58,5 +63,5 @@ export async function attachHls(video: HTMLVideoElement, address: string, live: 
   });
   hls.loadSource(address);
   hls.attachMedia(video);
-  return { destroy: () => hls.destroy() };
+  return { destroy: () => hls.destroy(), ownsErrors: true };
 }

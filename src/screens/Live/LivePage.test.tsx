@@ -1,9 +1,13 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { remoteNavigation } from '../../platform/focus';
 import type { NavigationHandle } from '../../ui/navigation';
-import { FullScreenHeader, Reload } from './header';
+import { FullScreenHeader, LiveHeader, Reload } from './header';
 import { LivePage, promptBottom, type LivePageProps } from './LivePage';
+
+const device = vi.hoisted(() => ({ tv: false }));
+vi.mock('../../services/device', async (importOriginal) => ({ ...(await importOriginal<object>()), isTV: () => device.tv }));
 
 vi.mock('../../ui/player', async (original) => ({
   ...(await original<typeof import('../../ui/player')>()),
@@ -77,5 +81,31 @@ describe('live headers', () => {
     render(<FullScreenHeader navigation={navigation} />);
     fireEvent.click(screen.getByTestId('live-home'));
     expect(navigation.navigate).toHaveBeenCalledWith('Homepage');
+  });
+});
+
+describe('live headers on TV', () => {
+  it.each([true, false])('frames the button holding the remote\'s focus (TV: %s)', (tv) => {
+    device.tv = tv;
+    const stop = remoteNavigation.start();
+    try {
+      const header = LiveHeader({ ...navigation, state: { key: 'Live-1', routeName: 'Live', params: { isLive: true } } } as unknown as NavigationHandle<'Live'>);
+      render(
+        <>
+          <FullScreenHeader navigation={navigation} />
+          {header.headerLeft}
+          {header.headerRight}
+        </>,
+      );
+      for (const button of [...screen.getAllByTestId('cast-button'), screen.getByTestId('live-home'), screen.getByTestId('live-reload')]) {
+        act(() => button.focus());
+        expect(button.parentElement?.querySelector('[data-testid="focus-overlay"]') !== null).toBe(tv);
+        act(() => button.blur());
+        expect(button.parentElement?.querySelector('[data-testid="focus-overlay"]')).toBeNull();
+      }
+    } finally {
+      stop();
+      device.tv = false;
+    }
   });
 });

@@ -52,7 +52,7 @@ function Prompt({ visible, title, onPress, onClose }: { visible: boolean; title:
   if (!drawn) return null;
   return (
     <Animated.View style={[styles.Prompt, { opacity }]} pointerEvents={visible ? 'box-none' : 'none'} testID="live-prompt">
-      <Focusable testID="live-prompt-backdrop" style={styles.PromptBackdrop} onPress={onClose} />
+      <Focusable testID="live-prompt-backdrop" remoteFocus={false} style={styles.PromptBackdrop} onPress={onClose} />
       <View style={[styles.PromptButtonBox, { bottom: promptBottom(width, height) }]}>
         <Button
           testID="play-from-start"
@@ -92,7 +92,7 @@ export function LivePage(props: LivePageProps) {
   else if (isActive && isLive)
     body = (
       <>
-        <Focusable testID="live-edge" style={styles.Edge} />
+        <Focusable testID="live-edge" remoteFocus={false} style={styles.Edge} />
         <Player key="LiveVideoPlayer" testID="live-player" type="live" url={props.liveUrl} {...playerProps} />
       </>
     );

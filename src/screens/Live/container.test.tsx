@@ -182,12 +182,21 @@ describe('each visit', () => {
     ['online, details answered', { online: true, liveUrl: 'http://h/l/live.m3u8' }, 'resolve', false],
     ['offline with a stored address', { online: false, liveUrl: 'http://h/l/live.m3u8' }, null, false],
     ['offline without an address', { online: false, liveUrl: '' }, null, true],
+    ['online, details refused and no address stored', { online: true, liveUrl: '' }, 'resolve', true],
   ])('cannot-connect view: %s', async (_case, options, how, cannotConnect) => {
     const setup = setUp(options);
     setup.fire('willFocus');
     if (how) await settle('getURLs', how, how === 'resolve' ? reply(null, '0') : undefined);
     expect(screen.queryByTestId('no-response') !== null).toBe(cannotConnect);
     expect(screen.queryByTestId('live-prompt') === null).toBe(cannotConnect);
+  });
+
+  it('plays an address sent at the visit when none was stored', async () => {
+    const setup = setUp({ liveUrl: '' });
+    setup.fire('willFocus');
+    await settle('getURLs', 'resolve', reply({ liveUrl: 'http://h/l/live.m3u8' }));
+    expect(screen.queryByTestId('no-response')).toBeNull();
+    expect(screen.getByTestId('live-player').dataset.url).toBe('http://h/l/live.m3u8');
   });
 
   it('takes the back key while in view only, with one handler however many visits', async () => {

@@ -136,7 +136,12 @@ export function LiveScreen({ navigation }: ScreenProps<'Live'>) {
       setActive(true);
       if (latest.current.isConnected) {
         dispatch(actions.getURLs())
-          .then(() => setServerStatus(true))
+          .then(({ value }) => {
+            const sent = value.data?.status === '1' ? value.data.details?.liveUrl : undefined;
+            const stored = typeof sent === 'string' ? sent : latest.current.liveUrl;
+            // A refusal with no address stored leaves nothing to play: cannot connect, as offline.
+            setServerStatus(stored !== '');
+          })
           .catch(() => setServerStatus(false));
       } else if (latest.current.liveUrl === '') setServerStatus(false);
     });

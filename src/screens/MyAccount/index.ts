@@ -1,16 +1,5 @@
-import { placeholderScreen } from '../placeholder';
+import MyAccountContainer from './container';
 
+export { MyAccount } from './view';
 export { MyAccountHeader } from './header';
-export const MyAccount = placeholderScreen('MyAccount', {
-  wrapped: true,
-  links: [
-    { label: 'Login', route: 'Login' },
-    { label: 'Register', route: 'Register' },
-    { label: 'Downloads', route: 'Downloads' },
-    { label: 'NotificationSettings', route: 'NotificationSettings', params: { ShowId: 1, bEmail: true, bPush: false, title: 'یادآوری' } },
-    { label: 'DeleteAccount', route: 'DeleteAccount' },
-    { label: 'AppInfo', route: 'AppInfo' },
-  ],
-});
-
-export default MyAccount;
+export default MyAccountContainer;

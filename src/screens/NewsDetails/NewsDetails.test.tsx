@@ -8,7 +8,7 @@ import { castService } from '../../platform/cast';
 import { appMiddleware } from '../../resources/middleware';
 import newsDetails from '../../resources/newsDetails';
 import showEpisodeDetails from '../../resources/showEpisodeDetails';
-import { fakeNavigation } from '../../test/fakeNavigation';
+import { visitNavigation } from '../../test/visitNavigation';
 import type { NavigationHandle } from '../../ui/navigation';
 import { NewsDetailsContainer } from './container';
 import { NewsDetailsHeader } from './header';
@@ -42,7 +42,7 @@ const article = { id: 301, newsTitle: 'خبر', newsContent: '<p>متن</p>', pu
 
 function mount(params: Record<string, unknown>) {
   const store = createStore(combineReducers({ newsDetails, showEpisodeDetails }), appMiddleware);
-  const navigation = fakeNavigation('NewsDetails', params);
+  const navigation = visitNavigation('NewsDetails', params);
   render(
     <Provider store={store}>
       <NewsDetailsContainer navigation={asArticleRoute(navigation.nav)} />
@@ -95,7 +95,7 @@ describe('the news article page', () => {
     cleanup();
     replies.calls.length = 0;
     const store = first.store;
-    const navigation = fakeNavigation('NewsDetails', {});
+    const navigation = visitNavigation('NewsDetails', {});
     render(
       <Provider store={store}>
         <NewsDetailsContainer navigation={asArticleRoute(navigation.nav)} />

@@ -5,7 +5,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appMiddleware } from '../../resources/middleware';
 import schedule from '../../resources/schedule';
-import { fakeNavigation } from '../../test/fakeNavigation';
+import { visitNavigation } from '../../test/visitNavigation';
 import type { NavigationHandle } from '../../ui/navigation';
 import { Schedule } from './container';
 
@@ -50,7 +50,7 @@ async function settle(how: 'resolve' | 'reject', value: unknown = new Error('fai
 
 function mount() {
   const store = createStore(combineReducers({ schedule }), appMiddleware);
-  const navigation = fakeNavigation('Schedule');
+  const navigation = visitNavigation('Schedule');
   render(
     <Provider store={store}>
       <Schedule navigation={navigation.nav as unknown as NavigationHandle<'Schedule'>} />

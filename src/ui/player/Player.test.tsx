@@ -96,6 +96,15 @@ describe('going away', () => {
     expect(nav.setParams).not.toHaveBeenCalled();
   });
 
+  it('restores during a switch too when the page has lost focus, as no player follows there', () => {
+    const { view, nav } = renderPlayer({ type: 'live', playFromStart: true, fullscreen: true });
+    (nav as unknown as { isFocused: () => boolean }).isFocused = () => false;
+    callsBefore = SystemUi.record.calls.length;
+    view.unmount();
+    expect(deviceCalls()).toEqual(restore);
+    expect(nav.setParams).toHaveBeenLastCalledWith({ fullscreen: true });
+  });
+
   it('reads the switch flag as it stands when the player goes away', () => {
     const { view, rerender } = renderPlayer({ type: 'live', playFromStart: true });
     rerender({ type: 'live', playFromStart: false });

@@ -37,9 +37,10 @@ export function Player(props: PlayerProps) {
       SystemUi.lockToLandscape();
     }
     return () => {
-      const { type: kind, playFromStart } = latest.current;
-      // While the live screen switches streams, the incoming player keeps the full-screen settings.
-      if (isLiveKind(kind) && playFromStart === true) return;
+      const { type: kind, playFromStart, navigation: page } = latest.current;
+      // While the live screen switches streams, the incoming player keeps the full-screen settings;
+      // a page that has lost focus draws no incoming player, so it gets the device back.
+      if (isLiveKind(kind) && playFromStart === true && page.isFocused()) return;
       restoreDevice();
       // The page's header (and on phones the tab bar) comes back with the bars, so that a page
       // left without a player is never left without a way on.

@@ -49,6 +49,14 @@ export const colors = {
   tabInactive: '#8c8c91',
   /** The rule under a form field on phones, and the login page's divider. */
   fieldRule: '#4d4d4f',
+  /** The password fields' placeholder of the profile. */
+  passwordPlaceholder: '#eaeaea',
+  /** The rules of the account's reminder list. */
+  accountListRule: '#424143',
+  /** The chevron at the end of a reminder row. */
+  accountListChevron: '#868689',
+  /** The frame of a focused reminder row on TV. */
+  accountListFocus: '#f8163a',
 
   /** The TV navigation bar, dark and light. */
   tvBar: 'black',

@@ -39,8 +39,9 @@ export function isCurrentOption<T extends OptionItem>(
   return findCurrentBy !== undefined && option[findCurrentBy] === current;
 }
 
-// Never narrower than its label: the browser's flex items may otherwise shrink below it.
-const flexibleCell = { flex: 1, minWidth: 'auto' } as const;
+// Never narrower than its label: the browser's flex items may otherwise shrink below it. A column,
+// so that the option's button stretches over its whole share of the row.
+const flexibleCell = { flex: 1, minWidth: 'auto', flexDirection: 'column' } as const;
 
 // On phones each cell takes an equal share, so `fitInView` spreads the options over the row.
 function Cell({ style, ...props }: ComponentProps<typeof View>) {

@@ -53,7 +53,7 @@ export function PlayerControls(props: PlayerControlsProps) {
     <View style={styles.Layer} pointerEvents="box-none" testID="player-controls">
       {drawn ? (
         <Animated.View style={[styles.Layer, { opacity }]} pointerEvents={visible ? 'box-none' : 'none'}>
-          <Focusable testID="player-backdrop" style={styles.Backdrop} onPress={hide} />
+          <Focusable testID="player-backdrop" remoteFocus={false} style={styles.Backdrop} onPress={hide} />
           <View style={styles.Toolbar} pointerEvents="box-none">
             {toolbar}
           </View>

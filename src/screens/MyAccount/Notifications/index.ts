@@ -1,0 +1,4 @@
+import NotificationsContainer from './container';
+
+export { Notifications } from './view';
+export default NotificationsContainer;

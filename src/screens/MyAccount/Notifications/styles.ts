@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+import { handleDensity } from '../../../services/device';
+import { byDevice, colors, fonts } from '../../../ui/theme';
+
+/** Made for the device asked about at drawing time. */
+export default byDevice((tv) =>
+  StyleSheet.create({
+    Root: { flex: 1, backgroundColor: colors.pageDark, ...(tv ? { paddingLeft: handleDensity(120), paddingRight: handleDensity(100) } : null) },
+    Empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    EmptyText: { color: colors.text, textAlign: 'center', fontFamily: fonts.normal },
+    ListBox: {
+      backgroundColor: colors.surface,
+      borderTopWidth: handleDensity(1),
+      borderBottomWidth: handleDensity(1),
+      borderStyle: 'solid',
+      borderColor: colors.accountListRule,
+    },
+    Row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingVertical: handleDensity(15),
+      paddingLeft: handleDensity(20),
+      marginRight: handleDensity(20),
+    },
+    RowRule: { borderBottomWidth: 1, borderStyle: 'solid', borderBottomColor: colors.accountListRule },
+    // The back chevron turned to point left.
+    Chevron: { transform: [{ scaleX: -1 }] },
+    Title: { color: colors.text, fontSize: handleDensity(15), fontFamily: fonts.normal, paddingLeft: handleDensity(20), textAlign: 'right', flexShrink: 1 },
+    FocusFrame: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: -handleDensity(20),
+      borderWidth: handleDensity(4),
+      borderStyle: 'solid',
+      borderColor: colors.accountListFocus,
+    },
+  }),
+);

@@ -1,0 +1,4 @@
+import ProfileContainer from './container';
+
+export { Profile } from './view';
+export default ProfileContainer;

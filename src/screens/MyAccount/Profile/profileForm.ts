@@ -1,0 +1,38 @@
+// The profile form, its copy from the stored details, and its save.
+import { actions as authorization, type ProfileForm, type UserDetailsRecord } from '../../../resources/authorization';
+import type { AppDispatch } from '../../../resources/promise';
+import { fieldErrors } from '../../../ui/forms';
+
+export const emptyProfileForm = (): ProfileForm => ({
+  FirstName: '',
+  LastName: '',
+  EmailAddress: '',
+  Password: '',
+  ConfirmPassword: '',
+  bReceiveNotifications: false,
+});
+
+/** The stored names, address and consent over the form; the typed passwords stay. */
+export function copyDetails(form: ProfileForm, current: UserDetailsRecord): ProfileForm {
+  return {
+    ...form,
+    FirstName: current.FirstName ?? '',
+    LastName: current.LastName ?? '',
+    EmailAddress: current.EmailAddress ?? '',
+    bReceiveNotifications: current.bReceiveNotifications === true,
+  };
+}
+
+export type SaveOutcome = { kind: 'saved' } | { kind: 'refused'; errors: Record<string, string> } | { kind: 'failed' };
+
+/** Sends the whole form; the service checks everything. A refusal gives its codes by field. */
+export async function saveProfile(dispatch: AppDispatch, form: ProfileForm): Promise<SaveOutcome> {
+  try {
+    const { value } = await dispatch(authorization.updateUser(form));
+    const body = value.data;
+    if (body?.status === '1') return { kind: 'saved' };
+    return { kind: 'refused', errors: fieldErrors(body?.errors) };
+  } catch {
+    return { kind: 'failed' };
+  }
+}

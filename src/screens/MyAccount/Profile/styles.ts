@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { handleDensity } from '../../../services/device';
+import { byDevice, colors, fonts } from '../../../ui/theme';
+
+/** Made for the device asked about at drawing time. */
+export default byDevice((tv) =>
+  StyleSheet.create({
+    Content: {
+      paddingHorizontal: handleDensity(20),
+      ...(tv ? { width: '100%', maxWidth: handleDensity(520), paddingLeft: handleDensity(120), alignSelf: 'center' } : null),
+    },
+    TopRule: { height: 1, backgroundColor: colors.fieldRule },
+    // Phones: the field fills the line and its label stands at the right end; TV: the label above.
+    Row: tv
+      ? { flexDirection: 'column-reverse', marginTop: handleDensity(10) }
+      : {
+          flexDirection: 'row',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          paddingVertical: handleDensity(10),
+          borderBottomWidth: 1,
+          borderStyle: 'solid',
+          borderBottomColor: colors.fieldRule,
+        },
+    Field: {
+      ...(tv ? { width: '100%' } : { flex: 1 }),
+      color: colors.text,
+      textAlign: 'right',
+      fontSize: handleDensity(14),
+      fontFamily: fonts.normal,
+    },
+    Label: {
+      color: colors.text,
+      fontSize: handleDensity(14),
+      fontFamily: fonts.normal,
+      textAlign: 'right',
+      ...(tv ? { marginBottom: handleDensity(10) } : { minWidth: handleDensity(150) }),
+    },
+    Consent: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginVertical: handleDensity(15) },
+    DeleteAccount: { color: colors.fieldRule, borderRadius: 5 },
+  }),
+);

@@ -1,0 +1,57 @@
+import { View } from 'react-native';
+import { LoginPanel } from '../../ui/login';
+import type { NavigationHandle } from '../../ui/navigation';
+import { NoResponse, OptionsList, Wrapper } from '../../ui/widgets';
+import { colors } from '../../ui/theme';
+import styles from './styles';
+import { TabContent, tabButtons } from './tabs';
+
+export interface MyAccountProps {
+  navigation: NavigationHandle<'MyAccount'>;
+  /** The route is in view: the body is drawn. */
+  screen: boolean;
+  isLoggedIn: boolean;
+  /** False after a failed profile-details load. */
+  hasFetched: boolean;
+  /** Index of the tab shown. */
+  current: number;
+  onTabPress: (index: number) => void;
+  updateLoggedInStatus: (loggedIn: boolean) => void;
+}
+
+function Body({ navigation, isLoggedIn, hasFetched, current, onTabPress, updateLoggedInStatus }: Omit<MyAccountProps, 'screen'>) {
+  if (!isLoggedIn) return <LoginPanel navigation={navigation} updateLoggedInStatus={updateLoggedInStatus} />;
+  if (!hasFetched) return <NoResponse />;
+  const look = styles();
+  return (
+    <View testID="my-account-tabs" style={look.Tabs}>
+      <View style={look.Strip}>
+        <OptionsList
+          buttons={tabButtons()}
+          byIndex
+          current={current}
+          fitInView
+          containerStyle={look.StripFrame}
+          buttonStyle={look.TabButton}
+          activeButtonStyle={look.TabButton}
+          onPress={({ index }) => onTabPress(index)}
+        />
+      </View>
+      <View testID={`my-account-tab-${current}`} style={look.Content}>
+        <TabContent index={current} navigation={navigation} />
+      </View>
+    </View>
+  );
+}
+
+export function MyAccount({ screen, ...props }: MyAccountProps) {
+  return (
+    <Wrapper navigation={props.navigation} backgroundColor={colors.pageDark}>
+      <View testID="screen-MyAccount" style={styles().Page}>
+        {screen ? <Body {...props} /> : null}
+      </View>
+    </Wrapper>
+  );
+}
+
+export default MyAccount;
