@@ -34,6 +34,15 @@ const shown = (page: Page, selector: string) => page.locator(`${selector}:visibl
 const byId = (page: Page, testId: string) => shown(page, `[data-testid="${testId}"]`);
 const inRow = (page: Page, row: string, card: string) => shown(page, `[data-testid="home-row-${row}"] [data-testid^="slide-${card}-"]`);
 const paramsOf = async (page: Page, name: string) => JSON.parse((await byId(page, `params-${name}`).textContent()) ?? '{}');
+/** The show page asked the show service for this show's seasons since the log was last emptied. */
+async function showPageLoaded(page: Page, id: number | string): Promise<void> {
+  await byId(page, 'screen-Episodes').waitFor();
+  const asked = async () => {
+    const log = (await (await fetch(`${standInUrl()}/__control/log`, { headers: { 'Content-Type': 'application/json' } })).json()) as { path: string; query: string }[];
+    return log.some((e) => e.path.endsWith('/showmodule/serieslist') && e.query === `?id=${id}`);
+  };
+  await expect.poll(asked).toBe(true);
+}
 const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('401'));
 
@@ -109,9 +118,14 @@ describe('home on phones', () => {
       ['none', 'Episodes', { episodeID: 1012, title: 'خانه‌ی دوست', go_back_key: 'Homepage' }],
     ];
     for (const [kind, route, params] of cases) {
+      await control('log', 'DELETE');
       await inRow(page, 'home_2', kind).click();
       await byId(page, `screen-${route}`).waitFor();
-      expect(await paramsOf(page, route)).toMatchObject(params);
+      // The show page shows its title and loads its show; the others print their params.
+      if (route === 'Episodes') {
+        await showPageLoaded(page, params.episodeID as number);
+        await page.locator(`text="${params.title as string}" >> visible=true`).first().waitFor();
+      } else expect(await paramsOf(page, route)).toMatchObject(params);
       await backToHome(page, route);
     }
     // A news category has no screen: the press stays on Home.
@@ -119,9 +133,13 @@ describe('home on phones', () => {
     await page.waitForLoadState('networkidle');
     expect(await byId(page, 'home-row-home_2').isVisible()).toBe(true);
 
+    await control('log', 'DELETE');
     await byId(page, 'news-banner').click();
-    await byId(page, 'screen-Episodes').waitFor();
-    expect(await paramsOf(page, 'Episodes')).toMatchObject({ episodeID: '1060', title: 'اتاق خبر', go_back_key: 'Homepage', go_back_stack: null });
+    await showPageLoaded(page, 1060);
+    await page.locator('text="اتاق خبر" >> visible=true').first().waitFor();
+    // Opened from Home without a way back through the catalogue: the back key returns Home.
+    await page.keyboard.press('Escape');
+    await byId(page, 'home-row-home_2').waitFor();
   });
 
   it('swipes the carousel by touch and drag, opens the page in view and moves on at each return', async () => {
@@ -202,9 +220,9 @@ describe('home on TV', () => {
     const { page } = await openApp(browser, 'tv');
     await homeReady(page);
     await expect.poll(() => focusedTestId(page)).toBe('banner-show-0');
+    await control('log', 'DELETE');
     await page.keyboard.press('Enter');
-    await byId(page, 'screen-Episodes').waitFor();
-    expect(await paramsOf(page, 'Episodes')).toMatchObject({ episodeID: 1018, go_back_key: 'Homepage', go_back_stack: null, white: false });
+    await showPageLoaded(page, 1018);
     await page.keyboard.press('Escape');
     // Back on Home the carousel has moved on and its new page takes the focus.
     await expect.poll(() => focusedTestId(page)).toBe('banner-episode-1');

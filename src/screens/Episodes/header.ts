@@ -1,10 +1,8 @@
 import Locale from '../../services/locale';
 import { titledHeader } from '../../ui/headers';
+import { leavePage } from './params';
 
 export const EpisodesHeader = titledHeader(
   (navigation) => navigation.getParam('title', null) ?? Locale('episode.episode'),
-  (navigation) => {
-    if (navigation.getParam('go_back_stack', null)) navigation.navigate('Shows', { noUpdate: true });
-    else navigation.goBack();
-  },
+  (navigation) => leavePage(navigation as Parameters<typeof leavePage>[0]),
 );

@@ -1,5 +1,5 @@
-import { placeholderScreen } from '../placeholder';
+import { MoreInfo } from './container';
 
 export { MoreInfoHeader } from './header';
-export const MoreInfo = placeholderScreen('MoreInfo');
+export { MoreInfo };
 export default MoreInfo;

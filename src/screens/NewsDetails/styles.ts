@@ -7,7 +7,7 @@ export default byDevice((tv) =>
     Page: { flex: 1, backgroundColor: colors.pageLight },
     Content: { paddingBottom: 100, paddingHorizontal: tv ? handleDensity(120) : 0 },
     TVRow: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'center', marginBottom: 40 },
-    PlayerBox: { backgroundColor: colors.newsPlayerBox },
+    PlayerBox: { backgroundColor: colors.imagePlaceholder },
     Picture: { backgroundColor: colors.newsPictureBox },
     PlayIcon: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
     Date: { fontFamily: fonts.normal, fontSize: 12, textAlign: 'right', color: colors.textOnLight, marginTop: 10, marginRight: 20 },

@@ -44,7 +44,7 @@ export default byDevice((tv) =>
           borderStyle: 'solid',
         },
     Texts: tv ? { alignItems: 'flex-end' } : { flex: 1, alignItems: 'flex-end', marginRight: 15 },
-    Picture: { backgroundColor: colors.scheduleImageBox },
+    Picture: { backgroundColor: colors.imagePlaceholder },
     Time: {
       fontFamily: fonts.normal,
       fontWeight: 'bold',

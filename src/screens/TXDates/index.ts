@@ -1,5 +1,5 @@
-import { placeholderScreen } from '../placeholder';
+import { TXDates } from './container';
 
 export { TXDatesHeader } from './header';
-export const TXDates = placeholderScreen('TXDates');
+export { TXDates };
 export default TXDates;

@@ -5,7 +5,7 @@ export const colors = {
   brandRed: '#f80e37',
   /** The focus frame laid over a focused item on TV. */
   focusFrame: '#f80b38',
-  /** Text buttons in a header row (cancel); the banners' play pill. */
+  /** Text buttons in a header row (cancel); the banners' play pill; the show page's focused button on TV. */
   headerAction: '#f8163a',
   /** The back chevron of the headers. */
   headerChevron: '#F8163A',
@@ -28,6 +28,10 @@ export const colors = {
   imagePlaceholder: '#3c3c3c',
   /** The search bar's field box. */
   searchBox: 'rgba(132,132,132,0.1)',
+  /** The frames of the show page's round buttons on phones. */
+  showButtonFrame: '#797979',
+  /** Behind news pictures while they load. */
+  pictureShade: 'rgba(0,0,0,0.5)',
   /** The downloads counter's badge. */
   badge: '#8f8f94',
   /** Pages that ask for the dark TV bar. */
@@ -91,10 +95,6 @@ export const colors = {
 
   /** The rule above each schedule row. */
   scheduleRule: '#29292a',
-  /** A schedule picture's box until the picture shows. */
-  scheduleImageBox: '#3c3c3c',
-  /** The article's player box until the video shows. */
-  newsPlayerBox: '#3c3c3c',
   /** The article's picture box until the picture shows. */
   newsPictureBox: '#eff0f4',
 

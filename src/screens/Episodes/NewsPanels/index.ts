@@ -1,0 +1,3 @@
+export { Article, type ArticleProps } from './Article';
+export { PanelDate } from './PanelDate';
+export { articleLayout } from './layout';

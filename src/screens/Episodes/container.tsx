@@ -1,0 +1,191 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { actions as details } from '../../resources/showEpisodeDetails';
+import type { AppDispatch } from '../../resources/promise';
+import type { ItemId } from '../../resources/showEpisodeDetails';
+import { isTV } from '../../services/device';
+import Locale from '../../services/locale';
+import { isLoggedIn } from '../../services/session';
+import { useAppDispatch, useAppSelector } from '../../ui/hooks';
+import { onHardwareBack, type ScreenProps } from '../../ui/navigation';
+import { arrivalLoad, loadSeasonEpisodes, returnRefetch, seasonsIn, type ShowPageOps } from './loads';
+import { dataToSendBack, leavePage, pageShowId } from './params';
+import { useEpisodes } from './useEpisodes';
+import { EpisodesView } from './view';
+
+function pageOps(dispatch: AppDispatch): ShowPageOps {
+  const ops: ShowPageOps = {
+    getShowDetails: (id) => dispatch(details.getShowDetails(id)),
+    getSeriesList: (id) =>
+      dispatch(details.getSeriesList(id)).then((result) => {
+        if (result.value.data.details !== undefined) loadSeasonEpisodes(ops, seasonsIn(result.value.data.details));
+        return result;
+      }),
+    getEpisodeList: (id) => dispatch(details.getEpisodeList(id)),
+    getVideoClipList: (id) => dispatch(details.getVideoClipList(id)),
+    updateViewCount: (id, kind) => dispatch(details.updateViewCount(id, kind)),
+    getAiringDates: (id) => dispatch(details.getAiringDates(id)),
+    getNewsPanels: () => dispatch(details.getNewsPanels()),
+  };
+  return ops;
+}
+
+// One empty list, so that an absent list hands the page the same value each time.
+const none: never[] = [];
+
+/** The show page: loads the show at each arrival, clears it at each leave. */
+export function Episodes({ navigation }: ScreenProps<'Episodes'>) {
+  const dispatch = useAppDispatch();
+  const { width: windowWidth } = useWindowDimensions();
+  const show = useAppSelector((state) => state.showEpisodeDetails.showDetails.details);
+  const seriesList = useAppSelector((state) => state.showEpisodeDetails.seriesList.details.list);
+  const clips = useAppSelector((state) => state.showEpisodeDetails.videoClipsList.details.list);
+  const airingDates = useAppSelector((state) => state.showEpisodeDetails.airingDatesList.details);
+  const newsPanels = useAppSelector((state) => state.showEpisodeDetails.newsPanels.preview.list);
+  const [serverStatus, setServerStatus] = useState(true);
+  const [moreInfo, setMoreInfo] = useState(false);
+  const [focusedButtonID, setFocusedButtonID] = useState<number | null>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [synopsis] = useState(() => new Animated.Value(0));
+  const scrollRef = useRef<ScrollView>(null);
+  const ops = useMemo(() => pageOps(dispatch), [dispatch]);
+  // Set when a return refetch starts, cleared at each arrival: one refetch per visit.
+  const refetched = useRef(false);
+  // The latest arrival: outcomes of earlier ones no longer decide what shows.
+  const visit = useRef(0);
+  // The show whose view this visit counted; a return from a player or an article counts none.
+  const counted = useRef<string | null>(null);
+  // The show the page last jumped to the top for.
+  const toppedFor = useRef<number | undefined>(undefined);
+  // Where the page was scrolled to, and where to come back to after a return from a player or an article.
+  const offset = useRef(0);
+  const restore = useRef<{ id: string; y: number } | null>(null);
+
+  const actions = useEpisodes({ navigation, show, synopsis, setMoreInfo });
+  const { updateUserHeaders } = actions;
+
+  const reportFor = useCallback((at: number) => (ok: boolean) => {
+    if (visit.current === at) setServerStatus(ok);
+  }, []);
+
+  useEffect(() => {
+    // A screen loaded on its first showing mounts after that showing's will-focus: it arrives at
+    // mount then, and a will-focus while in view is not another arrival.
+    let inView = false;
+    const clear = () => {
+      dispatch(details.clearEpisode());
+      dispatch(details.clearShow());
+      dispatch(details.clearSeries());
+    };
+    const leave = () => {
+      inView = false;
+      const id = pageShowId(navigation);
+      restore.current = id === null ? null : { id: String(id), y: offset.current };
+      clear();
+    };
+    const arrive = () => {
+      if (inView) return;
+      inView = true;
+      refetched.current = false;
+      const id = pageShowId(navigation);
+      if (id === null) return;
+      const at = ++visit.current;
+      const returning = navigation.getParam('go_back_key', undefined) === 'Episodes' && counted.current === String(id);
+      counted.current = String(id);
+      if (!returning) restore.current = null;
+      void arrivalLoad(ops, id, { countView: !returning, report: reportFor(at) });
+    };
+    const focus = navigation.addListener('willFocus', arrive);
+    const blur = navigation.addListener('willBlur', leave);
+    if (navigation.isFocused()) arrive();
+    const back = onHardwareBack(navigation, () => {
+      leavePage(navigation);
+      return true;
+    });
+    return () => {
+      clear();
+      back.remove();
+      focus.remove();
+      blur.remove();
+    };
+  }, [navigation, dispatch, ops, reportFor]);
+
+  // Each new show record: the list flags afresh; then, once settled, the return refetch and the jump to the top.
+  useEffect(() => {
+    isLoggedIn().then((loggedIn) => {
+      if (loggedIn) updateUserHeaders(show);
+    }, () => undefined);
+    const timer = setTimeout(() => {
+      const id: ItemId | null = pageShowId(navigation);
+      if (navigation.getParam('go_back_key', undefined) === 'Episodes' && !refetched.current && id !== null) {
+        refetched.current = true;
+        returnRefetch(ops, id, reportFor(visit.current));
+      }
+      if (show.id !== undefined && show.id !== toppedFor.current) {
+        toppedFor.current = show.id;
+        scrollY.setValue(0);
+        scrollRef.current?.scrollTo({ y: 0, animated: false });
+      }
+    }, 300);
+    return () => clearTimeout(timer);
+  }, [show, navigation, ops, reportFor, scrollY, updateUserHeaders]);
+
+  // Back on the same show: each time its rows are drawn whole again (the return refetch draws
+  // them twice), the page goes back where it was.
+  useEffect(() => {
+    const back = restore.current;
+    const drawn = Array.isArray(seriesList) && seriesList.length > 0 && seriesList.every((season) => Array.isArray(season.episodeList));
+    if (back !== null && drawn && String(show.id) === back.id) scrollRef.current?.scrollTo({ y: back.y, animated: false });
+  }, [show, seriesList]);
+
+  // Phones: the logo follows the scroll through animated values; TV: nothing follows it.
+  const followScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }), [scrollY]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      if (!isTV()) followScroll(event);
+    },
+    [followScroll],
+  );
+  const onFocusChange = useCallback((id: number, focused: boolean) => {
+    setFocusedButtonID((now) => (focused ? id : now === id ? null : now));
+  }, []);
+  const { notified, favourite, watched } = actions;
+  const flags = useMemo(() => ({ notified, favourite, watched }), [notified, favourite, watched]);
+  const episodeID = navigation.getParam('episodeID', null);
+  const title = navigation.getParam('title', null);
+  const goBackKey = navigation.getParam('go_back_key', undefined);
+  const goBackStack = navigation.getParam('go_back_stack', null);
+  // Rebuilt only when the params they come from change.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const clipsBack = useMemo(() => dataToSendBack(navigation, 'clips'), [navigation, episodeID, title, goBackStack]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const seasonsBack = useMemo(() => dataToSendBack(navigation, 'seasons'), [navigation, episodeID, title, goBackKey]);
+
+  return (
+    <EpisodesView
+      navigation={navigation}
+      windowWidth={windowWidth}
+      serverStatus={serverStatus}
+      show={show}
+      seasons={Array.isArray(seriesList) ? seriesList : none}
+      clips={Array.isArray(clips) ? clips : none}
+      hasAiringDates={Array.isArray(airingDates) && airingDates.length > 0}
+      newsPanels={Array.isArray(newsPanels) ? newsPanels : undefined}
+      flags={flags}
+      focusedButtonID={focusedButtonID}
+      moreInfo={moreInfo}
+      synopsis={synopsis}
+      scrollY={scrollY}
+      scrollRef={scrollRef}
+      onScroll={onScroll}
+      clipsTitle={Locale('programmes.clips')}
+      clipsBack={clipsBack}
+      seasonsBack={seasonsBack}
+      onFocusChange={onFocusChange}
+      onMoreInfo={actions.showMoreInfo}
+      onListButton={actions.onListButtonPress}
+      onTXDates={actions.openTXDates}
+    />
+  );
+}
