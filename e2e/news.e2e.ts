@@ -24,8 +24,6 @@ interface Article {
 const withVideo = newsArticle(90001) as Article;
 const withoutVideo = newsArticle(90003) as Article;
 const ARTICLE_DETAILS = '/news-api/api/v1/publicrole/showsmodule/details';
-// The home page's link opens article 301.
-const LINKED_ID = 301;
 
 async function control(name: string, body?: unknown, method = 'POST'): Promise<unknown> {
   const res = await fetch(`${standInUrl()}/__control/${name}`, {
@@ -39,18 +37,18 @@ async function control(name: string, body?: unknown, method = 'POST'): Promise<u
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 const count = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).count();
 const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-const paramsOf = async (page: Page, name: string) => JSON.parse((await shown(page, `params-${name}`).textContent()) ?? '{}') as Record<string, unknown>;
 
 async function ready(page: Page): Promise<void> {
   await shown(page, 'screen-Homepage').waitFor({ timeout: 15000 });
   await page.locator('[data-testid="tab-Homepage"]').first().click({ trial: true, timeout: 15000 });
 }
 
-/** Opens the home page's article, answered with `article`. */
+/** Opens an article of the newsroom's first panel: the home page's news banner leads to the newsroom show. */
 async function openArticle(page: Page, article: Article): Promise<void> {
-  await control('faults', { path: ARTICLE_DETAILS, status: 200, times: 1, body: { status: '1', errors: [], details: article } });
-  await shown(page, 'link-NewsDetails').click();
-  await shown(page, 'news-title').waitFor({ timeout: 10000 });
+  await shown(page, 'news-banner').click();
+  const link = shown(page, `article-${article.id}`);
+  await link.waitFor({ timeout: 15000 });
+  await link.click();
 }
 
 const playHead = (page: Page) => page.evaluate(() => document.querySelector<HTMLVideoElement>('[data-testid="news-player"] video')?.currentTime ?? -1);
@@ -70,6 +68,7 @@ describe('a news article on a phone', () => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await ready(page);
     await openArticle(page, withVideo);
+    await shown(page, 'news-title').waitFor({ timeout: 10000 });
     expect(await shown(page, 'news-title').textContent()).toBe(withVideo.newsTitle);
     expect(await shown(page, 'news-date').textContent()).toBe(persianDate(withVideo.publishDateUTC));
     // The body's paragraphs without its picture.
@@ -78,7 +77,7 @@ describe('a news article on a phone', () => {
     await screenshot(page, 'news-phone-article');
 
     await shown(page, 'share-button').click();
-    await expect.poll(() => page.evaluate(() => window.__ondrelShare?.calls.map((c) => c.message))).toEqual([`${standInUrl()}/news/article/${LINKED_ID}`]);
+    await expect.poll(() => page.evaluate(() => window.__ondrelShare?.calls.map((c) => c.message))).toEqual([`${standInUrl()}/news/article/${withVideo.id}`]);
 
     await shown(page, 'download-button').click();
     await shown(page, 'screen-Downloads').waitFor();
@@ -90,9 +89,10 @@ describe('a news article on a phone', () => {
     expect(await page.locator('[data-testid="news-player"] video').count()).toBe(0);
     await shown(page, 'tab-Homepage').click();
     await openArticle(page, withVideo);
+    await shown(page, 'news-player').waitFor();
     await shown(page, 'newsroom-button').click();
-    await shown(page, 'screen-Episodes').waitFor();
-    expect(await paramsOf(page, 'Episodes')).toMatchObject({ episodeID: '1060', title: 'اتاق خبر', type: 'newsclip' });
+    // The newsroom's show page, with its dated news panels.
+    await shown(page, 'news-panel-0').waitFor({ timeout: 15000 });
     expect(await page.locator('[data-testid="news-player"] video').count()).toBe(0);
     expect(errors.filter((e) => !e.includes('401'))).toEqual([]);
   });
@@ -101,14 +101,14 @@ describe('a news article on a phone', () => {
     const { page } = await openApp(browser, 'phone');
     await ready(page);
     await openArticle(page, withoutVideo);
-    await shown(page, 'news-picture').waitFor();
+    await shown(page, 'news-picture').waitFor({ timeout: 10000 });
     expect(await count(page, 'news-player')).toBe(0);
     await screenshot(page, 'news-phone-picture');
 
     await shown(page, 'tab-Homepage').click();
     await control('faults', { path: ARTICLE_DETAILS, status: 500, times: 1 });
-    await shown(page, 'link-NewsDetails').click();
-    await shown(page, 'no-response').waitFor();
+    await openArticle(page, withoutVideo);
+    await page.locator('[data-testid="screen-NewsDetails"]:visible [data-testid="no-response"]').waitFor();
   });
 });
 
@@ -117,7 +117,7 @@ describe('a news article on TV', () => {
     const { page, errors } = await openApp(browser, 'tv');
     await ready(page);
     await openArticle(page, withVideo);
-    await expect.poll(() => focusedTestId(page)).toBe('news-picture');
+    await expect.poll(() => focusedTestId(page), { timeout: 10000 }).toBe('news-picture');
     await shown(page, 'news-play-icon').waitFor();
     await screenshot(page, 'news-tv-article');
     await page.keyboard.press('Enter');

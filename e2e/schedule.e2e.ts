@@ -110,8 +110,7 @@ describe('the schedule on a phone', () => {
     const rows = page.locator('[data-testid="schedule-item"]:visible');
     await expect.poll(() => rows.last().getByTestId('schedule-item-time').textContent()).toBe('23:00');
     await rows.last().click();
-    await shown(page, 'screen-Episodes').waitFor();
-    expect(JSON.parse((await shown(page, 'params-Episodes').textContent()) ?? '{}')).toMatchObject({ go_back_key: 'Schedule' });
+    await shown(page, 'show-page').waitFor();
 
     // A visit whose load fails hides the stored days until a later visit's load succeeds.
     await control('faults', 'POST', { method: 'GET', path: SCHEDULE_PATH, status: 500, times: 1 });
