@@ -90,7 +90,7 @@ describe('a news article on a phone', () => {
     await shown(page, 'tab-Homepage').click();
     await openArticle(page, withVideo);
     await shown(page, 'news-player').waitFor();
-    await shown(page, 'newsroom-button').click();
+    await shown(page, 'header-back').click();
     // The newsroom's show page, with its dated news panels.
     await shown(page, 'news-panel-0').waitFor({ timeout: 15000 });
     expect(await page.locator('[data-testid="news-player"] video').count()).toBe(0);

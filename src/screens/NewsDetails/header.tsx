@@ -43,7 +43,7 @@ export const NewsDetailsHeader: HeaderEntry<'NewsDetails'> = (navigation) => {
     headerRight: (
       <View style={styles.Row}>
         <Cast />
-        <Focusable testID="newsroom-button" accessibilityLabel="newsroom" style={styles.Newsroom} onPress={() => openNewsroom(navigation)}>
+        <Focusable testID="header-back" accessibilityLabel="newsroom" style={styles.Newsroom} onPress={() => openNewsroom(navigation)}>
           <Back width={30} height={30} color={colors.headerAction} />
         </Focusable>
       </View>

@@ -86,7 +86,7 @@ export function ScheduleView(props: ScheduleViewProps) {
     </View>
   );
   return (
-    <View style={s.Page}>
+    <View style={s.Page} testID="screen-Schedule">
       <Wrapper navigation={navigation} backgroundColor={colors.pageDark}>
         {showContent ? content : <NoResponse />}
       </Wrapper>
