@@ -11,8 +11,8 @@ const NOT_DONE = 'خطا. مجددا امتحان کنید';
 const WRONG_PASSWORD = 'لطفا رمز عبور صحیح را وارد فرمایید';
 const SARA = 'sara.ahmadi@example.com';
 const NEW_USER = { FirstName: 'نیما', LastName: 'رحیمی', EmailAddress: 'nima.rahimi@example.com', Password: 'setareh2024' };
-// The show the account screen's reminder row opens.
-const SHOW_ID = 1;
+// A show of the catalogue, so that the reminders tab draws its row.
+const SHOW_ID = 1044;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -70,14 +70,32 @@ const saved = (page: Page, slice: string) =>
     return JSON.parse(own ?? root[name] ?? 'null') as unknown;
   }, slice);
 
+/** Signed out, the account tab's first page shows the sign-in form in its own body. */
+async function openSignIn(page: Page, layout: 'phone' | 'tv' = 'phone'): Promise<void> {
+  await shown(page, layout === 'tv' ? 'tv-navbar-MyAccount' : 'tab-MyAccount').click();
+  await shown(page, 'screen-MyAccount').waitFor();
+  await shown(page, 'login').waitFor();
+}
+
+/** Back on the account tab's first page with the sign-in form, once the covering page has gone. */
+async function backToSignIn(page: Page, covering: string): Promise<void> {
+  await slidIn(page, 'screen-MyAccount');
+  await expect.poll(() => shown(page, covering).count()).toBe(0);
+  await shown(page, 'login').waitFor();
+}
+
 async function signInOnPhone(page: Page, email: string, password: string): Promise<void> {
-  await shown(page, 'tab-Homepage').click();
-  await shown(page, 'link-Login').click();
-  await slidIn(page, 'login');
+  await openSignIn(page);
   await shown(page, 'login-email').fill(email);
   await shown(page, 'login-password').fill(password);
   await shown(page, 'login-submit').click();
-  await shown(page, 'screen-MyAccount').waitFor();
+  await shown(page, 'my-account-tabs').waitFor();
+}
+
+/** Opens one of the account's tabs: 0 reminders, 1 favourites, 2 watch list, 3 profile. */
+async function openTab(page: Page, index: number): Promise<void> {
+  await shown(page, `option-${index}`).click();
+  await shown(page, `my-account-tab-${index}`).waitFor();
 }
 
 describe('account flows on a phone', () => {
@@ -85,8 +103,7 @@ describe('account flows on a phone', () => {
     await control('reset');
     const { page, errors } = await openApp(browser, 'phone');
     await ready(page);
-    await shown(page, 'link-Login').click();
-    await slidIn(page, 'login');
+    await openSignIn(page);
     await shown(page, 'login-register').click();
     await slidIn(page, 'register');
     await screenshot(page, 'register-phone');
@@ -115,7 +132,7 @@ describe('account flows on a phone', () => {
     const body = (await signUp).postDataJSON() as Record<string, unknown>;
     expect(body).toMatchObject({ ...NEW_USER, ConfirmPassword: NEW_USER.Password, bAgreeTerms: true, bReceiveNotifications: false });
     expect(body.CaptchaCode).toHaveLength(44);
-    await shown(page, 'screen-MyAccount').waitFor();
+    await backToSignIn(page, 'register');
     expect(await toast(page).textContent()).toBe('به زودی ایمیلی برای تایید حساب کاربری خود دریافت خواهید کرد');
     await screenshot(page, 'register-phone-done');
 
@@ -127,8 +144,7 @@ describe('account flows on a phone', () => {
   it('asks for a password reset: refused for an unknown address, accepted for a known one', async () => {
     const { page, errors } = await openApp(browser, 'phone');
     await ready(page);
-    await shown(page, 'link-Login').click();
-    await slidIn(page, 'login');
+    await openSignIn(page);
     await shown(page, 'login-forgotten').click();
     await slidIn(page, 'forgotten');
     await shown(page, 'forgotten-submit').click();
@@ -140,12 +156,12 @@ describe('account flows on a phone', () => {
 
     // The link goes back to the sign-in form; the page opens afresh from there.
     await shown(page, 'forgotten-back-to-login').click();
-    await slidIn(page, 'login');
+    await backToSignIn(page, 'forgotten');
     await shown(page, 'login-forgotten').click();
     await slidIn(page, 'forgotten');
     await shown(page, 'forgotten-email').fill(SARA);
     await shown(page, 'forgotten-submit').click();
-    await shown(page, 'screen-MyAccount').waitFor();
+    await backToSignIn(page, 'forgotten');
     expect(await toast(page).textContent()).toContain('لینک بازیابی رمز عبور');
     await screenshot(page, 'forgotten-phone-done');
     expect(unexpected(errors)).toEqual([]);
@@ -159,7 +175,8 @@ describe('account flows on a phone', () => {
     await ready(page);
     await signInOnPhone(page, NEW_USER.EmailAddress, NEW_USER.Password);
 
-    await shown(page, 'link-NotificationSettings').click();
+    await openTab(page, 0);
+    await shown(page, 'reminder-row-0').click();
     await slidIn(page, 'notification-settings');
     const pushSwitch = () => shown(page, 'notification-push').locator('input');
     const emailSwitch = () => shown(page, 'notification-email').locator('input');
@@ -186,10 +203,11 @@ describe('account flows on a phone', () => {
     await screenshot(page, 'notification-settings-phone-refused');
 
     await shown(page, 'notification-remove').click();
-    await shown(page, 'screen-MyAccount').waitFor();
+    await shown(page, 'my-account-tabs').waitFor();
     await expect.poll(() => owner.reminders()).toEqual([]);
 
-    await shown(page, 'link-DeleteAccount').click();
+    await openTab(page, 3);
+    await shown(page, 'profile-delete-account').click();
     await slidIn(page, 'delete-account');
     await screenshot(page, 'delete-account-phone');
     await shown(page, 'delete-account-password').fill('not-my-password-1');
@@ -208,16 +226,12 @@ describe('account flows on a phone', () => {
     await shown(page, 'screen-Homepage').waitFor();
     await expect.poll(async () => ((await saved(page, 'authorization')) as { user: { status: string } }).user.status).toBe('UNINITIALIZED');
     expect(((await saved(page, 'user')) as { notifications: { results: unknown[] } }).notifications.results).toEqual([]);
-    // The account stack is back at its first screen.
-    await shown(page, 'tab-MyAccount').click();
-    await shown(page, 'screen-MyAccount').waitFor();
+    // The account stack is back at its first screen, signed out.
+    await openSignIn(page);
     await screenshot(page, 'delete-account-phone-after');
     await expect.poll(() => shown(page, 'delete-account').count(), { timeout: 3000 }).toBe(0);
 
     // The account is gone: signing in with it is refused.
-    await shown(page, 'tab-Homepage').click();
-    await shown(page, 'link-Login').click();
-    await slidIn(page, 'login');
     await shown(page, 'login-email').fill(NEW_USER.EmailAddress);
     await shown(page, 'login-password').fill(NEW_USER.Password);
     await shown(page, 'login-submit').click();
@@ -248,7 +262,7 @@ async function typeInBox(page: Page, box: string, text: string, from: 'ArrowUp' 
 }
 
 describe('account flows on TV', () => {
-  it('works the sign-up and reset forms, the reminder rows and the deletion dialog with the remote', async () => {
+  it('works the sign-up and reset forms and the reminder rows with the remote; offers no deletion', async () => {
     await control('reset');
     const sara = await userService(SARA, 'parvaz1234');
     await sara.post(`userrole/notificationsmodule/addshow?showId=${SHOW_ID}`);
@@ -256,8 +270,7 @@ describe('account flows on TV', () => {
     const { page, errors } = await openApp(browser, 'tv');
     await ready(page);
 
-    await shown(page, 'link-Login').click();
-    await slidIn(page, 'login');
+    await openSignIn(page, 'tv');
     await shown(page, 'login-register').click();
     await slidIn(page, 'register');
     // Typed key by key, Persian letters land in reverse order in this browser: a Latin name then.
@@ -274,7 +287,7 @@ describe('account flows on TV', () => {
     expect(await shown(page, 'register-first-name-error').count()).toBe(0);
     await screenshot(page, 'register-tv-required');
     await page.keyboard.press('Escape');
-    await slidIn(page, 'login');
+    await backToSignIn(page, 'register');
 
     await shown(page, 'login-forgotten').click();
     await slidIn(page, 'forgotten');
@@ -286,16 +299,17 @@ describe('account flows on TV', () => {
     await moveTo(page, 'ArrowUp', 'forgotten-back-to-login');
     await screenshot(page, 'forgotten-tv');
     await page.keyboard.press('Enter');
-    await slidIn(page, 'login');
+    await backToSignIn(page, 'forgotten');
 
     await moveTo(page, 'ArrowUp', 'login-email');
     await retype(page, SARA);
     await typeInBox(page, 'login-password', 'parvaz1234');
     await moveTo(page, 'ArrowDown', 'login-submit');
     await page.keyboard.press('Enter');
-    await shown(page, 'screen-MyAccount').waitFor();
+    await shown(page, 'my-account-tabs').waitFor();
 
-    await shown(page, 'link-NotificationSettings').click();
+    await openTab(page, 0);
+    await shown(page, 'reminder-row-0').click();
     await slidIn(page, 'notification-settings');
     await expect.poll(() => focusedTestId(page)).toBe('notification-email');
     const actions = async () => [await line(page, 'notification-email-action'), await line(page, 'notification-push-action')];
@@ -310,28 +324,14 @@ describe('account flows on TV', () => {
     expect(await actions()).toEqual(['خاموش کنید', 'خاموش کنید']);
     await screenshot(page, 'notification-settings-tv-push-on');
     await page.keyboard.press('Escape');
-    await shown(page, 'screen-MyAccount').waitFor();
+    await expect.poll(() => shown(page, 'notification-settings').count()).toBe(0);
+    await shown(page, 'my-account-tabs').waitFor();
 
-    await shown(page, 'link-DeleteAccount').click();
-    await slidIn(page, 'delete-account');
-    await moveTo(page, 'ArrowUp', 'delete-account-password');
-    await retype(page, 'not-my-password-1');
-    await moveTo(page, 'ArrowDown', 'delete-account-submit');
-    await page.keyboard.press('Enter');
-    await shown(page, 'delete-account-dialog').waitFor();
-    await expect.poll(() => focusedTestId(page)).toBe('delete-account-yes');
-    // The remote stays inside the dialog.
-    await page.keyboard.press('ArrowUp');
-    expect(await focusedTestId(page)).toBe('delete-account-yes');
-    await moveTo(page, 'ArrowLeft', 'delete-account-no');
-    await screenshot(page, 'delete-account-tv-dialog');
-    await page.keyboard.press('Escape');
-    await expect.poll(() => shown(page, 'delete-account-dialog').count()).toBe(0);
-    await page.keyboard.press('Enter');
-    await moveTo(page, 'ArrowRight', 'delete-account-yes');
-    await page.keyboard.press('Enter');
-    expect(await line(page, 'delete-account-general-error')).toBe(WRONG_PASSWORD);
-    await screenshot(page, 'delete-account-tv-refused');
+    // The profile tab holds the way to the deletion on phones only.
+    await openTab(page, 3);
+    await shown(page, 'profile-save').waitFor();
+    expect(await shown(page, 'profile-delete-account').count()).toBe(0);
+    await screenshot(page, 'profile-tv');
     expect(unexpected(errors)).toEqual([]);
   });
 });

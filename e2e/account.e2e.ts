@@ -32,7 +32,7 @@ const requested = async () =>
   ((await control('log', 'GET')) as LogEntry[]).filter((e) => /^\/(user|show|news)-api\//.test(e.path)).map((e) => e.path.replace(/^\/\w+-api\/api\/v\d\//, ''));
 
 /** Sara's lists as the show page would leave them, set through her own session. */
-async function addToSaraLists(): Promise<void> {
+async function addToSaraLists(reminders = [1044, 1067]): Promise<void> {
   const post = async (path: string, body?: unknown, token?: string) => {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (token) headers.Authorization = `Bearer ${token}`;
@@ -46,8 +46,7 @@ async function addToSaraLists(): Promise<void> {
     'userrole/favouritemodule/addshow?showId=1023',
     'userrole/watchlistmodule/addshow?showId=1031',
     'userrole/watchlistmodule/addgroupshow?groupshowId=2009',
-    'userrole/notificationsmodule/addshow?showId=1044',
-    'userrole/notificationsmodule/addshow?showId=1067',
+    ...reminders.map((id) => `userrole/notificationsmodule/addshow?showId=${id}`),
   ]) {
     await post(path, undefined, token as string);
   }
@@ -150,8 +149,11 @@ describe('my account on a phone', () => {
     await expect.poll(() => reminderTitles(page)).toEqual(['جهان ورزش', 'موسیقی ایرانی']);
     await screenshot(page, 'account-phone-reminders');
     await shown(page, 'reminder-row-1').click();
-    await shown(page, 'screen-NotificationSettings').waitFor();
-    expect(JSON.parse((await text(page, 'params-NotificationSettings')) ?? '{}')).toEqual({ ShowId: 1067, bEmail: true, bPush: true, title: 'موسیقی ایرانی' });
+    // The row's show, with its two reminder options as the service holds them.
+    await shown(page, 'notification-settings').waitFor();
+    expect(await text(page, 'notification-settings-title')).toBe('موسیقی ایرانی');
+    const switches = ['notification-email', 'notification-push'].map((testId) => shown(page, testId).locator('input'));
+    expect(await Promise.all(switches.map((input) => input.isChecked()))).toEqual([true, true]);
     await page.keyboard.press('Escape');
     await shown(page, 'my-account-tabs').waitFor();
 
@@ -234,6 +236,29 @@ describe('my account on TV', () => {
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toMatch(/^option-/);
     expect(await count(page, 'reminder-focus-frame')).toBe(0);
+    expect(pageErrors(errors)).toEqual([]);
+  });
+});
+
+describe('a long reminder list on TV', () => {
+  it('scrolls inside the tab as the focus goes down it, the page staying put', async () => {
+    await control('reset');
+    await addToSaraLists([1001, 1012, 1018, 1023, 1031, 1037, 1044, 1052, 1060, 1067, 1075]);
+    const { page, errors } = await open('tv');
+    await openAccount(page, 'tv');
+    await signIn(page);
+    await openTab(page, 0);
+    await expect.poll(async () => (await reminderTitles(page)).length).toBe(11);
+    const top = async (testId: string) => (await shown(page, testId).boundingBox())?.y;
+    const stripTop = await top('option-0');
+    await shown(page, 'reminder-row-0').focus();
+    for (let row = 1; row <= 10; row += 1) await page.keyboard.press('ArrowDown');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('reminder-row-10');
+    const last = await shown(page, 'reminder-row-10').boundingBox();
+    const tab = await shown(page, 'my-account-tab-0').boundingBox();
+    expect(await top('option-0')).toBe(stripTop);
+    expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThanOrEqual((tab?.y ?? 0) + (tab?.height ?? 0) + 1);
+    await screenshot(page, 'account-tv-reminders-long');
     expect(pageErrors(errors)).toEqual([]);
   });
 });

@@ -33,7 +33,11 @@ async function control(path: string, method = 'POST', body?: unknown): Promise<v
 const shown = (page: Page, selector: string) => page.locator(`${selector}:visible`).first();
 const byId = (page: Page, testId: string) => shown(page, `[data-testid="${testId}"]`);
 const inRow = (page: Page, row: string, card: string) => shown(page, `[data-testid="home-row-${row}"] [data-testid^="slide-${card}-"]`);
-const paramsOf = async (page: Page, name: string) => JSON.parse((await byId(page, `params-${name}`).textContent()) ?? '{}');
+/** A placeholder page's params from its text; the watch page's (it draws none) from the route in view. */
+const paramsOf = async (page: Page, name: string) =>
+  name === 'Watch'
+    ? page.evaluate(() => window.__ondrelRoute?.current()?.params ?? {})
+    : JSON.parse((await byId(page, `params-${name}`).textContent()) ?? '{}');
 /** The show page asked the show service for this show's seasons since the log was last emptied. */
 async function showPageLoaded(page: Page, id: number | string): Promise<void> {
   await byId(page, 'screen-Episodes').waitFor();
@@ -61,7 +65,9 @@ const bannerLeft = async (page: Page, testId: string) => (await page.getByTestId
 
 /** Back to Home from a page it opened: a player page by its chevron, a stack page by the back key. */
 async function backToHome(page: Page, from: 'Watch' | 'NewsDetails' | 'Episodes'): Promise<void> {
-  if (from !== 'Episodes') await byId(page, 'header-back').click();
+  // The watch page starts in full screen, without its header: the back key returns as its chevron does.
+  if (from === 'Watch') await page.keyboard.press('Escape');
+  else if (from !== 'Episodes') await byId(page, 'header-back').click();
   // The article page's chevron leads to the newsroom's show page.
   if (from !== 'Watch') {
     await byId(page, 'screen-Episodes').waitFor();

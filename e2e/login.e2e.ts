@@ -82,12 +82,12 @@ async function slidIn(page: Page, testId: string, covered: string): Promise<void
   await expect.poll(() => shown(page, covered).count()).toBe(0);
 }
 
-// The sign-in page as a route of its own, opened from the account tab's first page.
-async function openLogin(page: Page): Promise<void> {
-  await shown(page, 'tab-MyAccount').click();
+// Signed out, the account tab's first page carries the sign-in form in its own body.
+async function openLogin(page: Page, layout: 'phone' | 'tv' = 'phone'): Promise<void> {
+  await shown(page, layout === 'tv' ? 'tv-navbar-MyAccount' : 'tab-MyAccount').click();
   await shown(page, 'screen-MyAccount').waitFor();
-  await shown(page, 'link-Login').click();
-  await slidIn(page, 'login', 'screen-MyAccount');
+  await shown(page, 'login').waitFor();
+  await expect.poll(() => shown(page, 'screen-Homepage').count()).toBe(0);
 }
 
 /** Presses a key until the focus is on `testId`, at most `limit` times. */
@@ -134,7 +134,7 @@ describe('signing in on a phone', () => {
     const signIn = page.waitForRequest((request) => request.url().endsWith('/authv2'));
     await shown(page, 'login-submit').click();
     expect((await signIn).postDataJSON()).toEqual({ ...SARA, RememberMe: true });
-    await shown(page, 'screen-MyAccount').waitFor();
+    await shown(page, 'my-account-tabs').waitFor();
     // The four loads, the device token, and no list-details post for the empty lists.
     await expect.poll(requested).toHaveLength(7);
     const after = await requested();
@@ -187,7 +187,8 @@ describe('signing in on a phone', () => {
     expect(await requested()).toEqual([]);
     await screenshot(page, 'appinfo-phone');
     await shown(page, 'header-back').click();
-    await shown(page, 'screen-MyAccount').waitFor();
+    await slidIn(page, 'screen-MyAccount', 'app-info');
+    await shown(page, 'login').waitFor();
     expect(errors).toEqual([]);
   });
 });
@@ -196,7 +197,7 @@ describe('signing in on TV', () => {
   it('works with the arrow keys, typing and Enter; the developer pair does nothing; signs out from the TV bar', async () => {
     await control('reset');
     const { page, errors } = await open('tv');
-    await openLogin(page);
+    await openLogin(page, 'tv');
     await expect.poll(() => focusedTestId(page)).toBe('login-submit');
     await screenshot(page, 'login-tv');
 
@@ -236,7 +237,7 @@ describe('signing in on TV', () => {
     await screenshot(page, 'login-tv-remember-focused');
     await moveTo(page, 'ArrowDown', 'login-submit');
     await page.keyboard.press('Enter');
-    await shown(page, 'screen-MyAccount').waitFor();
+    await shown(page, 'my-account-tabs').waitFor();
     expect(signInBodies).toEqual([{ ...SARA, RememberMe: true }]);
     expect(await shown(page, 'app-info').count()).toBe(0);
     // The TV bar shows a new sign-in state at its next focus change.

@@ -157,7 +157,8 @@ describe('navigation on TV', () => {
     const { page, errors } = await openApp(browser, 'tv');
     await ready(page);
     // The home banner's current page takes the preferred focus.
-    await expect.poll(() => focusedTestId(page)).toBe('banner-show-0');
+    await expect.poll(() => focusedTestId(page)).toMatch(/^banner-/);
+    const current = await focusedTestId(page);
     expect(await focusedHasFrame(page)).toBe(true);
 
     await page.keyboard.press('ArrowDown');
@@ -166,7 +167,7 @@ describe('navigation on TV', () => {
     await screenshot(page, 'navigation-tv-home');
 
     await page.keyboard.press('ArrowUp');
-    await expect.poll(() => focusedTestId(page)).toBe('banner-show-0');
+    await expect.poll(() => focusedTestId(page)).toBe(current);
     expect(await page.locator('[data-testid="focus-overlay"]:visible').count()).toBe(1);
     await page.keyboard.press('Enter');
     await expectScreen(page, 'Episodes');

@@ -319,8 +319,17 @@ describe('the offline toast on TV', () => {
     await page.evaluate(() => window.__ondrelNetwork?.send({ isConnected: false, type: 'none' }));
     const toast = page.getByTestId('toast-text');
     await toast.waitFor({ state: 'attached' });
+    // Times taken in the page, so that a busy test machine does not shorten what is measured.
+    await page.evaluate(() => {
+      const seen = { splashGone: 0, toastGone: 0 };
+      (window as unknown as { __gone: typeof seen }).__gone = seen;
+      const present = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
+      new MutationObserver(() => {
+        if (!seen.splashGone && !present('splash')) seen.splashGone = performance.now();
+        if (seen.splashGone && !seen.toastGone && !present('toast-text')) seen.toastGone = performance.now();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await splashGone(page);
-    const goneAt = Date.now();
     // Once its 5 s ran out under the splash, and the toast was never seen.
     expect(await toast.isVisible()).toBe(true);
     await screenshot(page, 'startup-offline-toast-after-splash-tv');
@@ -328,7 +337,8 @@ describe('the offline toast on TV', () => {
     await page.locator('[data-testid="screen-Shows"]:visible').first().waitFor();
     expect(await toast.isVisible()).toBe(true);
     await toast.waitFor({ state: 'detached', timeout: 8000 });
-    expect(Date.now() - goneAt).toBeGreaterThan(4800);
+    const gone = await page.evaluate(() => (window as unknown as { __gone: { splashGone: number; toastGone: number } }).__gone);
+    expect(gone.toastGone - gone.splashGone).toBeGreaterThan(4800);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
   });

@@ -84,7 +84,7 @@ const toastText = (page: Page) => shown(page, 'toast-text').textContent();
 
 async function openDownloads(page: Page): Promise<void> {
   await shown(page, 'tab-MyAccount').click();
-  await shown(page, 'link-Downloads').click();
+  await shown(page, 'my-account-downloads').click();
   await shown(page, 'screen-Downloads').waitFor();
 }
 

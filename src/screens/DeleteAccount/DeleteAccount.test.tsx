@@ -9,6 +9,7 @@ import { appMiddleware } from '../../resources/middleware';
 import { rootReducer } from '../../resources/rootReducer';
 import { actions as userLists } from '../../resources/user';
 import { apiUser, clearAuthorization } from '../../services/http/clients';
+import Locale from '../../services/locale';
 import { fakeNavigation } from '../../test/fakeNavigation';
 import { startTestServices, type StandIn } from '../../test/standInStore';
 import DeleteAccountContainer from './container';
@@ -105,6 +106,7 @@ describe('the account deletion', () => {
       { password: 'طول رمز عبور نامعتبر است', general: 'لطفا رمز عبور صحیح را وارد فرمایید' },
     ],
     ['no reply', 'x', { status: 503 }, { password: null, general: 'خطا. مجددا امتحان کنید' }],
+    ['a refusal that gives no reason', 'x', { status: 200, body: { status: '0', errors: [] } }, { password: null, general: Locale('errors.unexpectedError') }],
   ])('%s: its lines, and the password stays typed', async (_name, password, fault, shown) => {
     if (fault) standIn.addFault({ path: DELETE, ...fault });
     renderPage(await signedInStore());

@@ -7,8 +7,9 @@ import { useAppDispatch, useAppSelector } from '../../ui/hooks';
 import type { ScreenProps } from '../../ui/navigation';
 import { DeleteAccount } from './view';
 
-// Shown, as the general line, when the request gets no reply.
+// Shown, as the general line, when the request gets no reply, or a refusal without any reason.
 const noReply = { Error_Label: 'errorTryAgain' };
+const noReason = { Error_Label: 'unexpectedError' };
 
 export function DeleteAccountContainer({ navigation }: ScreenProps<'DeleteAccount'>) {
   const dispatch = useAppDispatch();
@@ -37,7 +38,8 @@ export function DeleteAccountContainer({ navigation }: ScreenProps<'DeleteAccoun
         navigation.navigate('Homepage');
         return;
       }
-      setErrors(fieldErrors(value.data.errors));
+      const refusal = fieldErrors(value.data.errors);
+      setErrors(Object.keys(refusal).length > 0 ? refusal : noReason);
     } catch {
       setErrors(noReply);
     } finally {

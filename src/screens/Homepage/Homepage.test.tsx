@@ -99,6 +99,20 @@ describe('Homepage', () => {
     expect(feeds.order).toHaveLength(10);
   });
 
+  it('draws the cards it can read of an extra row and counts a row without a list as empty', async () => {
+    feeds.replies[types.ADDITIONALSHOWS] = {
+      list: [
+        { slideTitle: 'سریال‌ها', listEpisodes: [null, show(7), 'x'] },
+        { slideTitle: 'خالی', listEpisodes: { id: 3 } },
+      ],
+    };
+    const { visit } = setUp();
+    await visit();
+    expect(screen.getByTestId('slider-home_additional_0').querySelectorAll('[data-testid="slide-card"]')).toHaveLength(1);
+    expect(screen.getByTestId('slider-home_additional_1').querySelectorAll('[data-testid="slide-card"]')).toHaveLength(0);
+    expect(screen.getByText('خالی')).toBeTruthy();
+  });
+
   it('hides an empty catch-up or featured row with its title', async () => {
     feeds.replies[types.CATCHUP] = { list: [] };
     feeds.replies[types.FEATURED] = { list: [] };

@@ -16,12 +16,18 @@ export interface HomeFeeds {
   extraRows: readonly HomeSection[];
 }
 
-/** One row per extra show section, titled as the service sends it; a missing list is an empty row. */
+// The feed's check reads only its outer list: a row's own cards come as the service sent them.
+const isCard = (entry: unknown): entry is SlideRecord => typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
+/**
+ * One row per extra show section, titled as the service sends it; a missing list (or anything
+ * but a list) is an empty row, and an entry that is not a record draws no card.
+ */
 export function extraRows(sections: readonly AdditionalShowSection[]): HomeSection[] {
   return sections.map((section, i) => ({
     kind: 'row',
     title: section.slideTitle,
-    data: section.listEpisodes ?? [],
+    data: Array.isArray(section.listEpisodes) ? (section.listEpisodes as readonly unknown[]).filter(isCard) : [],
     slideKey: `home_additional_${i}`,
   }));
 }

@@ -16,6 +16,7 @@ import { cardColour } from '../../ui/headers/headerStyles';
 import type { ScreenComponent } from '../../ui/navigation/types';
 import { createHandle, createTabLevelHandle, goBack, navigationRef, navigationStateReported } from './handle';
 import { getLastMainRoute, onNavigationStateChange } from './routeChange';
+import './routeHook';
 import { routeTable, type StackConfig } from './routeTable';
 import { isTabBarShown, type NavLevel } from './state';
 import { routeOptions, stackDefaults } from './stackOptions';

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const device = vi.hoisted(() => ({ tv: false }));
@@ -46,6 +46,24 @@ describe('VerticalTile', () => {
     expect(getComputedStyle(button).backgroundColor).toBe('rgb(248, 14, 55)');
     fireEvent.click(screen.getByTestId('tile-remove'));
     expect(onCross).toHaveBeenCalledOnce();
+  });
+
+  it('on TV dims the whole picture box, grey included, under a full red frame while focused', async () => {
+    const stop = (await import('../../platform/focus')).remoteNavigation.start();
+    try {
+      drawOn(true);
+      act(() => screen.getByTestId('vertical-tile').focus());
+      const picture = screen.getByTestId('progressive-image-box');
+      expect(getComputedStyle(picture).opacity).toBe('0.7');
+      expect(getComputedStyle(picture).backgroundColor).toBe('rgb(60, 60, 60)');
+      const frame = screen.getByTestId('focus-overlay');
+      expect(picture.contains(frame)).toBe(false);
+      act(() => screen.getByTestId('vertical-tile').blur());
+      expect(getComputedStyle(picture).opacity).toBe('1');
+      expect(screen.queryByTestId('focus-overlay')).toBeNull();
+    } finally {
+      stop();
+    }
   });
 
   it('opens the show page back to its host', () => {

@@ -44,7 +44,7 @@ export function VerticalTile({ record, image, tileWidth, tileHeight, navigate, r
       >
         {image ? (
           <View style={[styles.ImageBox, { width: tileWidth, height: tileHeight }]}>
-            <ProgressiveImage source={{ uri: image }} style={styles.Image} containerStyle={[styles.Image, focusLook ? styles.Dimmed : null]} />
+            <ProgressiveImage source={{ uri: image }} style={styles.Image} containerStyle={[styles.Picture, focusLook ? styles.Dimmed : null]} />
             {focusLook ? <Overlay /> : null}
           </View>
         ) : null}

@@ -14,8 +14,10 @@ export default byDevice((tv) =>
     Empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     EmptyText: { ...text, textAlign: 'center' },
 
-    ImageBox: { backgroundColor: colors.imagePlaceholder, overflow: 'hidden', marginBottom: tv ? 0 : handleDensity(15) },
+    ImageBox: { overflow: 'hidden', marginBottom: tv ? 0 : handleDensity(15) },
     Image: { width: '100%', height: '100%' },
+    // The grey shows until the picture does; with TV focus both dim together.
+    Picture: { width: '100%', height: '100%', backgroundColor: colors.imagePlaceholder },
     Dimmed: { opacity: 0.7 },
     TVTitle: { ...text, textAlign: 'right', fontSize: handleDensity(16), marginTop: handleDensity(15), marginBottom: handleDensity(35) },
     Cross: { position: 'absolute', top: -handleDensity(10), left: -handleDensity(10) },

@@ -8,7 +8,9 @@ export default byDevice((tv) =>
     Root: { flex: 1, backgroundColor: colors.pageDark, ...(tv ? { paddingLeft: handleDensity(120), paddingRight: handleDensity(100) } : null) },
     Empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     EmptyText: { color: colors.text, textAlign: 'center', fontFamily: fonts.normal },
+    // Held to the tab's height, so a long list scrolls inside it rather than the page.
     ListBox: {
+      flexShrink: 1,
       backgroundColor: colors.surface,
       borderTopWidth: handleDensity(1),
       borderBottomWidth: handleDensity(1),
