@@ -29,6 +29,10 @@ const control = async (path: string, method = 'POST', body?: unknown): Promise<u
 beforeEach(async () => {
   await control('reset');
 });
+// The stand-in outlives this file: the next file starts without its faults.
+afterAll(async () => {
+  await control('faults', 'DELETE');
+});
 
 const LIST = '/show-api/api/v2/publicrole/showmodule/list';
 const SEARCH = '/show-api/api/v1/publicrole/searchmodule/searchitems';
@@ -125,7 +129,11 @@ describe('the catalogue on phones', () => {
     const title = await shown(page, 'vertical-tile').getAttribute('aria-label');
     await shown(page, 'vertical-tile').click();
     await shown(page, 'screen-Episodes').waitFor();
-    expect(JSON.parse((await shown(page, 'params-Episodes').textContent()) ?? '{}')).toMatchObject({ title, go_back_key: 'Shows', go_back_stack: 'Shows' });
+    // The show page carries the tile's title, and its way back goes to the catalogue.
+    await page.locator(`text="${title ?? ''}" >> visible=true`).first().waitFor();
+    await page.keyboard.press('Escape');
+    await shown(page, 'shows-bar').waitFor();
+    await expect.poll(() => currentOption(page)).toBe('مستند');
   });
 
   it('searches with a text in both tabs, then cancels back to the catalogue', async () => {

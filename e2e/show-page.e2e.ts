@@ -97,6 +97,8 @@ describe('the show page, signed out', () => {
 
     // The second season's first episode, and back through the player's arrow.
     const episode = firstCard(page, 'season-row-1');
+    await shown(page, 'show-page').evaluate((element) => element.scrollBy(0, 200));
+    await expect.poll(() => scrollTop(page)).toBeGreaterThan(100);
     await episode.scrollIntoViewIfNeeded();
     const before = await scrollTop(page);
     await screenshot(page, 'show-phone-seasons');
@@ -104,7 +106,7 @@ describe('the show page, signed out', () => {
     await shown(page, 'screen-Watch').waitFor();
     await back(page);
     await firstCard(page, 'season-row-1').waitFor({ timeout: 15000 });
-    await expect.poll(() => scrollTop(page)).toBe(before);
+    await expect.poll(() => scrollTop(page), { timeout: 5000 }).toBe(before);
     // A return counts no second view.
     await page.waitForTimeout(500);
     expect(await requests('/show-api/api/v1/publicrole/showmodule/update')).toHaveLength(1);
@@ -128,14 +130,12 @@ describe('the show page, signed out', () => {
     await back(page);
     await showPage(page).waitFor();
 
-    // The catalogue's tiles open the page too, once the catalogue is in.
+    // The catalogue's tiles open the page too, in the programmes stack.
     await shown(page, 'tab-Shows').click();
-    const tile = shown(page, 'vertical-tile');
-    if (await tile.waitFor({ timeout: 5000 }).then(() => true, () => false)) {
-      await tile.click();
-      await firstCard(page, 'season-row-0').waitFor({ timeout: 15000 });
-      await screenshot(page, 'show-phone-from-catalogue');
-    }
+    await shown(page, 'vertical-tile').click();
+    await firstCard(page, 'season-row-0').waitFor({ timeout: 15000 });
+    await slidIn(page, 'screen-Episodes', 'vertical-tile');
+    await screenshot(page, 'show-phone-from-catalogue');
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -110,39 +110,56 @@ export function Episodes({ navigation }: ScreenProps<'Episodes'>) {
     };
   }, [navigation, dispatch, ops, reportFor]);
 
-  // Each new show record: the list flags afresh; then, once settled, the return refetch and the jump to the top.
+  // Each change starts its own timer; they end with the page.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  // Each new show record: the list flags afresh; then, once settled, the return refetch and, for
+  // another show than the last, the jump to the top.
   useEffect(() => {
     isLoggedIn().then((loggedIn) => {
       if (loggedIn) updateUserHeaders(show);
     }, () => undefined);
+    const otherShow = show.id !== undefined && show.id !== toppedFor.current;
+    if (otherShow) toppedFor.current = show.id;
     const timer = setTimeout(() => {
+      timers.current.delete(timer);
       const id: ItemId | null = pageShowId(navigation);
       if (navigation.getParam('go_back_key', undefined) === 'Episodes' && !refetched.current && id !== null) {
         refetched.current = true;
         returnRefetch(ops, id, reportFor(visit.current));
       }
-      if (show.id !== undefined && show.id !== toppedFor.current) {
-        toppedFor.current = show.id;
+      if (otherShow) {
         scrollY.setValue(0);
         scrollRef.current?.scrollTo({ y: 0, animated: false });
       }
     }, 300);
-    return () => clearTimeout(timer);
+    timers.current.add(timer);
   }, [show, navigation, ops, reportFor, scrollY, updateUserHeaders]);
 
-  // Back on the same show: each time its rows are drawn whole again (the return refetch draws
-  // them twice), the page goes back where it was.
+  // Back on the same show, the page goes back where it was each time its content grows (its rows
+  // come back, the return refetch draws them again), until the viewer scrolls elsewhere.
+  const shownId = useRef<number | undefined>(undefined);
   useEffect(() => {
+    shownId.current = show.id;
+  }, [show]);
+  const onContentSizeChange = useCallback(() => {
     const back = restore.current;
-    const drawn = Array.isArray(seriesList) && seriesList.length > 0 && seriesList.every((season) => Array.isArray(season.episodeList));
-    if (back !== null && drawn && String(show.id) === back.id) scrollRef.current?.scrollTo({ y: back.y, animated: false });
-  }, [show, seriesList]);
+    if (back !== null && String(shownId.current) === back.id) scrollRef.current?.scrollTo({ y: back.y, animated: false });
+  }, []);
 
   // Phones: the logo follows the scroll through animated values; TV: nothing follows it.
   const followScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }), [scrollY]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.y;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      offset.current = contentOffset.y;
+      const back = restore.current;
+      // A scroll away from the kept place while the page could hold it is the viewer's own.
+      if (back !== null && contentSize.height - layoutMeasurement.height >= back.y && Math.abs(contentOffset.y - back.y) > 1) restore.current = null;
       if (!isTV()) followScroll(event);
     },
     [followScroll],
@@ -179,6 +196,7 @@ export function Episodes({ navigation }: ScreenProps<'Episodes'>) {
       scrollY={scrollY}
       scrollRef={scrollRef}
       onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
       clipsTitle={Locale('programmes.clips')}
       clipsBack={clipsBack}
       seasonsBack={seasonsBack}

@@ -32,6 +32,7 @@ export interface EpisodesViewProps {
   scrollY: Animated.Value;
   scrollRef: RefObject<ScrollView | null>;
   onScroll?(event: NativeSyntheticEvent<NativeScrollEvent>): void;
+  onContentSizeChange?(width: number, height: number): void;
   clipsTitle: string;
   clipsBack: SlideReturnRecord;
   seasonsBack: SlideReturnRecord;
@@ -99,6 +100,7 @@ export const EpisodesView = memo(function EpisodesView(props: EpisodesViewProps)
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={1}
         onScroll={onScroll}
+        onContentSizeChange={props.onContentSizeChange}
         testID="show-page"
       >
         <Background address={show.backgroundImgIxUrl} width={windowWidth} />

@@ -26,12 +26,12 @@ export const colors = {
   separator: '#2d2d2d',
   /** Behind pictures while they load: cards and banners. */
   imagePlaceholder: '#3c3c3c',
-  /** The search bar's field box. */
-  searchBox: 'rgba(132,132,132,0.1)',
   /** The frames of the show page's round buttons on phones. */
   showButtonFrame: '#797979',
   /** Behind news pictures while they load. */
   pictureShade: 'rgba(0,0,0,0.5)',
+  /** The search bar's field box. */
+  searchBox: 'rgba(132,132,132,0.1)',
   /** The downloads counter's badge. */
   badge: '#8f8f94',
   /** Pages that ask for the dark TV bar. */
