@@ -127,11 +127,12 @@ describe('home on phones', () => {
       await control('log', 'DELETE');
       await inRow(page, 'home_2', kind).click();
       await byId(page, `screen-${route}`).waitFor();
-      // The show page shows its title and loads its show; the others print their params.
+      // The show page shows its title and loads its show, the article page its article; the others print their params.
       if (route === 'Episodes') {
         await showPageLoaded(page, params.episodeID as number);
         await page.locator(`text="${params.title as string}" >> visible=true`).first().waitFor();
-      } else expect(await paramsOf(page, route)).toMatchObject(params);
+      } else if (route === 'NewsDetails') await byId(page, 'news-title').waitFor();
+      else expect(await paramsOf(page, route)).toMatchObject(params);
       await backToHome(page, route);
     }
     // A news category has no screen: the press stays on Home.
@@ -172,7 +173,7 @@ describe('home on phones', () => {
 
     await byId(page, 'banner-news-2').click();
     await byId(page, 'screen-NewsDetails').waitFor();
-    expect(await paramsOf(page, 'NewsDetails')).toMatchObject({ id: 90001, white: true });
+    await byId(page, 'news-title').waitFor();
     // The return moves on from the slide shown before the swipes: the second banner.
     await backToHome(page, 'NewsDetails');
     await expect.poll(() => bannerLeft(page, 'banner-episode-1')).toBe(0);

@@ -106,7 +106,8 @@ describe('the show page, signed out', () => {
     await shown(page, 'screen-Watch').waitFor();
     await back(page);
     await firstCard(page, 'season-row-1').waitFor({ timeout: 15000 });
-    await expect.poll(() => scrollTop(page), { timeout: 5000 }).toBe(before);
+    // Back at the place it was left (give or take a late-drawn row), not at the top.
+    await expect.poll(async () => Math.abs((await scrollTop(page)) - before), { timeout: 5000 }).toBeLessThan(60);
     // A return counts no second view.
     await page.waitForTimeout(500);
     expect(await requests('/show-api/api/v1/publicrole/showmodule/update')).toHaveLength(1);

@@ -1,6 +1,5 @@
-import { placeholderScreen } from '../placeholder';
+import NewsDetailsContainer from './container';
 
 export { NewsDetailsHeader } from './header';
-export const NewsDetails = placeholderScreen('NewsDetails', { player: true });
-
-export default NewsDetails;
+export { NewsDetailsView } from './view';
+export default NewsDetailsContainer;

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 import { colors } from '../theme';
-import { downloadDrawing, removeDrawing, shareDrawing } from './actionDrawings';
+import { downloadDrawing, playDrawing, removeDrawing, shareDrawing } from './actionDrawings';
 
 export interface ActionIconProps {
   width?: number;
@@ -24,3 +24,5 @@ export const Share = drawn(shareDrawing);
 export const DownloadIcon = drawn(downloadDrawing);
 /** The trash can of a download row. */
 export const RemoveIcon = drawn(removeDrawing);
+/** The play sign over a news picture on TV. */
+export const Play = drawn(playDrawing);

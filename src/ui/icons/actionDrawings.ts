@@ -8,3 +8,6 @@ export const downloadDrawing = 'M13.5 2 H16.5 V15 H22 L15 22 L8 15 H13.5 Z M5 25
 
 /** A trash can with its lid; the slots are cut out of the body. */
 export const removeDrawing = 'M11 2 H19 V5 H26 V8 H4 V5 H11 Z M6 9 H24 L22.5 28 H7.5 Z M11 12 H13 V25 H11 Z M17 12 H19 V25 H17 Z';
+
+/** A play triangle in a ring. */
+export const playDrawing = 'M1 15 A14 14 0 1 0 29 15 A14 14 0 1 0 1 15 Z M2.5 15 A12.5 12.5 0 1 0 27.5 15 A12.5 12.5 0 1 0 2.5 15 Z M12 9.5 L21 15 L12 20.5 Z';

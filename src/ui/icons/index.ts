@@ -1,3 +1,3 @@
 export { Icon, type IconName, type IconProps } from './Icon';
 export { Back, type BackProps } from './Back';
-export { DownloadIcon, RemoveIcon, Share, type ActionIconProps } from './ActionIcon';
+export { DownloadIcon, Play, RemoveIcon, Share, type ActionIconProps } from './ActionIcon';

@@ -93,6 +93,11 @@ export const colors = {
   /** The poster's place in a download row while it downloads. */
   posterPlaceholder: '#3c3c3c',
 
+  /** The rule above each schedule row. */
+  scheduleRule: '#29292a',
+  /** The article's picture box until the picture shows. */
+  newsPictureBox: '#eff0f4',
+
   transparent: 'transparent',
   /** A fully clear fill: the status bar, the active option's face on TV. */
   clear: 'rgba(0,0,0,0.0)',

@@ -1,0 +1,128 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appMiddleware } from '../../resources/middleware';
+import schedule from '../../resources/schedule';
+import { visitNavigation } from '../../test/visitNavigation';
+import type { NavigationHandle } from '../../ui/navigation';
+import { Schedule } from './container';
+
+// Each schedule request waits until the test settles it.
+const replies = vi.hoisted(() => ({ calls: [] as string[], pending: [] as { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] }));
+vi.mock('../../resources/schedule/actions', async (original) => {
+  const real = await original<typeof import('../../resources/schedule/actions')>();
+  const t = await import('../../resources/schedule/types');
+  return {
+    ...real,
+    getFullSchedule: (kind: string, day: Date) => {
+      replies.calls.push(`${kind} ${day.toISOString()}`);
+      return { type: t.GET_FULL_SCHEDULE, payload: new Promise((resolve, reject) => replies.pending.push({ resolve, reject })) };
+    },
+  };
+});
+
+const originalTz = process.env.TZ;
+const NOW = new Date('2023-01-10T09:40:00Z');
+const slot = (id: number, rounded: string, extra: Record<string, unknown> = {}) => ({
+  scheduleItemID: id,
+  dateUTC: rounded,
+  dateUTCRoundedDownToFiveMinutes: rounded,
+  durationInMinutes: 60,
+  showID: 1000 + id,
+  showTitle: `Show ${id}`,
+  episodeTitle: `Episode ${id}`,
+  ...extra,
+});
+// Berlin: 08:00 (recorded), 10:00 (on air at 10:40), 11:00 (later).
+const today = [
+  slot(1, '2023-01-10T07:00:00', { videoM3u8Url: 'http://s/1.m3u8' }),
+  slot(2, '2023-01-10T09:00:00', { videoM3u8Url: 'http://s/2.m3u8' }),
+  slot(3, '2023-01-10T10:00:00'),
+];
+const reply = (list: unknown[]) => ({ data: { status: '1', errors: [], details: { list } } });
+async function settle(how: 'resolve' | 'reject', value: unknown = new Error('failed')) {
+  const next = replies.pending.shift();
+  if (!next) throw new Error('no request waits');
+  await act(async () => next[how](value));
+}
+
+function mount() {
+  const store = createStore(combineReducers({ schedule }), appMiddleware);
+  const navigation = visitNavigation('Schedule');
+  render(
+    <Provider store={store}>
+      <Schedule navigation={navigation.nav as unknown as NavigationHandle<'Schedule'>} />
+    </Provider>,
+  );
+  return { store, ...navigation };
+}
+const times = () => screen.queryAllByTestId('schedule-item-time').map((t) => t.textContent);
+
+beforeEach(() => {
+  process.env.TZ = 'Europe/Berlin';
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+  replies.calls.length = 0;
+  replies.pending.length = 0;
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  process.env.TZ = originalTz;
+});
+
+describe('the schedule screen', () => {
+  it('loads the device’s today at each visit, shows its times and marks the programme on air', async () => {
+    const { fire } = mount();
+    expect(replies.calls).toEqual([]);
+    await fire('willFocus');
+    expect(replies.calls).toEqual(['schedule 2023-01-09T23:00:00.000Z']);
+    await settle('resolve', reply(today));
+    expect(times()).toEqual(['8:00', '10:00', '11:00']);
+    expect(screen.getByTestId('schedule-item-airing').textContent).toContain('10:00');
+    expect(screen.getAllByTestId('option-0')[0].textContent).toBe('10 ژانویه');
+  });
+
+  it.each([
+    ['on air, to the live stream', 1, ['Live', undefined]],
+    ['recorded, to the player', 0, ['Watch', { title: 'Episode 1', url: 'http://s/1.m3u8', cast: 'http://s/1.m3u8', go_back_key: 'Schedule', shareUrl: null }]],
+    ['later, to the show page', 2, ['Episodes', { episodeID: 1003, title: 'Episode 3', go_back_key: 'Schedule' }]],
+  ])('opens a programme %s', async (_case, row, call) => {
+    const { fire, nav } = mount();
+    await fire('willFocus');
+    await settle('resolve', reply(today));
+    fireEvent.click(screen.getAllByTestId(/^schedule-item(-airing)?$/)[row]);
+    expect(nav.navigate).toHaveBeenCalledWith(...call);
+  });
+
+  it('shows the cannot-connect view after a failed visit, until a later visit loads', async () => {
+    const { fire } = mount();
+    await fire('willFocus');
+    await settle('resolve', reply(today));
+    await fire('willFocus');
+    await settle('reject');
+    expect(screen.queryByTestId('no-response')).not.toBeNull();
+    await fire('willFocus');
+    await settle('resolve', reply(today));
+    expect(screen.queryByTestId('no-response')).toBeNull();
+  });
+
+  it('on a day press loads that day and selects it; the active day only reloads; a failed day load keeps the list', async () => {
+    const { fire, store } = mount();
+    await fire('willFocus');
+    await settle('resolve', reply(today));
+    fireEvent.click(screen.getAllByTestId('option-0')[0]);
+    expect(store.getState().schedule.selectedDay).toEqual({ day: null, month: null });
+    await settle('resolve', reply(today));
+    fireEvent.click(screen.getAllByTestId('option-3')[0]);
+    await act(async () => undefined);
+    expect(replies.calls.at(-1)).toBe('schedule 2023-01-12T23:00:00.000Z');
+    // 13 January in Berlin; Tehran is on 23 Dey (month 10) at that local midnight.
+    expect(store.getState().schedule.selectedDay).toEqual({ day: 13, month: 10 });
+    await settle('reject');
+    // The stored days stay on screen; they lack the 13th, so the first group shows.
+    expect(times()).toEqual(['8:00', '10:00', '11:00']);
+  });
+});

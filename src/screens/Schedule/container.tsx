@@ -1,0 +1,131 @@
+// The programme schedule: a fortnight of day buttons over the chosen day's programmes.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, type FlatList } from 'react-native';
+import { actions as schedule, type AiringItem } from '../../resources/schedule';
+import { isTV } from '../../services/device';
+import { useAppDispatch, useAppSelector } from '../../ui/hooks';
+import type { ScreenProps } from '../../ui/navigation';
+import type { PressedOption } from '../../ui/widgets';
+import { localMidnight, scheduleDayButtons, shownDay, type ScheduleDayButton } from './days';
+import { airingIndex as findAiring, airingScrollOffset, rowTarget } from './rows';
+import { cardPictureSize, imageSize } from './styles';
+import { ScheduleView } from './view';
+
+/** The day bar hides as the list scrolls down and comes back as it scrolls up. */
+function useBarHiding() {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  return useMemo(() => {
+    const followed = scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 0.3], extrapolateLeft: 'clamp', extrapolateRight: 'extend' });
+    const shift = Animated.diffClamp(followed, 0, 75);
+    return {
+      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+      barShift: shift.interpolate({ inputRange: [0, 30], outputRange: [0, -30], extrapolate: 'clamp' }),
+      barOpacity: shift.interpolate({ inputRange: [0, 30], outputRange: [1, 0], extrapolate: 'clamp' }),
+    };
+  }, [scrollY]);
+}
+
+export function Schedule({ navigation }: ScreenProps<'Schedule'>) {
+  const dispatch = useAppDispatch();
+  const days = useAppSelector((state) => state.schedule.processedResults);
+  const selectedDay = useAppSelector((state) => state.schedule.selectedDay);
+  const [activeDay, setActiveDay] = useState(0);
+  const [loadStatus, setLoadStatus] = useState(true);
+  const [inView, setInView] = useState(false);
+  // The device clock of the last visit, day press or reply: the buttons always stand for its
+  // today + 0 … 13, and the row on air is the one airing then.
+  const [now, setNow] = useState(() => Date.now());
+  const buttons = useMemo(() => scheduleDayButtons(new Date(now)), [now]);
+  const listRef = useRef<FlatList<AiringItem>>(null);
+  const bar = useBarHiding();
+  const activeRef = useRef(activeDay);
+  useEffect(() => {
+    activeRef.current = activeDay;
+  }, [activeDay]);
+
+  useEffect(() => {
+    // A return loads the highlighted day again, so the list always matches the highlight.
+    let frame = 0;
+    const focus = navigation.addListener('willFocus', () => {
+      // The screen is drawn a frame or two after it is told it comes into view; the TV first
+      // focus is offered once it is shown, or the focus would find it still hidden.
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => setInView(true));
+      });
+      const visit = new Date();
+      setNow(visit.getTime());
+      dispatch(schedule.getFullSchedule('schedule', localMidnight(visit, activeRef.current))).then(
+        () => {
+          setLoadStatus(true);
+          setNow(Date.now());
+        },
+        () => setLoadStatus(false),
+      );
+    });
+    const blur = navigation.addListener('willBlur', () => {
+      cancelAnimationFrame(frame);
+      setInView(false);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      focus.remove();
+      blur.remove();
+    };
+  }, [navigation, dispatch]);
+
+  const group = shownDay(days, selectedDay);
+  const items = group?.airingItems ?? [];
+  const airing = findAiring(items, now);
+
+  const scrollToAiring = () => {
+    if (!isTV() && airing >= 0) listRef.current?.scrollToOffset({ offset: airingScrollOffset(airing), animated: true });
+  };
+  const firstLayout = useRef(true);
+  const [listHeight, setListHeight] = useState<number | null>(null);
+  useEffect(scrollToAiring, [group, airing]);
+
+  const onDayPress = (button: PressedOption<ScheduleDayButton>) => {
+    const press = new Date();
+    setNow(press.getTime());
+    dispatch(schedule.getFullSchedule('schedule', localMidnight(press, button.index))).then(
+      () => setNow(Date.now()),
+      () => undefined,
+    );
+    if (button.index === activeDay) return;
+    setActiveDay(button.index);
+    dispatch(schedule.setSelectedDay(Number(button.dayNumber), Number(button.monthNumber))).catch(() => undefined);
+    if (!isTV()) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  const onItemPress = (item: AiringItem, isAiring: boolean) => {
+    const target = rowTarget(item, isAiring);
+    if (target) navigation.navigate(target.route, target.params as never);
+  };
+
+  return (
+    <ScheduleView
+      navigation={navigation}
+      showContent={loadStatus && days.length > 0}
+      buttons={buttons}
+      activeDay={activeDay}
+      onDayPress={onDayPress}
+      items={items}
+      airingIndex={airing}
+      inView={inView}
+      onItemPress={onItemPress}
+      listRef={listRef}
+      onListLayout={(height) => {
+        setListHeight(height);
+        if (!firstLayout.current) return;
+        firstLayout.current = false;
+        scrollToAiring();
+      }}
+      picture={isTV() ? cardPictureSize(listHeight) : imageSize()}
+      onScroll={bar.onScroll}
+      barShift={bar.barShift}
+      barOpacity={bar.barOpacity}
+    />
+  );
+}
+
+export default Schedule;
