@@ -24,7 +24,7 @@ afterAll(async () => {
 
 const control = async (name: string, method = 'POST', body?: unknown): Promise<unknown> =>
   (await fetch(`${standInUrl()}/__control/${name}`, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) })).json();
-const fault = (spec: Record<string, unknown>) => control('faults', 'POST', spec);
+const fault = (rule: Record<string, unknown>) => control('faults', 'POST', rule);
 
 /** The user service as the account's owner sees it, outside the app. */
 async function userService(email: string, password: string) {
