@@ -50,3 +50,17 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
+
+/** Drives the stand-in's control paths (faults, log, reset, clock). */
+export async function control(name: string, body?: unknown, method = 'POST'): Promise<unknown> {
+  const res = await fetch(`${standInUrl()}/__control/${name}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+/** The first element with this test id that is in view: covered screens stay mounted. */
+export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+export const count = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).count();

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, screenshot, standInUrl } from './browser';
+import { control, count, launch, openApp, screenshot, shown, standInUrl } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,17 +17,6 @@ const HOUR = 3600_000;
 const LIVE_SCHEDULE = '/show-api/api/v1/publicrole/livemodule/schedule';
 const LIVE_DETAILS = '/show-api/api/v1/publicrole/livemodule/details';
 
-async function control(name: string, body?: unknown, method = 'POST'): Promise<unknown> {
-  const res = await fetch(`${standInUrl()}/__control/${name}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const count = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).count();
 
 async function ready(page: Page): Promise<void> {
   await shown(page, 'screen-Homepage').waitFor({ timeout: 15000 });

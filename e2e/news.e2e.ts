@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 // @ts-expect-error plain JS fixture of the stand-in
 import { newsArticle } from '../stand-in/fixtures/news-feeds/articles.js';
-import { launch, openApp, screenshot, standInUrl } from './browser';
+import { control, count, launch, openApp, screenshot, shown, standInUrl } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,17 +25,6 @@ const withVideo = newsArticle(90001) as Article;
 const withoutVideo = newsArticle(90003) as Article;
 const ARTICLE_DETAILS = '/news-api/api/v1/publicrole/showsmodule/details';
 
-async function control(name: string, body?: unknown, method = 'POST'): Promise<unknown> {
-  const res = await fetch(`${standInUrl()}/__control/${name}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const count = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).count();
 const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 async function ready(page: Page): Promise<void> {

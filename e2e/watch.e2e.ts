@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 // @ts-expect-error plain JS fixtures of the stand-in
 import { episodeRecord } from '../stand-in/fixtures/show/catalogue.js';
-import { launch, openApp, screenshot, standInUrl, type Layout } from './browser';
+import { control, count, launch, openApp, screenshot, shown, standInUrl, type Layout } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,17 +20,6 @@ const EPISODE_DETAILS = '/show-api/api/v2/publicrole/showmodule/episodedetails';
 const record = episodeRecord(EPISODE_ID) as { videoDownloadUrl: string; videoM3u8Url: string; episodeTitle: string };
 const mediaPath = (address: string) => new URL(address.replace('{{MEDIA}}', 'http://x/media')).pathname;
 
-async function control(name: string, body?: unknown, method = 'POST'): Promise<unknown> {
-  const res = await fetch(`${standInUrl()}/__control/${name}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const count = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).count();
 
 async function ready(page: Page): Promise<void> {
   await shown(page, 'screen-Homepage').waitFor({ timeout: 15000 });
