@@ -300,7 +300,8 @@ describe('account flows on TV', () => {
     await screenshot(page, 'forgotten-tv');
     await page.keyboard.press('Enter');
     await backToSignIn(page, 'forgotten');
-
+    // The focus comes to the sign-in form once it is shown again.
+    await expect.poll(() => focusedTestId(page), { timeout: 5000 }).toMatch(/^login-/);
     await moveTo(page, 'ArrowUp', 'login-email');
     await retype(page, SARA);
     await typeInBox(page, 'login-password', 'parvaz1234');
