@@ -49,26 +49,33 @@ export function watchKeys() {
   window.addEventListener('keydown', (e) => (window.__benchKeyAt = e.timeStamp), true);
 }
 
-/** Times the next key press: from the key event to the first frame drawn after the focus moved. */
-export function timeNextFocusMove() {
+/**
+ * Gets ready to time the next key press, from the key event to the first frame drawn after the
+ * focus moved; awaited before the key is pressed, so no press can come before it.
+ */
+export function armFocusMove() {
   window.__benchKeyAt = null;
-  return new Promise((resolve) => {
+  window.__benchFocusMove = new Promise((resolve) => {
     let timer;
     const onFocus = () => {
       const pressedAt = window.__benchKeyAt;
       if (pressedAt === null) return;
+      document.removeEventListener('focusin', onFocus, true);
+      clearTimeout(timer);
       // A task posted from the frame's callback runs once that frame has been drawn.
-      requestAnimationFrame(() => {
-        setTimeout(() => {
-          document.removeEventListener('focusin', onFocus, true);
-          clearTimeout(timer);
-          resolve(performance.now() - pressedAt);
-        }, 0);
-      });
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressedAt), 0));
     };
     document.addEventListener('focusin', onFocus, true);
-    timer = setTimeout(() => resolve(null), 2000);
+    timer = setTimeout(() => {
+      document.removeEventListener('focusin', onFocus, true);
+      resolve(null);
+    }, 2000);
   });
+}
+
+/** The time of the press armed for: milliseconds, or null when no focus move followed it. */
+export function focusMoveTime() {
+  return window.__benchFocusMove;
 }
 
 /** Where the focus is: the element's test id and whether it lies in the TV bar. */

@@ -11,7 +11,8 @@ import { build } from 'vite';
 import { startStandIn } from '../stand-in/server.js';
 import { startStatic } from '../scripts/static-server.js';
 import { catalogueDomNodes, catalogueStateSave } from './catalogue.js';
-import { focusInfo, resetFirstFrame, resetSaves, timeNextFocusMove, watchFirstFrames, watchKeys, watchSaves, watchSplash } from './probes.js';
+import { dpadBar, dpadCatalogueGrid, dpadHomeRows } from './dpad.js';
+import { resetFirstFrame, resetSaves, watchFirstFrames, watchKeys, watchSaves, watchSplash } from './probes.js';
 
 const OUT_DIR = 'dist-bench';
 const RESULTS = 'bench/results.json';
@@ -22,7 +23,6 @@ const LIVE_RUNS = 5;
 const JSON_REQUEST = { 'Content-Type': 'application/json' };
 const CATALOGUE_SIZE = 2100;
 const PHONE = { viewport: { width: 412, height: 860 }, hasTouch: true };
-const TV = { viewport: { width: 1280, height: 720 } };
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -155,23 +155,15 @@ async function stateSave(browser, appUrl, standInUrl) {
   };
 }
 
-/** D-pad key to focus painted, up and down the TV bar. */
-async function dpad(browser, appUrl) {
-  const { context, page } = await open(browser, appUrl, TV, '?tv=1');
-  await splashGone(page);
-  await page.waitForTimeout(500);
-  for (let i = 0; i < 6 && !(await page.evaluate(focusInfo)).inBar; i++) await page.keyboard.press('ArrowUp');
-  const times = [];
-  for (let i = 0; i < KEY_PRESSES; i++) {
-    const timed = page.evaluate(timeNextFocusMove);
-    await page.keyboard.press(i % 2 === 0 ? 'ArrowDown' : 'ArrowUp');
-    const ms = await timed;
-    if (ms !== null) times.push(ms);
-  }
-  await context.close();
-  if (times.length === 0) return { value: null, unit: 'ms', note: 'the focus did not move' };
-  return { value: round(median(times)), unit: 'ms', runs: times.map((t) => round(t)) };
-}
+/** What the D-pad figures need of the bench: the page's probes and the end of the splash. */
+const dpadSetup = {
+  presses: KEY_PRESSES,
+  addProbes: async (page) => {
+    await page.addInitScript(watchSplash);
+    await page.addInitScript(watchKeys);
+  },
+  splashGone,
+};
 
 /** Press to the first video frame drawn after it; the press's own clock and the frame's are the page's. */
 async function pressToFirstFrame(page, selector) {
@@ -218,7 +210,9 @@ const liveFigure = (which) => async (browser, appUrl, standInUrl) => {
 const MEASURES = [
   { name: 'cold start to splash gone (phone, median of 5)', budget: null, measure: coldStart },
   { name: 'one state save at catalogue size', budget: { max: 5, unit: 'ms' }, measure: stateSave },
-  { name: 'TV D-pad key to focus painted (TV bar)', budget: { max: 50, unit: 'ms' }, measure: dpad },
+  { name: 'TV D-pad key to focus painted (TV bar)', budget: { max: 50, unit: 'ms' }, measure: (browser, appUrl) => dpadBar(browser, appUrl, dpadSetup) },
+  { name: 'TV D-pad key to focus painted (home rows)', budget: { max: 50, unit: 'ms' }, measure: (browser, appUrl) => dpadHomeRows(browser, appUrl, dpadSetup) },
+  { name: 'TV D-pad key to focus painted (catalogue grid)', budget: { max: 50, unit: 'ms' }, measure: (browser, appUrl) => dpadCatalogueGrid(browser, appUrl, dpadSetup) },
   { name: 'Live press to first frame (loopback, median of 5)', budget: { max: 600, unit: 'ms' }, measure: liveFigure('live') },
   { name: 'play-from-start press to first frame (median of 5)', budget: null, measure: liveFigure('fromStart') },
   { name: 'catalogue DOM nodes after scrolling 2,000 programmes', budget: null, measure: (browser, appUrl) => catalogueDomNodes(browser, appUrl, CATALOGUE_SIZE) },
@@ -230,6 +224,8 @@ const MEASURES = [
 ];
 
 const verdict = (value, budget) => (value === null || value === undefined || !budget ? '' : value <= budget.max ? 'ok' : 'OVER');
+// A figure made of presses fails whole when any press went unseen.
+const rowVerdict = (row) => (row.failed ? `FAILED: ${row.failed} of ${row.presses} presses not seen` : verdict(row.value, row.budget));
 const show = (value, unit) => (value === null || value === undefined ? 'n/a' : `${value} ${unit}`);
 
 async function main() {
@@ -259,7 +255,7 @@ async function main() {
     for (const row of rows) {
       const budget = row.budget ? `<= ${row.budget.max} ${row.budget.unit}` : '';
       const value = row.value === null ? (row.note ?? 'n/a') : show(row.value, row.unit);
-      console.log(`${row.name.padEnd(56)}${value.padStart(12)}   ${budget.padEnd(12)}${verdict(row.value, row.budget)}`);
+      console.log(`${row.name.padEnd(56)}${value.padStart(12)}   ${budget.padEnd(12)}${rowVerdict(row)}`);
     }
     const save = rows.find((r) => r.name.startsWith('one state save'));
     if (save?.value !== null && save?.value !== undefined) {

@@ -16,6 +16,7 @@ export function Focusable({
   hasTVPreferredFocus = false,
   outsideContent = false,
   remoteFocus = true,
+  revealParent = false,
   tvParallaxProperties,
   activeOpacity = 1,
   selected,
@@ -26,9 +27,10 @@ export function Focusable({
 }: FocusableProps) {
   const ref = useRef<View>(null);
   const [focused, setFocused] = useState(false);
-  const latest = useRef({ onPress, hasTVPreferredFocus });
+  const magnification = tvParallaxProperties?.magnification ?? 1;
+  const latest = useRef({ onPress, hasTVPreferredFocus, magnification });
   useEffect(() => {
-    latest.current = { onPress, hasTVPreferredFocus };
+    latest.current = { onPress, hasTVPreferredFocus, magnification };
   });
 
   useEffect(() => {
@@ -36,20 +38,24 @@ export function Focusable({
     if (!node || !remoteFocus) return undefined;
     const entry: FocusEntry = {
       outsideContent,
+      revealParent,
+      get zoom() {
+        return latest.current.magnification;
+      },
       press: () => latest.current.onPress?.(),
       get preferred() {
         return latest.current.hasTVPreferredFocus;
       },
     };
     return registerFocusable(node, entry);
-  }, [outsideContent, remoteFocus]);
+  }, [outsideContent, remoteFocus, revealParent]);
 
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (hasTVPreferredFocus && node) offerPreferredFocus(node);
   }, [hasTVPreferredFocus]);
 
-  const zoom = focused ? (tvParallaxProperties?.magnification ?? 1) : 1;
+  const zoom = focused ? magnification : 1;
 
   return (
     <Pressable

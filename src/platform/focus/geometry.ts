@@ -31,9 +31,15 @@ const offLine = 1e6;
 
 /**
  * The index of the box that a D-pad move from `from` lands on, or -1. Boxes in line with
- * the start win over nearer ones off to the side, as a remote user expects.
+ * the start win over nearer ones off to the side, as a remote user expects; a box off to the
+ * side counts only where `sideways` allows it.
  */
-export function nearestInDirection(from: Rect, candidates: readonly Rect[], direction: Direction): number {
+export function nearestInDirection(
+  from: Rect,
+  candidates: readonly Rect[],
+  direction: Direction,
+  sideways: (index: number) => boolean = () => true,
+): number {
   const axis = axes[direction];
   const [fromStart, fromEnd] = axis.across(from);
   const fromMiddle = (fromStart + fromEnd) / 2;
@@ -43,6 +49,7 @@ export function nearestInDirection(from: Rect, candidates: readonly Rect[], dire
     if (!axis.beyond(from, candidate)) return;
     const [start, end] = axis.across(candidate);
     const sideGap = Math.max(0, start - fromEnd, fromStart - end);
+    if (sideGap > 0 && !sideways(index)) return;
     const sideShift = Math.abs((start + end) / 2 - fromMiddle);
     const score = (sideGap > 0 ? offLine + sideGap * 4 : 0) + Math.max(0, axis.ahead(from, candidate)) + sideShift * 0.1;
     if (score < bestScore) {

@@ -1,5 +1,7 @@
 // D-pad navigation in the browser over the focusable touchables drawn on screen.
-import { nearestInDirection, type Direction } from './geometry';
+import type { Direction } from './geometry';
+import { reveal } from './reveal';
+import { findTarget } from './search';
 import type { RemoteNavigation } from './types';
 
 export interface FocusEntry {
@@ -7,6 +9,10 @@ export interface FocusEntry {
   preferred: boolean;
   /** A button of the app's frame (the tab bar), not of the screen in view. */
   outsideContent?: boolean;
+  /** The zoom it takes when focused. */
+  zoom?: number;
+  /** Its parent is kept in view with it (a caption beside the touchable). */
+  revealParent?: boolean;
 }
 
 const entries = new Map<HTMLElement, FocusEntry>();
@@ -71,8 +77,9 @@ function focusedEntryNode(): HTMLElement | null {
 }
 
 function focusNode(node: HTMLElement): void {
-  node.focus({ preventScroll: false });
-  node.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  const entry = entries.get(node);
+  node.focus({ preventScroll: true });
+  reveal(node, { zoom: entry?.zoom ?? 1, withParent: entry?.revealParent === true });
 }
 
 /** Focuses `node` when remote navigation runs and the node is in view. */
@@ -130,14 +137,14 @@ function watchFocus(): void {
 
 function move(direction: Direction, from: HTMLElement | null = focusedEntryNode()): boolean {
   if (!from) return focusFirst();
-  const others = shownNodes().filter((node) => node !== from);
-  const next = nearestInDirection(
-    from.getBoundingClientRect(),
-    others.map((node) => node.getBoundingClientRect()),
+  const next = findTarget(
+    from,
+    shownNodes().filter((node) => node !== from),
     direction,
+    (node) => entries.get(node)?.outsideContent === true,
   );
-  if (next < 0) return false;
-  focusNode(others[next]);
+  if (!next) return false;
+  focusNode(next);
   return true;
 }
 

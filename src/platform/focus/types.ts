@@ -20,6 +20,8 @@ export interface FocusableProps {
   outsideContent?: boolean;
   /** False: a target for touch and mouse only (a backdrop), never a stop of the remote's focus. */
   remoteFocus?: boolean;
+  /** On TV its parent box is scrolled into view with it: a caption drawn beside the touchable. */
+  revealParent?: boolean;
   tvParallaxProperties?: FocusParallax;
   /** Told to assistive technology: the current one of a set of options. */
   selected?: boolean;

@@ -23,6 +23,8 @@ export const homeStyles = byDevice((tv) =>
   StyleSheet.create({
     Page: { flex: 1, backgroundColor: colors.pageDark },
     List: { flex: 1 },
+    // Room under the last row for its focused card, which grows past its box.
+    ListEnd: { paddingBottom: tv ? handleDensity(30) : 0 },
     // Clips without being a scroll box, so focusing the banner never scrolls it.
     BannerSection: { overflow: 'clip' as 'hidden' },
     SectionTitle: {

@@ -54,6 +54,7 @@ export function HomepageView({ navigation, serverStatus, sections, scrollY, onSc
         {serverStatus ? (
           <Animated.FlatList
             style={styles.List}
+            contentContainerStyle={styles.ListEnd}
             data={sections}
             keyExtractor={(_item, index) => String(index)}
             renderItem={renderSection}

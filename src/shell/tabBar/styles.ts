@@ -14,4 +14,6 @@ export default StyleSheet.create({
   TabBarWhite: { backgroundColor: colors.surfaceLight },
   TabButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   TabLabel: { ...typography.tabLabel },
+  // The remote's focus mark, laid over the bar's lower edge so the bar keeps its height.
+  FocusLine: { position: 'absolute', bottom: 1, left: '30%', right: '30%', height: 2, backgroundColor: colors.focusFrame },
 });

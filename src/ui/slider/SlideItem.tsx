@@ -30,6 +30,7 @@ export function SlideItem({ record, title, index, length, navigation, dataToSend
         accessibilityLabel={title || record.slideTitle}
         hasTVPreferredFocus={hasTVPreferredFocus}
         tvParallaxProperties={tvParallaxScaleSettings}
+        revealParent
         onPress={() => openSlide(navigation, record, dataToSendBack)}
         style={size}
       >

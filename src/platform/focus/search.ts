@@ -1,0 +1,106 @@
+// Where a D-pad move lands. The stops that scroll with the focused one are searched first, so a
+// row scrolled half out of sight still comes before the bars drawn around its list; what lies
+// outside the focused stop's own list is reached only in line with the move, and the app's frame
+// (the tab bar) only by moving down.
+import { nearestInDirection, type Direction, type Rect } from './geometry';
+
+type Axis = 'x' | 'y';
+
+const axisOf = (direction: Direction): Axis => (direction === 'up' || direction === 'down' ? 'y' : 'x');
+
+function scrollsOn(node: Element, axis: Axis): boolean {
+  const style = getComputedStyle(node);
+  const overflow = axis === 'y' ? style.overflowY : style.overflowX;
+  return overflow === 'auto' || overflow === 'scroll';
+}
+
+/** The boxes around `node` that scroll on the axis, nearest first. */
+export function scrollersOf(node: HTMLElement, axis: Axis): HTMLElement[] {
+  const found: HTMLElement[] = [];
+  for (let box = node.parentElement; box; box = box.parentElement) if (scrollsOn(box, axis)) found.push(box);
+  return found;
+}
+
+function intersect(a: Rect, b: Rect): Rect | null {
+  const out = { left: Math.max(a.left, b.left), top: Math.max(a.top, b.top), right: Math.min(a.right, b.right), bottom: Math.min(a.bottom, b.bottom) };
+  return out.right > out.left && out.bottom > out.top ? out : null;
+}
+
+/**
+ * The part of `node` that can be seen from `from`: clipped by every box around it that clips
+ * and does not also hold `from` (a box they share scrolls or clips both alike). Null: none.
+ */
+function seenFrom(from: HTMLElement, node: HTMLElement): Rect | null {
+  let rect: Rect | null = node.getBoundingClientRect();
+  for (let box = node.parentElement; box && rect && !box.contains(from); box = box.parentElement) {
+    const style = getComputedStyle(box);
+    const clipsX = style.overflowX !== 'visible';
+    const clipsY = style.overflowY !== 'visible';
+    if (!clipsX && !clipsY) continue;
+    const edge = box.getBoundingClientRect();
+    rect = intersect(rect, {
+      left: clipsX ? edge.left : -Infinity,
+      right: clipsX ? edge.right : Infinity,
+      top: clipsY ? edge.top : -Infinity,
+      bottom: clipsY ? edge.bottom : Infinity,
+    });
+  }
+  return rect;
+}
+
+interface Stop {
+  node: HTMLElement;
+  rect: Rect;
+}
+
+const fullySeen = (stop: Stop) => {
+  const whole = stop.node.getBoundingClientRect();
+  return stop.rect.right - stop.rect.left >= whole.width - 1 && stop.rect.bottom - stop.rect.top >= whole.height - 1;
+};
+
+const inDocumentOrder = (a: Stop, b: Stop) => (a.node.compareDocumentPosition(b.node) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1);
+
+/**
+ * Up or down into a row of its own (a box scrolling across the move): the row's first stop in
+ * reading order that is wholly shown, the rightmost card of a right-to-left row, rather than
+ * whichever card stands nearest.
+ */
+function entering(from: HTMLElement, target: Stop, stops: readonly Stop[], direction: Direction): Stop {
+  if (axisOf(direction) !== 'y') return target;
+  const row = scrollersOf(target.node, 'x').find((box) => !box.contains(from));
+  if (!row) return target;
+  const inRow = stops.filter((stop) => row.contains(stop.node)).sort(inDocumentOrder);
+  return inRow.find(fullySeen) ?? target;
+}
+
+/** The nearest box around `node` that scrolls either way. */
+const ownList = (node: HTMLElement): HTMLElement | undefined => scrollersOf(node, 'y')[0] ?? scrollersOf(node, 'x')[0];
+
+/**
+ * The stop among `nodes` that a move from `from` lands on, or null. `inFrame` tells the app's
+ * frame from the screen's content.
+ */
+export function findTarget(
+  from: HTMLElement,
+  nodes: readonly HTMLElement[],
+  direction: Direction,
+  inFrame: (node: HTMLElement) => boolean,
+): HTMLElement | null {
+  const stops: Stop[] = [];
+  const fromFrame = inFrame(from);
+  for (const node of nodes) {
+    if (direction !== 'down' && !fromFrame && inFrame(node)) continue;
+    const rect = seenFrom(from, node);
+    if (rect) stops.push({ node, rect });
+  }
+  const fromRect = from.getBoundingClientRect();
+  const list = ownList(from);
+  const scopes: (HTMLElement | null)[] = [...scrollersOf(from, axisOf(direction)), null];
+  for (const scope of scopes) {
+    const inScope = scope ? stops.filter((stop) => scope.contains(stop.node)) : stops;
+    const sideways = (index: number) => !list || list.contains(inScope[index].node);
+    const index = nearestInDirection(fromRect, inScope.map((stop) => stop.rect), direction, sideways);
+    if (index >= 0) return entering(from, inScope[index], stops, direction).node;
+  }
+  return null;
+}
