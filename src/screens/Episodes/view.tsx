@@ -5,13 +5,12 @@ import type { NewsPanelRecord, SeriesRecord, ShowRecord } from '../../resources/
 import { isTV } from '../../services/device';
 import { LinearGradient } from '../../ui/gradient';
 import { HtmlText } from '../../ui/html';
-import type { NavigationHandle } from '../../ui/navigation';
+import { isNewsroom, type NavigationHandle } from '../../ui/navigation';
 import { Slider, type SlideReturnRecord } from '../../ui/slider';
 import { colors } from '../../ui/theme';
 import { NoResponse, ProgressiveImage } from '../../ui/widgets';
 import { ButtonRow } from './ButtonRow';
 import type { FlagValues, ListKind } from './flags';
-import { newsroomShowId } from './loads';
 import { Article, PanelDate } from './NewsPanels';
 import { buttonSize } from './sizes';
 import { styles as pageStyles } from './styles';
@@ -143,7 +142,7 @@ export const EpisodesView = memo(function EpisodesView(props: EpisodesViewProps)
           </View>
         ))}
         <View style={styles.Gap} />
-        {String(show.id) === String(newsroomShowId) && newsPanels
+        {isNewsroom(show.id) && newsPanels
           ? newsPanels.map((panel, position) => (
               <View key={`Article_${position}_${String(panel.id)}`} testID={`news-panel-${position}`}>
                 <PanelDate date={panel.PanelDateUTC} position={position} />

@@ -29,9 +29,6 @@ export function croppedImage(address: string, width: number, height: number, com
 export const articlePicture = (address: string, windowWidth: number): string =>
   croppedImage(address, adjustImageSize(windowWidth), adjustImageSize(calculateRatio(windowWidth)), false);
 
-/** The newsroom's show page. */
-export const newsroomParams: RouteParams['Episodes'] = { episodeID: '1060', title: 'اتاق خبر', go_back_key: 'Episodes', type: 'newsclip' };
-
 /** TV: the article's video in the on-demand player; null without a video. */
 export function watchParams(article: ArticleRecord, windowWidth: number): RouteParams['Watch'] | null {
   if (!article.videoM3u8Url) return null;
