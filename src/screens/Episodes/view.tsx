@@ -2,6 +2,7 @@ import { memo, type RefObject } from 'react';
 import { Animated, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 import type { SlideRecord } from '../../resources/home';
 import type { NewsPanelRecord, SeriesRecord, ShowRecord } from '../../resources/showEpisodeDetails';
+import { sizedImageUrl } from '../../services/addresses';
 import { isTV } from '../../services/device';
 import { LinearGradient } from '../../ui/gradient';
 import { HtmlText } from '../../ui/html';
@@ -47,11 +48,14 @@ const fade = [
   { colour: colors.background, at: 1 },
 ] as const;
 
+// The page's own pictures ask for exact pixel sizes, uncompressed.
+const backgroundQuery = { exact: true, crop: true, uncompressed: true } as const;
+
 function Background({ address, width }: { address: string | undefined; width: number }) {
   const size = { width, height: width * 1.5 };
   return (
     <View style={[pageStyles().Background, size]} pointerEvents="none">
-      {address ? <ProgressiveImage source={{ uri: `${address}?w=${2 * width}&fit=crop` }} containerStyle={size} style={size} /> : null}
+      {address ? <ProgressiveImage source={{ uri: sizedImageUrl(address, 2 * width, null, backgroundQuery) }} containerStyle={size} style={size} /> : null}
       <LinearGradient stops={fade} direction="down" style={[pageStyles().Background, size]} />
     </View>
   );
@@ -68,7 +72,7 @@ function Logo({ address, scrollY }: { address: string | undefined; scrollY: Anim
       };
   return (
     <Animated.View style={[styles.Logo, motion]}>
-      {address ? <ProgressiveImage source={{ uri: `${address}?w=700&h=300&fit=crop` }} containerStyle={styles.LogoPicture} style={styles.LogoPicture} /> : null}
+      {address ? <ProgressiveImage source={{ uri: sizedImageUrl(address, 700, 300, backgroundQuery) }} containerStyle={styles.LogoPicture} style={styles.LogoPicture} /> : null}
     </Animated.View>
   );
 }
