@@ -1,5 +1,6 @@
 // D-pad navigation in the browser over the focusable touchables drawn on screen.
 import type { Direction } from './geometry';
+import { candidateSets } from './groups';
 import { reveal } from './reveal';
 import { findTarget } from './search';
 import type { RemoteNavigation } from './types';
@@ -137,15 +138,16 @@ function watchFocus(): void {
 
 function move(direction: Direction, from: HTMLElement | null = focusedEntryNode()): boolean {
   if (!from) return focusFirst();
-  const next = findTarget(
-    from,
-    shownNodes().filter((node) => node !== from),
-    direction,
-    (node) => entries.get(node)?.outsideContent === true,
-  );
-  if (!next) return false;
-  focusNode(next);
-  return true;
+  const others = shownNodes().filter((node) => node !== from);
+  const inFrame = (node: HTMLElement) => entries.get(node)?.outsideContent === true;
+  for (const candidates of candidateSets(from, direction, others)) {
+    const next = findTarget(from, candidates, direction, inFrame);
+    if (next) {
+      focusNode(next);
+      return true;
+    }
+  }
+  return false;
 }
 
 function onTextFieldKey(event: KeyboardEvent, field: HTMLElement): void {
