@@ -1,6 +1,8 @@
 // D-pad navigation in the browser over the focusable touchables drawn on screen.
 import type { Direction } from './geometry';
 import { candidateSets } from './groups';
+import { noteFocus, standIn } from './lastFocus';
+import { inView, modalLayer, reachable } from './reachable';
 import { reveal } from './reveal';
 import { findTarget } from './search';
 import type { RemoteNavigation } from './types';
@@ -49,24 +51,6 @@ export function registerTextField(input: HTMLElement, anchor: HTMLElement = inpu
   };
 }
 
-/** Shown and reachable: laid out, not in a hidden tab or a screen covered by another. */
-function inView(node: HTMLElement): boolean {
-  if (!node.isConnected || node.closest('[aria-hidden="true"], [inert]')) return false;
-  const rect = node.getBoundingClientRect();
-  if (rect.width === 0 || rect.height === 0) return false;
-  return typeof node.checkVisibility === 'function' ? node.checkVisibility({ visibilityProperty: true }) : true;
-}
-
-/** The newest open dialog: while one is shown the remote moves only among its own touchables. */
-function modalLayer(): HTMLElement | null {
-  const layers = document.querySelectorAll<HTMLElement>('[aria-modal="true"]');
-  return layers.length > 0 ? layers[layers.length - 1] : null;
-}
-
-function reachable(node: HTMLElement, layer = modalLayer()): boolean {
-  return inView(node) && (!layer || layer.contains(node));
-}
-
 function shownNodes(): HTMLElement[] {
   const layer = modalLayer();
   return [...entries.keys()].filter((node) => reachable(node, layer));
@@ -80,7 +64,27 @@ function focusedEntryNode(): HTMLElement | null {
 function focusNode(node: HTMLElement): void {
   const entry = entries.get(node);
   node.focus({ preventScroll: true });
+  revealEntry(node, entry);
+  noteFocus(node);
+}
+
+function revealEntry(node: HTMLElement, entry = entries.get(node)): void {
   reveal(node, { zoom: entry?.zoom ?? 1, withParent: entry?.revealParent === true });
+}
+
+/** Gives the focus to the node drawn in place of the focused one when a list drops it. */
+function recoverFocus(): HTMLElement | null {
+  const again = standIn(shownNodes());
+  if (again) focusNode(again);
+  return again;
+}
+
+function onFocusOut(event: FocusEvent): void {
+  if (event.relatedTarget === null && event.target instanceof HTMLElement && entries.has(event.target)) {
+    requestAnimationFrame(() => {
+      if (active && !focusedEntryNode() && !focusedTextField()) recoverFocus();
+    });
+  }
 }
 
 /** Focuses `node` when remote navigation runs and the node is in view. */
@@ -123,7 +127,10 @@ function watchFocus(): void {
   }
   const now = performance.now();
   // A text input the remote reaches (the hidden one of a TV field) holds the focus too.
-  if (!focusedEntryNode() && !focusedTextField()) {
+  const focused = focusedEntryNode();
+  // Content drawn late (a page's rows arriving) may push the focused stop out of view.
+  if (focused) revealEntry(focused);
+  else if (!focusedTextField()) {
     const shown = shownNodes();
     const content = shown.filter((node) => !entries.get(node)?.outsideContent);
     if (content.length > 0) focusFirst(content);
@@ -136,7 +143,7 @@ function watchFocus(): void {
   requestAnimationFrame(watchFocus);
 }
 
-function move(direction: Direction, from: HTMLElement | null = focusedEntryNode()): boolean {
+function move(direction: Direction, from: HTMLElement | null = focusedEntryNode() ?? recoverFocus()): boolean {
   if (!from) return focusFirst();
   const others = shownNodes().filter((node) => node !== from);
   const inFrame = (node: HTMLElement) => entries.get(node)?.outsideContent === true;
@@ -190,7 +197,9 @@ export const remoteNavigation: RemoteNavigation = {
     if (active) return () => undefined;
     active = true;
     window.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusout', onFocusOut, true);
     return () => {
+      document.removeEventListener('focusout', onFocusOut, true);
       active = false;
       watchUntil = 0;
       window.removeEventListener('keydown', onKeyDown, true);

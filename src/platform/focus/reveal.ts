@@ -59,8 +59,11 @@ const union = (a: Span, b: Span): Span => ({ start: Math.min(a.start, b.start), 
 
 /** The scroll position that shows `span` in a view of `size` now at `current`, its start first. */
 function scrollFor(span: Span, current: number, size: number): number {
-  if (span.end - span.start > size || span.start < current) return span.start;
-  if (span.end > current + size) return span.end - size;
+  // Whole pixels outward: laid-out offsets are rounded, the drawn box may not be.
+  const start = Math.floor(span.start + 1e-6) - 1;
+  const end = Math.ceil(span.end - 1e-6) + 1;
+  if (end - start > size || start < current) return start;
+  if (end > current + size) return end - size;
   return current;
 }
 

@@ -1,16 +1,33 @@
 // Where a D-pad move lands. The stops that scroll with the focused one are searched first, so a
 // row scrolled half out of sight still comes before the bars drawn around its list; what lies
 // outside the focused stop's own list is reached only in line with the move, and the app's frame
-// (the tab bar) only by moving down.
+// (the tab bar) only by moving down from the last of the content.
 import { nearestInDirection, type Direction, type Rect } from './geometry';
 
 type Axis = 'x' | 'y';
 
 const axisOf = (direction: Direction): Axis => (direction === 'up' || direction === 'down' ? 'y' : 'x');
 
+interface Overflow {
+  x: string;
+  y: string;
+}
+
+// Read once per box within one move: a search asks about the same boxes many times over.
+let overflows = new WeakMap<Element, Overflow>();
+
+function overflowOf(node: Element): Overflow {
+  let known = overflows.get(node);
+  if (!known) {
+    const style = getComputedStyle(node);
+    known = { x: style.overflowX, y: style.overflowY };
+    overflows.set(node, known);
+  }
+  return known;
+}
+
 function scrollsOn(node: Element, axis: Axis): boolean {
-  const style = getComputedStyle(node);
-  const overflow = axis === 'y' ? style.overflowY : style.overflowX;
+  const overflow = overflowOf(node)[axis];
   return overflow === 'auto' || overflow === 'scroll';
 }
 
@@ -33,9 +50,9 @@ function intersect(a: Rect, b: Rect): Rect | null {
 function seenFrom(from: HTMLElement, node: HTMLElement): Rect | null {
   let rect: Rect | null = node.getBoundingClientRect();
   for (let box = node.parentElement; box && rect && !box.contains(from); box = box.parentElement) {
-    const style = getComputedStyle(box);
-    const clipsX = style.overflowX !== 'visible';
-    const clipsY = style.overflowY !== 'visible';
+    const overflow = overflowOf(box);
+    const clipsX = overflow.x !== 'visible';
+    const clipsY = overflow.y !== 'visible';
     if (!clipsX && !clipsY) continue;
     const edge = box.getBoundingClientRect();
     rect = intersect(rect, {
@@ -86,13 +103,21 @@ export function findTarget(
   direction: Direction,
   inFrame: (node: HTMLElement) => boolean,
 ): HTMLElement | null {
-  const stops: Stop[] = [];
+  overflows = new WeakMap();
   const fromFrame = inFrame(from);
-  for (const node of nodes) {
-    if (direction !== 'down' && !fromFrame && inFrame(node)) continue;
-    const rect = seenFrom(from, node);
-    if (rect) stops.push({ node, rect });
-  }
+  const seen = (list: readonly HTMLElement[]) =>
+    list.flatMap((node) => {
+      const rect = seenFrom(from, node);
+      return rect ? [{ node, rect }] : [];
+    });
+  // From the content the frame is the last resort, and only below it.
+  const content = seen(nodes.filter((node) => fromFrame || !inFrame(node)));
+  const frame = !fromFrame && direction === 'down' ? seen(nodes.filter(inFrame)) : [];
+  return searchAmong(from, content, direction) ?? searchAmong(from, frame, direction);
+}
+
+function searchAmong(from: HTMLElement, stops: readonly Stop[], direction: Direction): HTMLElement | null {
+  if (stops.length === 0) return null;
   const fromRect = from.getBoundingClientRect();
   const list = ownList(from);
   const scopes: (HTMLElement | null)[] = [...scrollersOf(from, axisOf(direction)), null];

@@ -1,32 +1,18 @@
 // The live screen's header rows: the full-screen row inside the player and the stack header.
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { CastButton } from '../../platform/cast';
 import { Focusable } from '../../platform/focus';
-import { isTV } from '../../services/device';
 import Locale from '../../services/locale';
 import { appHeaderStyles } from '../../ui/headers';
 import { Back } from '../../ui/icons';
 import type { HeaderEntry, LiveParams, NavigationHandle } from '../../ui/navigation';
-import { Overlay } from '../../ui/widgets';
+import { useFocusFrame } from '../../ui/widgets';
 import liveStyles, { livePalette } from './styles';
 
 export type { LiveParams };
 
 const doubleChevron = 'M13.4 6L15 7.6 7.6 15 15 22.4 13.4 24l-9-9zM23.4 6L25 7.6 17.6 15 25 22.4 23.4 24l-9-9z';
-
-/** On TV the red focus frame over a header button while it holds the remote's focus. */
-function useFocusFrame() {
-  const [focused, setFocused] = useState(false);
-  return {
-    frame: focused ? <Overlay /> : null,
-    onShowUnderlay: () => {
-      if (isTV()) setFocused(true);
-    },
-    onHideUnderlay: () => setFocused(false),
-  };
-}
 
 /** The cast button in its 45 x 45 box. */
 function HeaderCastButton() {

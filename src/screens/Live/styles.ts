@@ -10,7 +10,7 @@ export const livePalette = {
   reload: colors.headerAction,
 } as const;
 
-export default byDevice(() =>
+export default byDevice((tv) =>
   StyleSheet.create({
     Live: { backgroundColor: livePalette.screen, height: '100%', flexDirection: 'row' },
     Row: { flex: 1, flexDirection: 'row' },
@@ -19,7 +19,8 @@ export default byDevice(() =>
     LoadingScreen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     Prompt: { ...StyleSheet.absoluteFill, zIndex: 10 },
     PromptBackdrop: { ...StyleSheet.absoluteFill },
-    PromptButtonBox: { position: 'absolute', left: 20 },
+    // On TV the button grows when focused: kept clear of the tab bar under the page's edge.
+    PromptButtonBox: { position: 'absolute', left: 20, marginBottom: tv ? handleDensity(10) : 0 },
     PromptButton: { width: handleDensity(200), paddingHorizontal: handleDensity(6) },
     FullScreenHeader: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
     CastBox: { width: 45, height: 45 },

@@ -31,7 +31,8 @@ export default byDevice((tv) =>
       : { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, backgroundColor: colors.pageDark, paddingVertical: 5 },
     DayButton: tv ? { marginLeft: handleDensity(120) } : {},
     List: { flex: 1 },
-    ListContent: tv ? { paddingRight: handleDensity(120), alignItems: 'center' } : { paddingHorizontal: 20, paddingTop: 50 },
+    // On TV the list is drawn mirrored: its left padding is the room at the right, where it starts.
+    ListContent: tv ? { paddingLeft: handleDensity(120), alignItems: 'center' } : { paddingHorizontal: 20, paddingTop: 50 },
     Item: tv
       ? { marginLeft: handleDensity(30), alignItems: 'flex-end' }
       : {

@@ -1,10 +1,17 @@
 // The e-mail field. On some makers' phones from API level 29 on, a caret drawn before the field has
 // ever had focus stays behind as a stray line; there the caret waits for the first focus.
 import { useCallback, useRef, useState, type Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import Device from '../../platform/device';
 import { useRemoteTextField } from '../../platform/focus';
+import { isTV } from '../../services/device';
 import { mergeRefs } from './mergeRefs';
+import { formColours } from './styles';
+
+// On TV the field is a stop of the remote: it shows the focus as the TV boxes do.
+const styles = StyleSheet.create({
+  TVFocused: { borderWidth: 2, borderColor: formColours.accent, borderRadius: 3 },
+});
 
 const affectedBrands = new Set(['redmi', 'xiaomi', 'poco', 'pocophone']);
 
@@ -27,15 +34,33 @@ export interface CaretSafeTextInputProps extends Omit<TextInputProps, 'onFocus'>
   ref?: Ref<TextInput>;
 }
 
-export function CaretSafeTextInput({ onFocus, caretHidden, ref, ...props }: CaretSafeTextInputProps) {
+export function CaretSafeTextInput({ onFocus, onBlur, caretHidden, ref, style, ...props }: CaretSafeTextInputProps) {
   const own = useRef<TextInput | null>(null);
   const [waitingForFocus, setWaitingForFocus] = useState(affectedDevice);
+  const [focused, setFocused] = useState(false);
   useRemoteTextField(own);
-  const focused = useCallback(() => {
+  const focusTaken = useCallback(() => {
     setWaitingForFocus(false);
+    setFocused(true);
     onFocus?.();
   }, [onFocus]);
-  return <TextInput {...props} ref={mergeRefs(own, ref)} caretHidden={waitingForFocus || caretHidden} onFocus={focused} />;
+  const focusLeft: NonNullable<TextInputProps['onBlur']> = useCallback(
+    (event) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+    [onBlur],
+  );
+  return (
+    <TextInput
+      {...props}
+      ref={mergeRefs(own, ref)}
+      style={[style, focused && isTV() ? styles.TVFocused : null]}
+      caretHidden={waitingForFocus || caretHidden}
+      onFocus={focusTaken}
+      onBlur={focusLeft}
+    />
+  );
 }
 
 export default CaretSafeTextInput;

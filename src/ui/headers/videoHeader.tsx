@@ -9,6 +9,7 @@ import { Back } from '../icons';
 import { returnFromHiddenPage } from '../navigation/returnFromHiddenPage';
 import type { HeaderOptions, NavigationHandle } from '../navigation/types';
 import { colors, fonts } from '../theme';
+import { useFocusFrame } from '../widgets';
 import { headerHeight } from './headerStyles';
 
 type VideoRoute = 'Watch' | 'WatchDownload';
@@ -25,13 +26,17 @@ const styles = StyleSheet.create({
 
 /** Cast, and the chevron that returns to the page's opener. */
 function CastAndBack({ navigation }: { navigation: NavigationHandle<VideoRoute> }) {
+  const { frame: castFrame, ...castFocus } = useFocusFrame();
+  const { frame: backFrame, ...backFocus } = useFocusFrame();
   return (
     <View style={styles.Right}>
       <View style={styles.CastBox}>
-        <CastButton tintColor={colors.brandRed} style={styles.CastBox} />
+        <CastButton tintColor={colors.brandRed} style={styles.CastBox} {...castFocus} />
+        {castFrame}
       </View>
-      <Focusable testID="header-back" accessibilityLabel="back" style={styles.Chevron} onPress={() => returnFromHiddenPage(navigation)}>
+      <Focusable testID="header-back" accessibilityLabel="back" style={styles.Chevron} onPress={() => returnFromHiddenPage(navigation)} {...backFocus}>
         <Back width={25} height={25} color={colors.headerChevron} />
+        {backFrame}
       </Focusable>
     </View>
   );

@@ -3,6 +3,7 @@ import type { SlideRecord } from '../../resources/home';
 import type { NavigationHandle } from '../navigation';
 import { SlideItem } from './SlideItem';
 import { slideCardKey, SlideTitle, type SlideReturnRecord } from './slides';
+import { sliderStyles } from './styles';
 
 export interface SliderProps {
   data: readonly SlideRecord[];
@@ -24,6 +25,7 @@ export function Slider({ data, slideKey, navigation, isActiveSlide = false, data
   return (
     <FlatList
       testID={`slider-${slideKey}`}
+      style={sliderStyles().Row}
       horizontal
       inverted
       data={data}

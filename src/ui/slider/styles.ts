@@ -2,8 +2,13 @@ import { StyleSheet } from 'react-native';
 import { handleDensity } from '../../services/device';
 import { byDevice, colors, fonts } from '../theme';
 
-export const sliderStyles = byDevice(() =>
+// A focused TV card grows by its zoom past the row's box, which clips it (a row scrolling sideways
+// clips up and down as well): room that the row takes back from its neighbours.
+const zoomRoom = handleDensity(16);
+
+export const sliderStyles = byDevice((tv) =>
   StyleSheet.create({
+    Row: tv ? { paddingVertical: zoomRoom, marginVertical: -zoomRoom } : {},
     Card: { margin: handleDensity(2.5), paddingVertical: handleDensity(2.5) },
     Picture: { backgroundColor: colors.imagePlaceholder },
     Caption: {

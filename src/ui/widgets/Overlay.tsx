@@ -1,5 +1,6 @@
+import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { handleDensity } from '../../services/device';
+import { handleDensity, isTV } from '../../services/device';
 import { colors } from '../theme';
 
 const styles = StyleSheet.create({
@@ -20,3 +21,15 @@ export function Overlay({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 export default Overlay;
+
+/** On TV the red focus frame over a button while it holds the remote's focus, and its callbacks. */
+export function useFocusFrame() {
+  const [focused, setFocused] = useState(false);
+  return {
+    frame: focused ? <Overlay /> : null,
+    onShowUnderlay: () => {
+      if (isTV()) setFocused(true);
+    },
+    onHideUnderlay: () => setFocused(false),
+  };
+}

@@ -3,6 +3,6 @@ export { OptionsList, OptionsFlatList, isCurrentOption, type OptionItem, type Op
 export { categoryStyles } from './categoryStyles';
 export { ProgressiveImage, type ProgressiveImageProps } from './ProgressiveImage';
 export { acceptsImageAddress } from './imageAddress';
-export { Overlay } from './Overlay';
+export { Overlay, useFocusFrame } from './Overlay';
 export { default as NoResponse, NoResponse as NoResponseView } from './NoResponse';
 export { Wrapper, type WrapperProps } from './Wrapper';

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Focusable } from '../../../platform/focus';
 import type { ProfileForm } from '../../../resources/authorization';
@@ -36,6 +37,8 @@ const PASSWORD_PLACEHOLDER = '********';
 export function Profile({ hasDetails, form, errors, onChange, onToggleNotifications, onSave, onDeleteAccount }: ProfileProps) {
   const look = styles();
   const tv = isTV();
+  // On TV the consent text turns white while its row holds the focus, as the forms' options do.
+  const [consentFocused, setConsentFocused] = useState(false);
   return (
     <ScrollView testID="account-profile" showsVerticalScrollIndicator={false} contentContainerStyle={look.Content}>
       {hasDetails ? (
@@ -74,8 +77,15 @@ export function Profile({ hasDetails, form, errors, onChange, onToggleNotificati
               </View>
             );
           })}
-          <Focusable testID="profile-notifications" activeOpacity={0.7} style={look.Consent} onPress={onToggleNotifications}>
-            <Text style={forms().Option}>{Locale('register.agreeToNotifications')}</Text>
+          <Focusable
+            testID="profile-notifications"
+            activeOpacity={0.7}
+            style={look.Consent}
+            onShowUnderlay={() => setConsentFocused(tv)}
+            onHideUnderlay={() => setConsentFocused(false)}
+            onPress={onToggleNotifications}
+          >
+            <Text style={consentFocused ? forms().OptionHighlighted : forms().Option}>{Locale('register.agreeToNotifications')}</Text>
             <Checkbox checked={form.bReceiveNotifications} testID="profile-notifications-box" />
           </Focusable>
           <Button testID="profile-save" title={Locale('profile.save')} background={colors.brandRed} onPress={onSave} />
