@@ -79,11 +79,12 @@ export function readItem(rule: ItemRule, value: unknown): Body | undefined {
   if (!isRecord(value)) return undefined;
   let out: Body | undefined;
   for (const f of rule.fields) {
-    if (!Object.hasOwn(value, f.name)) {
+    const was = value[f.name];
+    // A field holding undefined is absent, as its JSON text is.
+    if (was === undefined) {
       if (f.needed) return undefined;
       continue;
     }
-    const was = value[f.name];
     const read = readField(f, was);
     if (read === leftOut) {
       if (f.needed) return undefined;

@@ -129,20 +129,24 @@ export const airingItem = recordRule<AiringItem>({
   analyticsSeasonNumber: 'id',
 });
 
-export const scheduleDay = recordRule<ScheduleDay>({
-  userIsInIran: 'flag',
-  gregorianDayNumber: 'text',
-  gregorianDayNameInFarsi: 'text',
-  gregorianMonthNameInFarsi: 'text',
-  localDayNumber: 'text',
-  dayNumber: 'text!',
-  monthNumber: 'text',
-  dayName: 'text',
-  monthName: 'text',
-  currentPersianDay: 'flag',
-  currentGregorianDay: 'flag',
-  airingItems: neededListOf(airingItem),
-});
+// A day is made from its first slot: one without a slot left is no day.
+export const scheduleDay = recordRule<ScheduleDay>(
+  {
+    userIsInIran: 'flag',
+    gregorianDayNumber: 'text',
+    gregorianDayNameInFarsi: 'text',
+    gregorianMonthNameInFarsi: 'text',
+    localDayNumber: 'text',
+    dayNumber: 'text!',
+    monthNumber: 'text',
+    dayName: 'text',
+    monthName: 'text',
+    currentPersianDay: 'flag',
+    currentGregorianDay: 'flag',
+    airingItems: neededListOf(airingItem),
+  },
+  (day) => (day.airingItems as unknown[]).length > 0,
+);
 
 const pictures = { landscapeImgIxUrl: 'text', backgroundImgIxUrl: 'text', overlayImgIxUrl: 'text' } as const;
 
