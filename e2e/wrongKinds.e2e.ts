@@ -60,7 +60,7 @@ describe.each<Layout>(['phone', 'tv'])('wrong kinds on %s', (layout) => {
     await page.reload();
     await splashGone(page);
     await shown(page, layout === 'tv' ? 'tv-navbar-Shows' : 'tab-Shows').click();
-    await page.getByText('مستند').first().waitFor();
+    await page.getByText('مستند', { exact: true }).filter({ visible: true }).first().waitFor();
     await screenshot(page, `wrong-kinds-catalogue-${layout}`);
     expect(appErrors(errors)).toEqual([]);
     await page.context().close();
