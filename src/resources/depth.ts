@@ -7,14 +7,14 @@ export const MAX_DEPTH = 64;
 
 const isContainer = (value: unknown): value is object => value !== null && typeof value === 'object';
 
-/** Whether a value has records or lists more than `max` levels down; walked without recursion. */
-function tooDeep(value: unknown, max: number): boolean {
-  const stack: [unknown, number][] = [[value, 0]];
-  while (stack.length > 0) {
-    const [next, depth] = stack.pop() as [unknown, number];
-    if (!isContainer(next)) continue;
-    if (depth >= max) return true;
-    for (const inner of Object.values(next)) if (isContainer(inner)) stack.push([inner, depth + 1]);
+/** Whether a record or list holds records or lists more than `levelsLeft` levels down; the recursion stops there. */
+function tooDeep(value: object, levelsLeft: number): boolean {
+  if (levelsLeft === 0) return true;
+  if (Array.isArray(value)) return value.some((item) => isContainer(item) && tooDeep(item, levelsLeft - 1));
+  const fields = value as Record<string, unknown>;
+  for (const field in fields) {
+    const inner = fields[field];
+    if (isContainer(inner) && tooDeep(inner, levelsLeft - 1)) return true;
   }
   return false;
 }
@@ -37,5 +37,5 @@ function cut(value: unknown, levelsLeft: number): unknown {
  * records and lists below that depth (a field holding one reads as absent, a list loses it).
  */
 export function withinDepth<T>(value: T, max = MAX_DEPTH): T {
-  return tooDeep(value, max) ? (cut(value, max) as T) : value;
+  return isContainer(value) && tooDeep(value, max) ? (cut(value, max) as T) : value;
 }

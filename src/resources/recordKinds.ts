@@ -2,6 +2,7 @@
 // record. "!" marks what a record cannot be drawn or opened without (its id, the caption its
 // card shows, a slot's start): a record lacking it is left out of its list. Any other field of
 // another kind reads as absent: a card without a picture is still a card.
+import type { UserDetailsRecord } from './authorization/types';
 import type { AdditionalShowSection, BannerRecord, HighlightTextItem, NewsBannerPreview, SlideRecord } from './home/types';
 import { listOf, neededListOf, recordRule, type Body } from './itemRules';
 import type { ArticleRecord } from './newsDetails/types';
@@ -222,3 +223,6 @@ export const notification = recordRule<NotificationRecord>({ ShowId: 'id!', bEma
 export const reminderShow = recordRule<ReminderShowRecord>({ id: 'id!', showTitle: 'text' });
 
 export const airingDates = recordRule<{ list?: AiringDateRecord[] }>({ list: listOf(airingDate) });
+
+// Every account has an e-mail address; the names may be empty or null.
+export const userDetails = recordRule<UserDetailsRecord>({ FirstName: 'text|null', LastName: 'text|null', EmailAddress: 'text!', Id: 'id|null', bReceiveNotifications: 'flag' });

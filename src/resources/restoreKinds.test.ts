@@ -74,8 +74,9 @@ describe('a restore of saved lists holding records of the wrong kind', () => {
     for (const [slice, path, good] of lists) expect(at(state[slice], path), `${slice}.${path}`).toEqual([good]);
   });
 
-  it('reads a slice whose records hold wrong fields: a picture of another kind reads as absent', async () => {
+  it('reads a slice whose records hold wrong fields: a picture or a name of another kind reads as absent', async () => {
     const { store } = await startFrom({
+      [KEY]: JSON.stringify({ authorization: JSON.stringify({ user: { status: 'FULFILLED', current: { FirstName: { fa: 'x' }, LastName: null, EmailAddress: 'sara@example.com', Id: 7 } } }) }),
       [`${KEY}/home`]: JSON.stringify({ catchUp: { status: 'FULFILLED', results: [{ ...slide(5), landscapeImgIxUrl: { fa: 'x' } }] }, newsBanners: { status: 'FULFILLED', preview: { headline: ['x'], portraitImgIxUrl: 'http://img/n.jpg' } } }),
       [`${KEY}/newsDetails`]: JSON.stringify({ articleDetails: { status: 'FULFILLED', preview: { id: 301, landscapeImgIxUrl: 7 } } }),
     });
@@ -83,6 +84,7 @@ describe('a restore of saved lists holding records of the wrong kind', () => {
     expect(state.home.catchUp.results).toEqual([slide(5)]);
     expect(state.home.newsBanners.preview).toEqual({ portraitImgIxUrl: 'http://img/n.jpg' });
     expect(state.newsDetails.articleDetails.preview).toEqual({ id: 301 });
+    expect(state.authorization.user.current).toEqual({ LastName: null, EmailAddress: 'sara@example.com', Id: 7 });
   });
 });
 

@@ -25,7 +25,7 @@ const optionalRecordOf =
 
 export const savedShapeRules: ShapeRules = {
   'authorization.user.error': oneOf('string', 'null'),
-  'authorization.user.current': optional('record'),
+  'authorization.user.current': optionalRecordOf(kinds.userDetails),
   'authorization.*.postDataErrors': oneOf('list', 'record', 'null'),
   'registration.errors': oneOf('list', 'null'),
   // A function cannot be saved, so a restored toast has no close action.
