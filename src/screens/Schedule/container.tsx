@@ -4,7 +4,7 @@ import { Animated, type FlatList } from 'react-native';
 import { actions as schedule, type AiringItem } from '../../resources/schedule';
 import { isTV } from '../../services/device';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
-import type { ScreenProps } from '../../ui/navigation';
+import { useVisit, type ScreenProps } from '../../ui/navigation';
 import type { PressedOption } from '../../ui/widgets';
 import { localMidnight, scheduleDayButtons, shownDay, type ScheduleDayButton } from './days';
 import { airingIndex as findAiring, airingScrollOffset, rowTarget } from './rows';
@@ -38,40 +38,32 @@ export function Schedule({ navigation }: ScreenProps<'Schedule'>) {
   const buttons = useMemo(() => scheduleDayButtons(new Date(now)), [now]);
   const listRef = useRef<FlatList<AiringItem>>(null);
   const bar = useBarHiding();
-  const activeRef = useRef(activeDay);
-  useEffect(() => {
-    activeRef.current = activeDay;
-  }, [activeDay]);
+  // The screen is drawn a frame or two after it is told it comes into view; the TV first focus is
+  // offered once it is shown, or the focus would find it still hidden.
+  const frame = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
-  useEffect(() => {
+  useVisit(navigation, {
     // A return loads the highlighted day again, so the list always matches the highlight.
-    let frame = 0;
-    const focus = navigation.addListener('willFocus', () => {
-      // The screen is drawn a frame or two after it is told it comes into view; the TV first
-      // focus is offered once it is shown, or the focus would find it still hidden.
-      frame = requestAnimationFrame(() => {
-        frame = requestAnimationFrame(() => setInView(true));
+    arrive: () => {
+      frame.current = requestAnimationFrame(() => {
+        frame.current = requestAnimationFrame(() => setInView(true));
       });
       const visit = new Date();
       setNow(visit.getTime());
-      dispatch(schedule.getFullSchedule('schedule', localMidnight(visit, activeRef.current))).then(
+      dispatch(schedule.getFullSchedule('schedule', localMidnight(visit, activeDay))).then(
         () => {
           setLoadStatus(true);
           setNow(Date.now());
         },
         () => setLoadStatus(false),
       );
-    });
-    const blur = navigation.addListener('willBlur', () => {
-      cancelAnimationFrame(frame);
+    },
+    leave: () => {
+      cancelAnimationFrame(frame.current);
       setInView(false);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      focus.remove();
-      blur.remove();
-    };
-  }, [navigation, dispatch]);
+    },
+  });
 
   const group = shownDay(days, selectedDay);
   const items = group?.airingItems ?? [];

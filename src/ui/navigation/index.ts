@@ -1,4 +1,5 @@
 export type * from './types';
 export type * from './routeParams';
-export { onHardwareBack, useBackKeyGoesBack } from './hardwareBack';
+export { onHardwareBack } from './hardwareBack';
+export { useBackKeyGoesBack, useVisit, type Visit } from './visits';
 export { returnFromHiddenPage } from './returnFromHiddenPage';
