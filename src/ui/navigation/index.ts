@@ -3,3 +3,4 @@ export type * from './routeParams';
 export { onHardwareBack } from './hardwareBack';
 export { useBackKeyGoesBack, useVisit, type Visit } from './visits';
 export { returnFromHiddenPage } from './returnFromHiddenPage';
+export { isNewsroom, newsroomFromArticle, newsroomShowId, newsroomTitle, openNewsroom } from './newsroom';
