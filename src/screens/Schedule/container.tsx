@@ -7,9 +7,12 @@ import { useAppDispatch, useAppSelector } from '../../ui/hooks';
 import { useVisit, type ScreenProps } from '../../ui/navigation';
 import type { PressedOption } from '../../ui/widgets';
 import { localMidnight, scheduleDayButtons, shownDay, type ScheduleDayButton } from './days';
-import { airingIndex as findAiring, airingScrollOffset, rowTarget } from './rows';
+import { airingIndex as findAiring, airingScrollOffset, isAiring, nextAiringChange, rowTarget } from './rows';
 import { cardPictureSize, imageSize } from './styles';
 import { ScheduleView } from './view';
+
+// setTimeout holds at most 2^31 - 1 ms.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 /** The day bar hides as the list scrolls down and comes back as it scrolls up. */
 function useBarHiding() {
@@ -32,8 +35,8 @@ export function Schedule({ navigation }: ScreenProps<'Schedule'>) {
   const [activeDay, setActiveDay] = useState(0);
   const [loadStatus, setLoadStatus] = useState(true);
   const [inView, setInView] = useState(false);
-  // The device clock of the last visit, day press or reply: the buttons always stand for its
-  // today + 0 … 13, and the row on air is the one airing then.
+  // The device clock of the last visit, day press, row press, reply or programme boundary: the
+  // buttons always stand for its today + 0 … 13, and the row on air is the one airing then.
   const [now, setNow] = useState(() => Date.now());
   const buttons = useMemo(() => scheduleDayButtons(new Date(now)), [now]);
   const listRef = useRef<FlatList<AiringItem>>(null);
@@ -43,7 +46,7 @@ export function Schedule({ navigation }: ScreenProps<'Schedule'>) {
   const frame = useRef(0);
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
-  useVisit(navigation, {
+  const visiting = useVisit(navigation, {
     // A return loads the highlighted day again, so the list always matches the highlight.
     arrive: () => {
       frame.current = requestAnimationFrame(() => {
@@ -66,8 +69,18 @@ export function Schedule({ navigation }: ScreenProps<'Schedule'>) {
   });
 
   const group = shownDay(days, selectedDay);
-  const items = group?.airingItems ?? [];
+  const items = useMemo(() => group?.airingItems ?? [], [group]);
   const airing = findAiring(items, now);
+
+  // The row on air changes only at a programme's start or end: while in view, one timer to the
+  // next of them moves the clock on.
+  useEffect(() => {
+    if (!visiting) return;
+    const next = nextAiringChange(items, now);
+    if (next === null) return;
+    const timer = setTimeout(() => setNow(Date.now()), Math.min(Math.max(0, next - Date.now()), LONGEST_TIMER_MS));
+    return () => clearTimeout(timer);
+  }, [visiting, items, now]);
 
   const scrollToAiring = () => {
     if (!isTV() && airing >= 0) listRef.current?.scrollToOffset({ offset: airingScrollOffset(airing), animated: true });
@@ -89,8 +102,11 @@ export function Schedule({ navigation }: ScreenProps<'Schedule'>) {
     if (!isTV()) listRef.current?.scrollToOffset({ offset: 0, animated: true });
   };
 
-  const onItemPress = (item: AiringItem, isAiring: boolean) => {
-    const target = rowTarget(item, isAiring);
+  // Judged by the clock of the press, whatever the drawing shows.
+  const onItemPress = (item: AiringItem) => {
+    const press = Date.now();
+    setNow(press);
+    const target = rowTarget(item, isAiring(item, press));
     if (target) navigation.navigate(target.route, target.params as never);
   };
 
