@@ -11,11 +11,9 @@ function Row({ row }: { row: AiringRow }) {
   return (
     <View style={styles.Row} testID="airing-row">
       <View style={styles.TitleBlock}>
-        {row.titlePieces.map((piece, index) => (
-          <Text key={index} style={styles.Title}>
-            {piece}
-          </Text>
-        ))}
+        <Text testID="airing-title" style={styles.Title}>
+          {row.title}
+        </Text>
       </View>
       <View style={styles.Dates}>
         {row.dateLines.map((line, index) => (
