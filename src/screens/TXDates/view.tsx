@@ -17,7 +17,7 @@ function Row({ row }: { row: AiringRow }) {
       </View>
       <View style={styles.Dates}>
         {row.dateLines.map((line, index) => (
-          <Text key={index} style={styles.DateLine} numberOfLines={1}>
+          <Text key={index} testID="airing-date" style={styles.DateLine} numberOfLines={1}>
             {line}
           </Text>
         ))}
