@@ -3,7 +3,6 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
-// @ts-expect-error plain JS helper
 import { startStatic } from '../scripts/static-server.js';
 import { launch, screenshot, standInUrl, type Layout } from './browser';
 

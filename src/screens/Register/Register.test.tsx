@@ -3,7 +3,6 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-// @ts-expect-error plain JS module of the stand-in
 import { CAPTCHA_TOKEN } from '../../../stand-in/captcha.js';
 import { backKey } from '../../platform/backKey';
 import { appMiddleware } from '../../resources/middleware';
@@ -14,8 +13,7 @@ import RegisterContainer from './container';
 
 vi.mock('../../services/settings', async (importOriginal) => {
   const settings = await importOriginal<typeof import('../../services/settings')>();
-  // @ts-expect-error plain JS module of the stand-in
-  const { CAPTCHA_TOKEN: token } = (await import('../../../stand-in/captcha.js')) as { CAPTCHA_TOKEN: string };
+  const { CAPTCHA_TOKEN: token } = await import('../../../stand-in/captcha.js');
   return { ...settings, buildSecrets: { ...settings.buildSecrets, captchaToken: token } };
 });
 

@@ -2,6 +2,7 @@
 import { files } from '../../platform/files';
 import type { ArticleRecord } from '../../resources/newsDetails';
 import type { EpisodeRecord } from '../../resources/showEpisodeDetails';
+import { sizedImageUrl } from '../../services/addresses';
 
 /** The details of one download: the source record's fields over `type`, the button's page. */
 export interface DownloadRecord {
@@ -42,7 +43,7 @@ export const isFileId = (id: unknown): id is number => typeof id === 'number' &&
 /** The poster to fetch, cropped to 512 by 288; null when the record has no picture. */
 export function posterAddress(record: DownloadRecord): string | null {
   const picture = record.episodelandscapeImgIxUrl || record.landscapeImgIxUrl;
-  return picture ? `${picture}?w=512&h=288&fit=crop` : null;
+  return picture ? sizedImageUrl(picture, 512, 288, { exact: true, crop: true, uncompressed: true }) : null;
 }
 
 /** The title of a download row and of the offline page. */
