@@ -4,6 +4,7 @@ import { Focusable } from '../../platform/focus';
 import { handleDensity, isTV } from '../../services/device';
 import { tvParallaxSettings } from '../../services/settings';
 import { categoryStyles } from './categoryStyles';
+import { guardedRows } from './ErrorBoundary';
 
 export interface OptionItem {
   title: string;
@@ -125,7 +126,7 @@ export function OptionsFlatList<T extends OptionItem>(props: OptionsListProps<T>
       CellRendererComponent={fitInView ? Cell : FixedCell}
       data={buttons}
       keyExtractor={(_option, index) => String(index)}
-      renderItem={({ item, index }) => {
+      renderItem={guardedRows(({ item, index }) => {
         const current = isCurrentOption(item, index, props);
         const key = current ? 'Category__Active' : 'Category';
         const focusLook = tv && rowFocus.marked === index;
@@ -155,7 +156,7 @@ export function OptionsFlatList<T extends OptionItem>(props: OptionsListProps<T>
             {focusLook ? <View testID="focus-underline" pointerEvents="none" style={categoryStyles().FocusMark} /> : null}
           </Focusable>
         );
-      }}
+      })}
     />
   );
 }
