@@ -75,19 +75,12 @@ interface Screen {
   reach(page: Page): Promise<void>;
   /** Where Up ends: the TV bar, or the top row of a page that has none. */
   top: 'tv-bar' | 'content';
-  /** Reason the case waits on work in hand elsewhere. */
-  pending?: string;
 }
 
 const screens: Screen[] = [
   { name: 'Home', top: 'tv-bar', reach: async () => undefined },
   { name: 'Programmes', top: 'tv-bar', reach: (page) => open(page, 'tv-navbar-Shows', 'vertical-tile') },
-  {
-    name: 'Schedule',
-    top: 'tv-bar',
-    reach: (page) => open(page, 'tv-navbar-Schedule', 'schedule-item'),
-    pending: 'the focused day of the day row looks like the others until the TV options take a focused look',
-  },
+  { name: 'Schedule', top: 'tv-bar', reach: (page) => open(page, 'tv-navbar-Schedule', 'schedule-item') },
   {
     name: 'show page',
     top: 'content',
@@ -193,10 +186,7 @@ function markFaults(steps: FocusStep[]): string[] {
 }
 
 describe('the TV remote on every screen', () => {
-  // A case waiting on work in hand elsewhere shows as skipped, with its reason.
-  it.skip.each(screens.filter((screen) => screen.pending))('walks $name: $pending', () => undefined);
-
-  it.each(screens.filter((screen) => !screen.pending))('walks $name down to the end and up to the top, each focus seen', async (screen) => {
+  it.each(screens)('walks $name down to the end and up to the top, each focus seen', async (screen) => {
     await control('reset');
     const { page, errors } = await openApp(browser, 'tv');
     try {
