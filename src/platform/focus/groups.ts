@@ -32,17 +32,24 @@ function groupNamed(name: string): HTMLElement | undefined {
   return [...groups].find(([node, group]) => group.name === name && node.isConnected)?.[0];
 }
 
+/** Stops a move looks through; `exit`: those of the group a move leaves for by name. */
+export interface CandidateSet {
+  stops: readonly HTMLElement[];
+  exit: boolean;
+}
+
 /**
  * The sets of stops a move from `from` looks through, in order: those of its own group, then
  * those of the group its exit that way names, then all of `shown` unless that exit is closed.
  */
-export function candidateSets(from: HTMLElement, direction: Direction, shown: readonly HTMLElement[]): (readonly HTMLElement[])[] {
+export function candidateSets(from: HTMLElement, direction: Direction, shown: readonly HTMLElement[]): CandidateSet[] {
   const around = groupAround(from);
-  if (!around) return [shown];
+  if (!around) return [{ stops: shown, exit: false }];
   const [node, group] = around;
   const exit = group.exits[direction];
-  const own = shown.filter((stop) => node.contains(stop));
+  const own = { stops: shown.filter((stop) => node.contains(stop)), exit: false };
   if (exit === false) return [own];
   const target = exit === undefined ? undefined : groupNamed(exit);
-  return target ? [own, shown.filter((stop) => target.contains(stop)), shown] : [own, shown];
+  const all = { stops: shown, exit: false };
+  return target ? [own, { stops: shown.filter((stop) => target.contains(stop)), exit: true }, all] : [own, all];
 }

@@ -4,7 +4,7 @@ import { candidateSets } from './groups';
 import { noteFocus, standIn } from './lastFocus';
 import { inView, modalLayer, reachable } from './reachable';
 import { reveal } from './reveal';
-import { findTarget } from './search';
+import { findTarget, rememberInRow } from './search';
 import type { RemoteNavigation } from './types';
 
 export interface FocusEntry {
@@ -23,12 +23,7 @@ const entries = new Map<HTMLElement, FocusEntry>();
 const textFields = new Map<HTMLElement, HTMLElement>();
 let active = false;
 
-const arrowKeys: Record<string, Direction> = {
-  ArrowUp: 'up',
-  ArrowDown: 'down',
-  ArrowLeft: 'left',
-  ArrowRight: 'right',
-};
+const arrowKeys: Record<string, Direction> = { ArrowUp: 'up', ArrowDown: 'down', ArrowLeft: 'left', ArrowRight: 'right' };
 
 export function registerFocusable(node: HTMLElement, entry: FocusEntry): () => void {
   entries.set(node, entry);
@@ -66,6 +61,7 @@ function focusNode(node: HTMLElement): void {
   node.focus({ preventScroll: true });
   revealEntry(node, entry);
   noteFocus(node);
+  rememberInRow(node);
 }
 
 function revealEntry(node: HTMLElement, entry = entries.get(node)): void {
@@ -147,8 +143,8 @@ function move(direction: Direction, from: HTMLElement | null = focusedEntryNode(
   if (!from) return focusFirst();
   const others = shownNodes().filter((node) => node !== from);
   const inFrame = (node: HTMLElement) => entries.get(node)?.outsideContent === true;
-  for (const candidates of candidateSets(from, direction, others)) {
-    const next = findTarget(from, candidates, direction, inFrame);
+  for (const { stops, exit } of candidateSets(from, direction, others)) {
+    const next = findTarget(from, stops, direction, inFrame, exit);
     if (next) {
       focusNode(next);
       return true;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import type { Direction } from './geometry';
-import { findTarget } from './search';
+import { findTarget, rememberInRow } from './search';
 
 const bars = `
   <div data-at="0,0,1280,140"><div id="bar-home" data-at="900,0,1000,140"></div><div id="bar-shows" data-at="760,0,880,140"></div></div>
@@ -27,13 +27,14 @@ const screens = {
   grid: list(`<div id="tile-right" data-at="700,300,930,640"></div><div id="tile-left" data-at="200,300,430,640"></div>`),
 };
 
-function move(screen: keyof typeof screens, fromId: string, direction: Direction): string | null {
+function move(screen: keyof typeof screens, fromId: string, direction: Direction, lastInRow?: string): string | null {
   document.body.innerHTML = screens[screen];
   for (const node of document.querySelectorAll<HTMLElement>('[data-at]')) {
     const [left, top, right, bottom] = (node.dataset.at ?? '').split(',').map(Number);
     node.getBoundingClientRect = () => ({ left, top, right, bottom, width: right - left, height: bottom - top, x: left, y: top }) as DOMRect;
   }
   const stops = [...document.querySelectorAll<HTMLElement>('[id]')];
+  if (lastInRow) rememberInRow(stops.find((node) => node.id === lastInRow) as HTMLElement);
   const from = stops.find((node) => node.id === fromId) as HTMLElement;
   const others = stops.filter((node) => node !== from);
   return findTarget(from, others, direction, (node) => node.hasAttribute('data-frame'))?.id ?? null;
@@ -55,5 +56,15 @@ describe('findTarget over a list between the TV bar and the tab bar', () => {
     ['along the tab bar', 'grid', 'tab-home', 'left', 'tab-account'],
   ])('moves %s', (_case, screen, from, direction, expected) => {
     expect(move(screen, from, direction)).toBe(expected);
+  });
+});
+
+describe('a row entered again', () => {
+  it('comes back to the card last focused in it while that card is wholly shown', () => {
+    expect(move('homeAtTop', 'banner', 'down', 'card-2')).toBe('card-2');
+  });
+
+  it('starts at its first card when the one last focused is scrolled out of sight', () => {
+    expect(move('homeAtTop', 'banner', 'down', 'card-3')).toBe('card-0');
   });
 });

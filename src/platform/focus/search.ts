@@ -77,17 +77,28 @@ const fullySeen = (stop: Stop) => {
 
 const inDocumentOrder = (a: Stop, b: Stop) => (a.node.compareDocumentPosition(b.node) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1);
 
+// The stop last focused in each row that scrolls sideways.
+const lastInRow = new WeakMap<HTMLElement, HTMLElement>();
+
+/** Notes a newly focused stop as the one its row comes back to. */
+export function rememberInRow(node: HTMLElement): void {
+  const row = scrollersOf(node, 'x')[0];
+  if (row) lastInRow.set(row, node);
+}
+
 /**
- * Up or down into a row of its own (a box scrolling across the move): the row's first stop in
- * reading order that is wholly shown, the rightmost card of a right-to-left row, rather than
- * whichever card stands nearest.
+ * Up or down into a row of its own (a box scrolling across the move): the stop last focused in
+ * it while still wholly shown, else its first stop in reading order that is wholly shown (the
+ * rightmost card of a right-to-left row), rather than whichever card stands nearest.
  */
 function entering(from: HTMLElement, target: Stop, stops: readonly Stop[], direction: Direction): Stop {
   if (axisOf(direction) !== 'y') return target;
   const row = scrollersOf(target.node, 'x').find((box) => !box.contains(from));
   if (!row) return target;
   const inRow = stops.filter((stop) => row.contains(stop.node)).sort(inDocumentOrder);
-  return inRow.find(fullySeen) ?? target;
+  const last = lastInRow.get(row);
+  const resumed = inRow.find((stop) => stop.node === last && fullySeen(stop));
+  return resumed ?? inRow.find(fullySeen) ?? target;
 }
 
 /** The nearest box around `node` that scrolls either way. */
@@ -95,13 +106,15 @@ const ownList = (node: HTMLElement): HTMLElement | undefined => scrollersOf(node
 
 /**
  * The stop among `nodes` that a move from `from` lands on, or null. `inFrame` tells the app's
- * frame from the screen's content.
+ * frame from the screen's content; `anySide`: stops off to the side count wherever they stand
+ * (a group the move leaves for by name).
  */
 export function findTarget(
   from: HTMLElement,
   nodes: readonly HTMLElement[],
   direction: Direction,
   inFrame: (node: HTMLElement) => boolean,
+  anySide = false,
 ): HTMLElement | null {
   overflows = new WeakMap();
   const fromFrame = inFrame(from);
@@ -113,13 +126,13 @@ export function findTarget(
   // From the content the frame is the last resort, and only below it.
   const content = seen(nodes.filter((node) => fromFrame || !inFrame(node)));
   const frame = !fromFrame && direction === 'down' ? seen(nodes.filter(inFrame)) : [];
-  return searchAmong(from, content, direction) ?? searchAmong(from, frame, direction);
+  return searchAmong(from, content, direction, anySide) ?? searchAmong(from, frame, direction, anySide);
 }
 
-function searchAmong(from: HTMLElement, stops: readonly Stop[], direction: Direction): HTMLElement | null {
+function searchAmong(from: HTMLElement, stops: readonly Stop[], direction: Direction, anySide: boolean): HTMLElement | null {
   if (stops.length === 0) return null;
   const fromRect = from.getBoundingClientRect();
-  const list = ownList(from);
+  const list = anySide ? undefined : ownList(from);
   const scopes: (HTMLElement | null)[] = [...scrollersOf(from, axisOf(direction)), null];
   for (const scope of scopes) {
     const inScope = scope ? stops.filter((stop) => scope.contains(stop.node)) : stops;
