@@ -20,7 +20,7 @@ export interface ScheduleViewProps {
   items: readonly AiringItem[];
   airingIndex: number;
   inView: boolean;
-  onItemPress: (item: AiringItem, airing: boolean) => void;
+  onItemPress: (item: AiringItem) => void;
   /** Phones: the list, for scrolling it from the container. */
   listRef: RefObject<FlatList<AiringItem> | null>;
   onListLayout: (height: number) => void;
@@ -79,7 +79,7 @@ export function ScheduleView(props: ScheduleViewProps) {
             airing={index === airingIndex}
             preferredFocus={tv && inView && index === airingIndex}
             picture={picture}
-            onPress={() => onItemPress(item, index === airingIndex)}
+            onPress={() => onItemPress(item)}
           />
         )}
       />

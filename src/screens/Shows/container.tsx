@@ -2,9 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type FlatList } from 'react-native';
 import { actions as programmes, type TileRecord } from '../../resources/programmes';
 import { actions as searchActions } from '../../resources/search';
-import { onHardwareBack } from '../../ui/navigation';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
-import type { ScreenProps } from '../../ui/navigation';
+import { useVisit, type ScreenProps } from '../../ui/navigation';
 import type { PressedOption } from '../../ui/widgets';
 import type { ScrollEvent } from '../../ui/showsList';
 import { barTravel, firstPage, genreOptions, nextProgrammesPage, nextSearchPage, searchTabs, type GenreOption, type SearchTab } from './catalogue';
@@ -62,18 +61,14 @@ export function ShowsContainer({ navigation }: ScreenProps<'Shows'>) {
     dispatch(searchActions.clear());
   }, [dispatch]);
 
-  useEffect(() => {
-    const focus = navigation.addListener('willFocus', load);
-    const back = onHardwareBack(navigation, () => {
-      if (!latest.current.search.searchQuery) return false;
+  useVisit(navigation, {
+    arrive: load,
+    back: () => {
+      if (!search.searchQuery) return false;
       dispatch(searchActions.clear());
       return true;
-    });
-    return () => {
-      focus.remove();
-      back.remove();
-    };
-  }, [dispatch, load, navigation]);
+    },
+  });
 
   const query = search.searchQuery;
   useEffect(() => {

@@ -12,7 +12,7 @@ import {
 import type { RequestStatus } from '../../resources/promise';
 import type { TileRecord } from '../../resources/programmes/types';
 import Locale from '../../services/locale';
-import type { NavigationHandle, RouteName, RouteParams } from '../navigation';
+import { useVisit, type NavigationHandle, type RouteName, type RouteParams } from '../navigation';
 import { endThreshold, firstCellTakesFocus, hostLeft, momentumStarted, reachEnd, scrolled } from './gridFlags';
 import { ShowsListItem } from './ShowsListItem';
 import { gridSizes } from './sizes';
@@ -57,10 +57,7 @@ export function ShowsList(props: ShowsListProps) {
     latest.current = props;
   });
 
-  useEffect(() => {
-    const subscription = navigation.addListener('willBlur', hostLeft);
-    return () => subscription.remove();
-  }, [navigation]);
+  useVisit(navigation, { leave: hostLeft });
 
   const navigate = useCallback(<N extends RouteName>(route: N, params?: RouteParams[N]) => latest.current.navigation.navigate(route, params), []);
   const onCrossPress = useCallback((id: TileRecord['id'], slideType: TileRecord['slideType']) => latest.current.onCrossPress?.(id, slideType), []);
