@@ -4,6 +4,7 @@ import { Focusable } from '../../platform/focus';
 import { handleDensity, isTV } from '../../services/device';
 import { tvParallaxSettings } from '../../services/settings';
 import { categoryStyles } from './categoryStyles';
+import { guardedRows } from './ErrorBoundary';
 
 export interface OptionItem {
   title: string;
@@ -109,7 +110,7 @@ export function OptionsFlatList<T extends OptionItem>(props: OptionsListProps<T>
       CellRendererComponent={fitInView ? Cell : FixedCell}
       data={buttons}
       keyExtractor={(_option, index) => String(index)}
-      renderItem={({ item, index }) => {
+      renderItem={guardedRows(({ item, index }) => {
         const current = isCurrentOption(item, index, props);
         const key = current ? 'Category__Active' : 'Category';
         return (
@@ -136,7 +137,7 @@ export function OptionsFlatList<T extends OptionItem>(props: OptionsListProps<T>
             </Text>
           </Focusable>
         );
-      }}
+      })}
     />
   );
 }
