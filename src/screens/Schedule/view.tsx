@@ -4,7 +4,7 @@ import type { AiringItem } from '../../resources/schedule';
 import { isTV } from '../../services/device';
 import type { NavigationHandle } from '../../ui/navigation';
 import { colors } from '../../ui/theme';
-import { NoResponse, OptionsList, Wrapper, type PressedOption } from '../../ui/widgets';
+import { guardedRows, NoResponse, OptionsList, Wrapper, type PressedOption } from '../../ui/widgets';
 import type { ScheduleDayButton } from './days';
 import { ROW_HEIGHT } from './rows';
 import { ScheduleItem } from './ScheduleItem';
@@ -73,7 +73,7 @@ export function ScheduleView(props: ScheduleViewProps) {
         onLayout={(event) => onListLayout(event.nativeEvent.layout.height)}
         onScroll={tv ? undefined : onScroll}
         scrollEventThrottle={16}
-        renderItem={({ item, index }) => (
+        renderItem={guardedRows(({ item, index }) => (
           <ScheduleItem
             item={item}
             airing={index === airingIndex}
@@ -81,7 +81,7 @@ export function ScheduleView(props: ScheduleViewProps) {
             picture={picture}
             onPress={() => onItemPress(item)}
           />
-        )}
+        ))}
       />
     </View>
   );

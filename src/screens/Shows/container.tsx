@@ -21,6 +21,8 @@ export function ShowsContainer({ navigation }: ScreenProps<'Shows'>) {
   const [serverStatus, setServerStatus] = useState(true);
   const listRef = useRef<FlatList<TileRecord> | null>(null);
   const [barShift] = useState(() => new Animated.Value(0));
+  // TV: a genre column that holds the focus stays in sight however far the grid has scrolled.
+  const [barFocused, setBarFocused] = useState(false);
   const scroll = useRef({ offset: 0, travel: 0 });
   // Page requests this screen sent that have not yet settled, per list.
   const running = useRef({ programmes: false, search: false });
@@ -151,6 +153,8 @@ export function ShowsContainer({ navigation }: ScreenProps<'Shows'>) {
       status={searching ? search.status : listing.status}
       horizontalTile={searching && search.filter === 'episode'}
       barShift={barShift}
+      barFocused={barFocused}
+      onBarFocusChange={setBarFocused}
       onScroll={onScroll}
       onEndReached={onEndReached}
       updateListRef={updateListRef}

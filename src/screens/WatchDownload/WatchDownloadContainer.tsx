@@ -17,7 +17,8 @@ export function WatchDownloadContainer({ navigation: handle }: ScreenProps) {
 
   const record = (navigation.getParam('downloadDetails', null) as DownloadRecord | null) ?? null;
   const address = navigation.getParam('url', null);
-  const file = useLocalFile(address);
+  // Read anew at each visit: a file removed or downloaded again since the last one reads as it is now.
+  const file = useLocalFile(isActive ? address : null);
   // A file that is gone is handed over as its address, which cannot play: the player shows its error.
   const source = file.blob ?? (file.missing ? address : null);
   // The receiver gets the remote stream, never the local file.

@@ -13,6 +13,7 @@ import type { RequestStatus } from '../../resources/promise';
 import type { TileRecord } from '../../resources/programmes/types';
 import Locale from '../../services/locale';
 import { useVisit, type NavigationHandle, type RouteName, type RouteParams } from '../navigation';
+import { ErrorBoundary } from '../widgets';
 import { endThreshold, firstCellTakesFocus, hostLeft, momentumStarted, reachEnd, scrolled } from './gridFlags';
 import { ShowsListItem } from './ShowsListItem';
 import { gridSizes } from './sizes';
@@ -76,17 +77,20 @@ export function ShowsList(props: ShowsListProps) {
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<TileRecord>) => (
+      // A card that cannot be drawn leaves its cell empty; the grid keeps its shape.
       <View style={cellStyle}>
-        <ShowsListItem
-          record={item}
-          horizontalTile={horizontalTile}
-          sizes={sizes}
-          navigate={navigate}
-          routeName={routeName}
-          preferredFocus={index === 0 && firstCellTakesFocus()}
-          displayCross={displayCross}
-          onCrossPress={onCrossPress}
-        />
+        <ErrorBoundary resetKey={item}>
+          <ShowsListItem
+            record={item}
+            horizontalTile={horizontalTile}
+            sizes={sizes}
+            navigate={navigate}
+            routeName={routeName}
+            preferredFocus={index === 0 && firstCellTakesFocus()}
+            displayCross={displayCross}
+            onCrossPress={onCrossPress}
+          />
+        </ErrorBoundary>
       </View>
     ),
     [cellStyle, horizontalTile, displayCross, routeName, sizes, navigate, onCrossPress],
