@@ -5,12 +5,6 @@ import { byDevice, colors, fonts } from '../../../ui/theme';
 /** Made for the device asked about at drawing time. */
 export default byDevice((tv) =>
   StyleSheet.create({
-    Content: {
-      paddingHorizontal: handleDensity(20),
-      // On TV room under the last button for the zoom it takes when focused.
-      ...(tv ? { width: '100%', maxWidth: handleDensity(520), paddingLeft: handleDensity(120), paddingBottom: handleDensity(10), alignSelf: 'center' } : null),
-    },
-    TopRule: { height: 1, backgroundColor: colors.fieldRule },
     // Phones: the field fills the line and its label stands at the right end; TV: the label above.
     Row: tv
       ? { flexDirection: 'column-reverse', marginTop: handleDensity(10) }
