@@ -1,6 +1,7 @@
 // The account deletion: the password, the confirmation, the request, and the sign-out after it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { actions as authorization } from '../../resources/authorization';
+import { outcomeOf } from '../../resources/outcome';
 import { actions as userLists } from '../../resources/user';
 import { isLoggedIn as hasSession } from '../../services/session';
 import { fieldErrors } from '../../ui/forms';
@@ -36,23 +37,18 @@ export function DeleteAccountContainer({ navigation }: ScreenProps<'DeleteAccoun
   const confirm = useCallback(async () => {
     if (sending.current) return;
     sending.current = true;
-    try {
-      const { value } = await dispatch(authorization.deleteAccount({ Password: password }));
-      if (value.data.status === '1') {
-        // The session ends whole: stored tokens, the bearer header and every list of the user.
-        dispatch(authorization.logout('noRedirect'));
-        dispatch(userLists.clearAllLists());
-        navigation.pop();
-        navigation.navigate('Homepage');
-        return;
-      }
-      const refusal = fieldErrors(value.data.errors);
-      setErrors(Object.keys(refusal).length > 0 ? refusal : noReason);
-    } catch {
-      setErrors(noReply);
-    } finally {
-      sending.current = false;
+    const outcome = await outcomeOf(dispatch(authorization.deleteAccount({ Password: password })));
+    sending.current = false;
+    if (outcome.kind === 'done') {
+      // The session ends whole: stored tokens, the bearer header and every list of the user.
+      dispatch(authorization.logout('noRedirect'));
+      dispatch(userLists.clearAllLists());
+      navigation.pop();
+      navigation.navigate('Homepage');
+      return;
     }
+    const refusal = outcome.kind === 'refused' ? fieldErrors(outcome.errors) : {};
+    setErrors(outcome.kind === 'failed' ? noReply : Object.keys(refusal).length > 0 ? refusal : noReason);
   }, [dispatch, navigation, password]);
 
   return (

@@ -1,6 +1,7 @@
 // The password-reset request: the form record, its one check, the request and its reply.
 import { useCallback, useRef, useState } from 'react';
 import { actions as authorization, type ForgottenPasswordForm } from '../../resources/authorization';
+import { outcomeOf } from '../../resources/outcome';
 import { actions as toast } from '../../resources/toast';
 import Locale from '../../services/locale';
 import { buildSecrets } from '../../services/settings';
@@ -25,15 +26,13 @@ export function ForgottenPasswordContainer({ navigation }: ScreenProps<'Forgotte
         return;
       }
       setError(undefined);
-      const { value } = await dispatch(authorization.forgottenPasswordRequest({ ...form }));
-      if (value.data.status === '1') {
+      const outcome = await outcomeOf(dispatch(authorization.forgottenPasswordRequest({ ...form })));
+      if (outcome.kind === 'done') {
         navigation.navigate('MyAccount');
         dispatch(toast.showToast(Locale('forgotten.instructions'), true, () => dispatch(toast.hideToast())));
       } else {
-        setError(refusalText(value.data));
+        setError(outcome.kind === 'refused' ? refusalText(outcome.errors) : Locale('errors.errorTryAgain'));
       }
-    } catch {
-      setError(Locale('errors.errorTryAgain'));
     } finally {
       validating.current = false;
     }
