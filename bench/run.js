@@ -11,6 +11,7 @@ import { build } from 'vite';
 import { startStandIn } from '../stand-in/server.js';
 import { startStatic } from '../scripts/static-server.js';
 import { catalogueDomNodes, catalogueStateSave } from './catalogue.js';
+import { longFeedsSplash, longListNotes, newsroomLongestTask } from './longLists.js';
 import { focusInfo, resetFirstFrame, resetSaves, timeNextFocusMove, watchFirstFrames, watchKeys, watchSaves, watchSplash } from './probes.js';
 
 const OUT_DIR = 'dist-bench';
@@ -227,6 +228,9 @@ const MEASURES = [
     budget: { max: 5, unit: 'ms' },
     measure: (browser, appUrl) => catalogueStateSave(browser, appUrl, CATALOGUE_SIZE),
   },
+  // Budget: the usual cold start, measured alongside, + 1 s.
+  { name: 'splash gone, 10,000-entry home feeds (median of 3)', budget: null, measure: longFeedsSplash },
+  { name: 'longest task, 10,000-panel newsroom opened', budget: { max: 200, unit: 'ms' }, measure: newsroomLongestTask },
 ];
 
 const verdict = (value, budget) => (value === null || value === undefined || !budget ? '' : value <= budget.max ? 'ok' : 'OVER');
@@ -271,6 +275,7 @@ async function main() {
     if (nodes?.value) {
       console.log(`  catalogue: ${nodes.nodesAtFirstPage} nodes at the first page, ${nodes.tilesDrawn} cards drawn of ${nodes.programmesLoaded} programmes loaded, scrolled in ${round(nodes.scrollMs / 1000)} s`);
     }
+    for (const line of longListNotes(rows)) console.log(line);
     console.log('  chunks (gzip KB): ' + list.map((c) => `${c.file} ${c.gzipKb}`).join(', '));
     fs.writeFileSync(RESULTS, JSON.stringify({ at: new Date().toISOString(), rows, chunks: list }, null, 2) + '\n');
     console.log(`\nwritten to ${RESULTS} in ${round((Date.now() - started) / 1000, 0)} s`);
