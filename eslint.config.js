@@ -30,7 +30,7 @@ const themeOnly = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'dist-bench/**', 'node_modules/**', 'test-results/**', 'stand-in/media/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'dist-bench/**', 'dist-bench-floor/**', 'node_modules/**', 'test-results/**', 'stand-in/media/**'] },
   js.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

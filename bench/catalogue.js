@@ -1,18 +1,13 @@
 // The catalogue scrolled through to its last programme, as a viewer does, on the phone layout:
-// the DOM it leaves behind, then the time of one state save with every programme in the store.
+// the frames dropped on the way, the save of each page appended, the DOM it leaves behind, then
+// the time of one state save with every programme in the store.
 /* global window, document */
-import { resetSaves, watchSaves, watchSplash } from './probes.js';
+import { CATALOGUE_SIZE, PHONE, median, medianOf, once, openApp, round, splashGone } from './lib.js';
+import { resetSaves, startFrames, stopFrames, watchSaves } from './probes.js';
 
-const PHONE = { viewport: { width: 412, height: 860 }, hasTouch: true };
 const SAVE_SAMPLES = 20;
 const LIST_PATH = '/showmodule/list';
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const round = (n, digits = 1) => Math.round(n * 10 ** digits) / 10 ** digits;
+const CATALOGUE_KEYS = 'persist:root/programmes';
 
 async function scrollToLastPage(page, total) {
   let held = 0;
@@ -23,12 +18,14 @@ async function scrollToLastPage(page, total) {
   });
   const grid = page.locator('[data-testid="shows-list"]:visible').first();
   const started = Date.now();
+  await page.evaluate(startFrames);
   for (let steps = 0; held < total && steps < 5000; steps++) {
     // A page's worth down, as a swipe moves it; the grid asks for the next page near its end.
     await grid.evaluate((el) => el.scrollBy(0, el.clientHeight * 2));
     await page.waitForTimeout(16);
   }
-  return { scrollMs: Date.now() - started, held: Math.min(held, total) };
+  const frames = await page.evaluate(stopFrames);
+  return { scrollMs: Date.now() - started, held: Math.min(held, total), frames };
 }
 
 async function timeSaves(page, context) {
@@ -44,41 +41,47 @@ async function timeSaves(page, context) {
   return samples;
 }
 
-let run;
-
-/** Scrolls the catalogue once per bench run; both catalogue figures read the same run. */
-export function scrollThroughCatalogue(browser, appUrl, total) {
-  run ??= (async () => {
-    const context = await browser.newContext(PHONE);
-    const page = await context.newPage();
-    await page.addInitScript(watchSplash);
-    await page.addInitScript(watchSaves);
-    await page.goto(`${appUrl}/`);
-    await page.waitForFunction(() => window.__benchSplashGoneAt !== null, null, { timeout: 30000 });
+/** Scrolls the catalogue once per bench run (per CPU speed); the catalogue figures read the same run. */
+const scrollThrough = (env) =>
+  once(env, 'catalogue', async () => {
+    const { context, page } = await openApp(env, PHONE, [watchSaves]);
+    await splashGone(page);
     await page.locator('[data-testid="tab-Shows"]:visible').first().click();
     await page.locator('[data-testid="vertical-tile"]:visible').first().waitFor();
     const domBefore = await page.evaluate(() => document.querySelectorAll('*').length);
-    const { scrollMs, held } = await scrollToLastPage(page, total);
-    await page.waitForTimeout(500);
+    await page.evaluate(resetSaves);
+    const { scrollMs, held, frames } = await scrollToLastPage(page, CATALOGUE_SIZE);
+    await page.waitForTimeout(500 * env.cpu);
     const dom = await page.evaluate(() => ({
       nodes: document.querySelectorAll('*').length,
       tiles: document.querySelectorAll('[data-testid="vertical-tile"]').length,
     }));
+    // Each page appended is saved by the app's own path, in one task or a few: the tasks that wrote the catalogue.
+    const pageSaves = await page.evaluate((p) => window.__benchSaves.saves.filter((s) => s.keys.some((k) => k.startsWith(p))).map((s) => s.ms), CATALOGUE_KEYS);
     // The saves of the last pages land within the write window; then the store is quiet.
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(1500 * env.cpu);
     const saves = await timeSaves(page, context);
     await context.close();
-    return { domBefore, dom, scrollMs, held, saves };
-  })();
-  return run;
-}
+    return { domBefore, dom, scrollMs, held, frames, pageSaves, saves };
+  });
 
-export async function catalogueDomNodes(browser, appUrl, total) {
-  const { domBefore, dom, scrollMs, held } = await scrollThroughCatalogue(browser, appUrl, total);
+export async function catalogueDomNodes(env) {
+  const { domBefore, dom, scrollMs, held } = await scrollThrough(env);
   return { value: dom.nodes, unit: 'nodes', nodesAtFirstPage: domBefore, tilesDrawn: dom.tiles, programmesLoaded: held, scrollMs };
 }
 
-export async function catalogueStateSave(browser, appUrl, total) {
-  const { saves, held } = await scrollThroughCatalogue(browser, appUrl, total);
-  return { value: round(median(saves)), unit: 'ms', programmesLoaded: held, runs: saves.map((s) => round(s)) };
+export async function catalogueFramesDropped(env) {
+  const { frames, held, scrollMs } = await scrollThrough(env);
+  return { value: round(frames.droppedPercent), unit: '%', framesDrawn: frames.drawn, framesExpected: frames.expected, programmesLoaded: held, scrollMs };
+}
+
+export async function cataloguePageSave(env) {
+  const { pageSaves } = await scrollThrough(env);
+  if (pageSaves.length === 0) return { value: null, unit: 'ms', note: 'no catalogue save seen' };
+  return { value: round(median(pageSaves)), unit: 'ms', longestMs: round(Math.max(...pageSaves)), tasks: pageSaves.length };
+}
+
+export async function catalogueStateSave(env) {
+  const { saves, held } = await scrollThrough(env);
+  return { ...medianOf(saves, 1), unit: 'ms', programmesLoaded: held };
 }

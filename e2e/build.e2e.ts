@@ -4,7 +4,6 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
-// @ts-expect-error plain JS helper
 import { startStatic } from '../scripts/static-server.js';
 import { launch, openApp } from './browser';
 

@@ -1,11 +1,8 @@
 import type { TestProject } from 'vitest/node';
 import fs from 'node:fs';
 import { build } from 'vite';
-// @ts-expect-error plain JS module of the stand-in
 import { CAPTCHA_TOKEN } from '../stand-in/captcha.js';
-// @ts-expect-error plain JS module of the stand-in
 import { startStandIn } from '../stand-in/server.js';
-// @ts-expect-error plain JS helper
 import { startStatic } from '../scripts/static-server.js';
 
 declare module 'vitest' {

@@ -2,7 +2,6 @@ import fs from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
-// @ts-expect-error plain JS helper
 import { startStatic } from '../scripts/static-server.js';
 import { launch, screenshot, standInUrl } from './browser';
 

@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-// @ts-expect-error plain JS fixture of the stand-in
 import { newsArticle } from '../stand-in/fixtures/news-feeds/articles.js';
 import { control, count, launch, openApp, screenshot, shown, standInUrl } from './browser';
 

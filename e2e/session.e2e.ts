@@ -3,9 +3,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
-// @ts-expect-error plain JS helper
 import { startStatic } from '../scripts/static-server.js';
-// @ts-expect-error plain JS module of the stand-in
 import { maskedAuthorization } from '../stand-in/server.js';
 import { launch, standInUrl } from './browser';
 

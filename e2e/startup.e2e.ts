@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-// @ts-expect-error plain JS module of the stand-in
 import { maskedAuthorization } from '../stand-in/server.js';
 import { launch, openApp, screenshot, standInUrl, type Layout } from './browser';
 

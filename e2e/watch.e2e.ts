@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-// @ts-expect-error plain JS fixtures of the stand-in
 import { episodeRecord } from '../stand-in/fixtures/show/catalogue.js';
 import { control, count, launch, openApp, screenshot, shown, standInUrl, type Layout } from './browser';
 

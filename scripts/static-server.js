@@ -1,4 +1,5 @@
-// Serves the built app (a single-page app) on 127.0.0.1.
+// Serves the built app (a single-page app) on 127.0.0.1. Not `vite preview`: its request handler
+// throws on an invalid request target ("GET http://[") and ends the process, npm start with it.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';

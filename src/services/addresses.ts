@@ -17,16 +17,20 @@ export interface ImageSizeOptions {
   crop?: boolean;
   /** The sizes are pixel sizes already: written as given, not times the pixel ratio. */
   exact?: boolean;
+  /** Leaves out the compression parameter. */
+  uncompressed?: boolean;
 }
 
 /**
  * An image address asking for the pixel size of its displayed size, behind the compression
  * parameter where there is one; every parameter after the first joins with "&". Sizes are
- * not rounded: a number's own shortest text (603.75) is what the image service reads.
+ * not rounded: a number's own shortest text (603.75) is what the image service reads. A null
+ * height asks for the width alone.
  */
-export function sizedImageUrl(address: string, width: number, height: number, options: ImageSizeOptions = {}): string {
+export function sizedImageUrl(address: string, width: number, height: number | null, options: ImageSizeOptions = {}): string {
   const size = (n: number) => String(options.exact ? n : adjustImageSize(n));
-  const params = [imageCompression().replace(/^\?/, ''), `w=${size(width)}`, `h=${size(height)}`, options.crop ? 'fit=crop' : ''];
+  const compression = options.uncompressed ? '' : imageCompression().replace(/^\?/, '');
+  const params = [compression, `w=${size(width)}`, height === null ? '' : `h=${size(height)}`, options.crop ? 'fit=crop' : ''];
   const query = params.filter(Boolean).join('&');
   return address + (address.includes('?') ? '&' : '?') + query;
 }

@@ -1,25 +1,9 @@
 // What tests know of the stand-in: its handle, its request log, its control hooks and its users.
 // Imports nothing of the app, so a test can load the app's modules after setting them up.
 
-export interface LogEntry {
-  method: string;
-  path: string;
-  query: string;
-  authorization: string | null;
-  start: number;
-  end: number | null;
-}
+import type { StandIn } from '../../stand-in/server.js';
 
-export interface StandIn {
-  url: string;
-  log: LogEntry[];
-  /** The stand-in's shared records, for checks the services give no request for. */
-  state: { users: { findByLogin(user: string, password: string): { FirstName: string } | null } };
-  addFault(fault: Record<string, unknown>): void;
-  clearFaults(): void;
-  reset(): void;
-  close(): Promise<void>;
-}
+export type { LogEntry, StandIn } from '../../stand-in/server.js';
 
 /** The stored session's keys. */
 export const SESSION_KEYS = ['at', 'rt', 'lt', 're', 'persistentToken'];

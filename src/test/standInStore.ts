@@ -6,7 +6,6 @@ import { logout } from '../resources/authorization/actions';
 import { appMiddleware } from '../resources/middleware';
 import type { AppDispatch } from '../resources/promise';
 import { rootReducer, type RootState } from '../resources/rootReducer';
-// @ts-expect-error plain JS module of the stand-in
 import { startStandIn } from '../../stand-in/server.js';
 import type { StandIn } from './standIn';
 

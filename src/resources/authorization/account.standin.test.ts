@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import protectedStore from '../../platform/protectedStorage';
 import { apiUser } from '../../services/http/clients';
 import { eventually, reza, sara, tokensStoredSince, withStandIn } from '../../test/withStandIn';
-// @ts-expect-error plain JS module of the stand-in
 import { CAPTCHA_TOKEN } from '../../../stand-in/captcha.js';
 import * as auth from './actions';
 import type { DeleteAccountForm } from './types';

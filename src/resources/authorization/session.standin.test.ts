@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import protectedStore from '../../platform/protectedStorage';
 import { apiUser } from '../../services/http/clients';
 import { eventually, withStandIn } from '../../test/withStandIn';
-// @ts-expect-error plain JS module of the stand-in
 import { maskedAuthorization } from '../../../stand-in/server.js';
 import * as lists from '../user/actions';
 import * as auth from './actions';

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-// @ts-expect-error plain JS module of the stand-in
 import { CAPTCHA_TOKEN } from '../../../stand-in/captcha.js';
 import { createMemoryStore } from '../../platform/storage/memory';
 import { withStandIn } from '../../test/withStandIn';

@@ -107,7 +107,7 @@ export function DownloadsContainer({ navigation }: ScreenProps) {
   const runningRow =
     current && record
       ? {
-          title: downloadTitle(record) ?? '',
+          title: downloadTitle(record),
           percentage,
           // Without a length there is no per cent to tell.
           progressText: percentage === null ? Locale('video.downloading') : `${percentage}%`,

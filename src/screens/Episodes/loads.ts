@@ -2,9 +2,7 @@
 // article, written against the page's dispatch operations.
 import type { ApiResponse } from '../../resources/promise';
 import type { ItemId, SeriesRecord, ShowRecord } from '../../resources/showEpisodeDetails';
-
-/** The show id of the newsroom, whose page also lists the news panels. */
-export const newsroomShowId = 1060;
+import { isNewsroom } from '../../ui/navigation';
 
 type Result<D = unknown> = Promise<{ value: ApiResponse<D> }>;
 
@@ -64,7 +62,7 @@ export async function arrivalLoad(ops: ShowPageOps, id: ItemId, { countView, rep
   if (show === undefined) return;
   loadSeasonEpisodes(ops, seasons);
   const batch: Result[] = [];
-  if (String(show.id) === String(newsroomShowId)) batch.push(ops.getNewsPanels());
+  if (isNewsroom(show.id)) batch.push(ops.getNewsPanels());
   batch.push(ops.getVideoClipList(id));
   if (countView) batch.push(ops.updateViewCount(id, viewCountKind));
   batch.push(ops.getAiringDates(id));

@@ -2,16 +2,16 @@ import { memo, type RefObject } from 'react';
 import { Animated, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 import type { SlideRecord } from '../../resources/home';
 import type { NewsPanelRecord, SeriesRecord, ShowRecord } from '../../resources/showEpisodeDetails';
+import { sizedImageUrl } from '../../services/addresses';
 import { isTV } from '../../services/device';
 import { LinearGradient } from '../../ui/gradient';
 import { HtmlText } from '../../ui/html';
-import type { NavigationHandle } from '../../ui/navigation';
+import { isNewsroom, type NavigationHandle } from '../../ui/navigation';
 import { Slider, type SlideReturnRecord } from '../../ui/slider';
 import { colors } from '../../ui/theme';
 import { NoResponse, ProgressiveImage } from '../../ui/widgets';
 import { ButtonRow } from './ButtonRow';
 import type { FlagValues, ListKind } from './flags';
-import { newsroomShowId } from './loads';
 import { Article, PanelDate } from './NewsPanels';
 import { buttonSize } from './sizes';
 import { styles as pageStyles } from './styles';
@@ -48,11 +48,14 @@ const fade = [
   { colour: colors.background, at: 1 },
 ] as const;
 
+// The page's own pictures ask for exact pixel sizes, uncompressed.
+const backgroundQuery = { exact: true, crop: true, uncompressed: true } as const;
+
 function Background({ address, width }: { address: string | undefined; width: number }) {
   const size = { width, height: width * 1.5 };
   return (
     <View style={[pageStyles().Background, size]} pointerEvents="none">
-      {address ? <ProgressiveImage source={{ uri: `${address}?w=${2 * width}&fit=crop` }} containerStyle={size} style={size} /> : null}
+      {address ? <ProgressiveImage source={{ uri: sizedImageUrl(address, 2 * width, null, backgroundQuery) }} containerStyle={size} style={size} /> : null}
       <LinearGradient stops={fade} direction="down" style={[pageStyles().Background, size]} />
     </View>
   );
@@ -69,7 +72,7 @@ function Logo({ address, scrollY }: { address: string | undefined; scrollY: Anim
       };
   return (
     <Animated.View style={[styles.Logo, motion]}>
-      {address ? <ProgressiveImage source={{ uri: `${address}?w=700&h=300&fit=crop` }} containerStyle={styles.LogoPicture} style={styles.LogoPicture} /> : null}
+      {address ? <ProgressiveImage source={{ uri: sizedImageUrl(address, 700, 300, backgroundQuery) }} containerStyle={styles.LogoPicture} style={styles.LogoPicture} /> : null}
     </Animated.View>
   );
 }
@@ -143,7 +146,7 @@ export const EpisodesView = memo(function EpisodesView(props: EpisodesViewProps)
           </View>
         ))}
         <View style={styles.Gap} />
-        {String(show.id) === String(newsroomShowId) && newsPanels
+        {isNewsroom(show.id) && newsPanels
           ? newsPanels.map((panel, position) => (
               <View key={`Article_${position}_${String(panel.id)}`} testID={`news-panel-${position}`}>
                 <PanelDate date={panel.PanelDateUTC} position={position} />

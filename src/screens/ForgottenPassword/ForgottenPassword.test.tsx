@@ -12,8 +12,7 @@ import ForgottenPasswordContainer from './container';
 
 vi.mock('../../services/settings', async (importOriginal) => {
   const settings = await importOriginal<typeof import('../../services/settings')>();
-  // @ts-expect-error plain JS module of the stand-in
-  const { CAPTCHA_TOKEN: token } = (await import('../../../stand-in/captcha.js')) as { CAPTCHA_TOKEN: string };
+  const { CAPTCHA_TOKEN: token } = await import('../../../stand-in/captcha.js');
   return { ...settings, buildSecrets: { ...settings.buildSecrets, captchaToken: token } };
 });
 

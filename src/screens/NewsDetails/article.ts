@@ -1,6 +1,6 @@
 // What the article page reads of its route and its record, and where its presses lead.
 import type { ArticleRecord } from '../../resources/newsDetails';
-import { adjustImageSize, imageCompression } from '../../services/addresses';
+import { adjustImageSize, sizedImageUrl } from '../../services/addresses';
 import { calculateRatio } from '../../services/device';
 import Locale from '../../services/locale';
 import type { NavigationHandle, RouteParams } from '../../ui/navigation';
@@ -20,17 +20,12 @@ export const isArticle = (record: ArticleRecord | undefined): record is ArticleR
   record !== undefined && record !== null && record.id !== undefined && record.id !== null;
 
 /** An image-service address: compression first where asked for, the sizes as given, then the crop. */
-export function croppedImage(address: string, width: number, height: number, compress: boolean): string {
-  const params = [compress ? imageCompression().replace(/^\?/, '') : '', `w=${width}`, `h=${height}`, 'fit=crop'];
-  return `${address}?${params.filter(Boolean).join('&')}`;
-}
+export const croppedImage = (address: string, width: number, height: number, compress: boolean): string =>
+  sizedImageUrl(address, width, height, { exact: true, crop: true, uncompressed: !compress });
 
 /** The picture at the pixel size of the window's width and its 16:9 height. */
 export const articlePicture = (address: string, windowWidth: number): string =>
   croppedImage(address, adjustImageSize(windowWidth), adjustImageSize(calculateRatio(windowWidth)), false);
-
-/** The newsroom's show page. */
-export const newsroomParams: RouteParams['Episodes'] = { episodeID: '1060', title: 'اتاق خبر', go_back_key: 'Episodes', type: 'newsclip' };
 
 /** TV: the article's video in the on-demand player; null without a video. */
 export function watchParams(article: ArticleRecord, windowWidth: number): RouteParams['Watch'] | null {

@@ -4,10 +4,10 @@ import { Focusable } from '../../platform/focus';
 import { DownloadButton } from '../../ui/downloads';
 import { appHeaderStyles, headerHeight } from '../../ui/headers';
 import { Back } from '../../ui/icons';
-import type { HeaderEntry, NavigationHandle } from '../../ui/navigation';
+import { newsroomFromArticle, type HeaderEntry, type NavigationHandle } from '../../ui/navigation';
 import { ShareButton, ShareLink } from '../../ui/share';
 import { colors } from '../../ui/theme';
-import { articleId, headerTitle, newsroomParams } from './article';
+import { articleId, headerTitle } from './article';
 
 const styles = StyleSheet.create({
   Header: { backgroundColor: colors.surfaceLight, elevation: 0, shadowOpacity: 0, borderTopWidth: 0, borderBottomWidth: 0, height: headerHeight },
@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
   FullScreenRow: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });
 
-const openNewsroom = (navigation: NavigationHandle) => navigation.navigate('Episodes', newsroomParams);
+const openNewsroom = (navigation: NavigationHandle) => navigation.navigate('Episodes', newsroomFromArticle);
 
 function Cast() {
   return (

@@ -19,7 +19,7 @@ export interface ScheduleItemProps {
 }
 
 const pictureAddress = (address: string | undefined, { width, height }: PictureSize): string =>
-  `${sizedImageUrl(address ?? '', width, height)}&fit=crop`;
+  sizedImageUrl(address ?? '', width, height, { crop: true });
 
 /** One programme: its start in the device's clock, its title and its picture; red while on air. */
 export function ScheduleItem({ item, airing, preferredFocus, picture: size, onPress }: ScheduleItemProps) {

@@ -56,6 +56,12 @@ describe('a programme row', () => {
       false,
       { route: 'Watch', params: { title: 'Episode', url: 'http/v.m3u8', cast: 'http/v.m3u8', go_back_key: 'Schedule', shareUrl: null } },
     ],
+    [
+      'a newsroom recording: the player shows its air-date marker as the date',
+      item({ videoM3u8Url: 'http/v.m3u8', episodeTitle: 'اتاق خبر - [[2026-12-26T17:00:00]]' }),
+      false,
+      { route: 'Watch', params: { title: 'اتاق خبر  -  05 دی 1405  ', url: 'http/v.m3u8', cast: 'http/v.m3u8', go_back_key: 'Schedule', shareUrl: null } },
+    ],
     ['a show', item(), false, { route: 'Episodes', params: { episodeID: 1012, title: 'Episode', go_back_key: 'Schedule' } }],
     ['neither', item({ showId: undefined }), false, null],
     ['neither, on air', item({ showId: undefined }), true, { route: 'Live', params: undefined }],

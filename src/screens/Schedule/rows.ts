@@ -1,5 +1,6 @@
 // What a programme row shows and where a press on it leads.
 import type { AiringItem } from '../../resources/schedule';
+import { parsedDisplayTitle } from '../../services/displayTitle';
 import type { RouteName, RouteParams } from '../../ui/navigation';
 
 /** Row height on phones: the list scrolls by whole rows. */
@@ -32,7 +33,7 @@ export function rowTarget(item: AiringItem, airing: boolean): RowTarget | null {
   if (item.videoM3u8Url) {
     return {
       route: 'Watch',
-      params: { title: item.episodeTitle, url: item.videoM3u8Url, cast: item.videoM3u8Url, go_back_key: 'Schedule', shareUrl: null },
+      params: { title: item.episodeTitle && parsedDisplayTitle(item.episodeTitle), url: item.videoM3u8Url, cast: item.videoM3u8Url, go_back_key: 'Schedule', shareUrl: null },
     };
   }
   if (item.showId !== undefined && item.showId !== null && item.showId !== '') {

@@ -11,15 +11,13 @@ function Row({ row }: { row: AiringRow }) {
   return (
     <View style={styles.Row} testID="airing-row">
       <View style={styles.TitleBlock}>
-        {row.titlePieces.map((piece, index) => (
-          <Text key={index} style={styles.Title}>
-            {piece}
-          </Text>
-        ))}
+        <Text testID="airing-title" style={styles.Title}>
+          {row.title}
+        </Text>
       </View>
       <View style={styles.Dates}>
         {row.dateLines.map((line, index) => (
-          <Text key={index} style={styles.DateLine} numberOfLines={1}>
+          <Text key={index} testID="airing-date" style={styles.DateLine} numberOfLines={1}>
             {line}
           </Text>
         ))}

@@ -2,7 +2,6 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-// @ts-expect-error plain JS module of the stand-in
 import { maskedAuthorization, startStandIn } from '../../../stand-in/server.js';
 import analytics from '../../platform/analytics';
 import protectedStore from '../../platform/protectedStorage';

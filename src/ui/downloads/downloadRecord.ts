@@ -2,6 +2,8 @@
 import { files } from '../../platform/files';
 import type { ArticleRecord } from '../../resources/newsDetails';
 import type { EpisodeRecord } from '../../resources/showEpisodeDetails';
+import { sizedImageUrl } from '../../services/addresses';
+import { parsedDisplayTitle } from '../../services/displayTitle';
 
 /** The details of one download: the source record's fields over `type`, the button's page. */
 export interface DownloadRecord {
@@ -42,12 +44,17 @@ export const isFileId = (id: unknown): id is number => typeof id === 'number' &&
 /** The poster to fetch, cropped to 512 by 288; null when the record has no picture. */
 export function posterAddress(record: DownloadRecord): string | null {
   const picture = record.episodelandscapeImgIxUrl || record.landscapeImgIxUrl;
-  return picture ? `${picture}?w=512&h=288&fit=crop` : null;
+  return picture ? sizedImageUrl(picture, 512, 288, { exact: true, crop: true, uncompressed: true }) : null;
 }
 
-/** The title of a download row and of the offline page. */
-export const downloadTitle = (record: DownloadRecord | null | undefined): string | undefined =>
-  record?.slideType === 'news' ? record.newsTitle : record?.episodeTitle;
+const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The title of a download row and of the offline page: the headline as sent, or the episode's
+ * title as cards show it (its air-date marker as a date). The stored record keeps the service's text.
+ */
+export const downloadTitle = (record: DownloadRecord | null | undefined): string =>
+  record?.slideType === 'news' ? textOr(record.newsTitle) : parsedDisplayTitle(textOr(record?.episodeTitle));
 
 /** The whole per cent of a transfer, rounded down; null when the reply gave no length. */
 export function downloadPercentage(bytesWritten: number, contentLength: number | null): number | null {

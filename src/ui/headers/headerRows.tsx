@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Focusable } from '../../platform/focus';
 import type { HeaderEntry, NavigationHandle } from '../navigation/types';
 import { Back } from '../icons';
@@ -21,15 +21,4 @@ export function titledHeader(title: (navigation: NavigationHandle) => string, on
     headerTitle: title(navigation),
     headerRight: <BackChevron onPress={() => (onBack ? onBack(navigation) : navigation.goBack())} />,
   });
-}
-
-/** A header component: one row with the title in the middle. */
-export function HeaderRow({ title, onBack }: { title: string; onBack?: () => void }) {
-  return (
-    <View style={appHeaderStyles.AppHeader}>
-      <View style={appHeaderStyles.AppHeaderPlaceholder} />
-      <Text style={appHeaderStyles.AppHeaderTitle}>{title}</Text>
-      {onBack ? <BackChevron onPress={onBack} /> : <View style={appHeaderStyles.AppHeaderPlaceholder} />}
-    </View>
-  );
 }

@@ -1,5 +1,4 @@
 export { appHeaderStyles } from './appHeaderStyles';
 export { cardColour, headerHeight, sharedHeaderStyle, sharedTitleStyle } from './headerStyles';
-export { BackChevron, HeaderRow, titledHeader } from './headerRows';
-export { playerHeader } from './playerHeader';
+export { BackChevron, titledHeader } from './headerRows';
 export { VideoFullScreenHeader, videoPageHeader } from './videoHeader';

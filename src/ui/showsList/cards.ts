@@ -1,6 +1,6 @@
 // What a grid card shows and opens, worked out from its record alone.
 import type { TileRecord } from '../../resources/programmes/types';
-import { imageCompression } from '../../services/addresses';
+import { sizedImageUrl } from '../../services/addresses';
 import { parsedDisplayTitle } from '../../services/displayTitle';
 import Locale from '../../services/locale';
 import type { EpisodesParams, RouteName, WatchParams } from '../navigation';
@@ -12,9 +12,7 @@ export function cardImageAddress(record: TileRecord): string {
 
 /** The image-service request for a card of `width` by `height`: twice the size, cropped. */
 export function cardImageUrl(address: string, width: number, height: number): string {
-  if (!address) return '';
-  const params = [imageCompression().replace(/^\?/, ''), `w=${String(2 * width)}`, `h=${String(2 * height)}`, 'fit=crop'];
-  return `${address}${address.includes('?') ? '&' : '?'}${params.filter(Boolean).join('&')}`;
+  return address ? sizedImageUrl(address, 2 * width, 2 * height, { exact: true, crop: true }) : '';
 }
 
 /** The caption of an episode card: its episode title, else its show title. */

@@ -103,4 +103,3 @@ export const colors = {
   clear: 'rgba(0,0,0,0.0)',
 } as const;
 
-export type ColourName = keyof typeof colors;

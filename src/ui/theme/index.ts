@@ -1,3 +1,3 @@
 export { byDevice } from './byDevice';
-export { colors, type ColourName } from './colors';
+export { colors } from './colors';
 export { fonts, typography } from './typography';

@@ -6,7 +6,7 @@ import { Focusable } from '../../../platform/focus';
 import { sizedImageUrl } from '../../../services/addresses';
 import { calculateRatio, isTV } from '../../../services/device';
 import { tvParallaxScaleSettings } from '../../../services/settings';
-import type { NavigationHandle } from '../../../ui/navigation';
+import { newsroomShowId, type NavigationHandle } from '../../../ui/navigation';
 import { Overlay, ProgressiveImage } from '../../../ui/widgets';
 import { articleLayout } from './layout';
 import { panelStyles } from './styles';
@@ -27,7 +27,7 @@ function open(navigation: NavigationHandle, article: Slot) {
   navigation.navigate('NewsDetails', {
     go_back_key: navigation.state.routeName,
     id: article.id,
-    episodeID: '1060',
+    episodeID: newsroomShowId,
     title: article.newsTitle,
     white: true,
     slide: false,

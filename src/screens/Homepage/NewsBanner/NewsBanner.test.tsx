@@ -2,8 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import Locale from '../../../services/locale';
-import type { NavigationHandle } from '../../../ui/navigation';
-import { openNewsroom } from './press';
+import { openNewsroom, type NavigationHandle } from '../../../ui/navigation';
 import { NewsBannerView } from './view';
 
 afterEach(cleanup);

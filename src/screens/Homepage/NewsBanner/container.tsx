@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { isTV } from '../../../services/device';
-import type { NavigationHandle } from '../../../ui/navigation';
+import { openNewsroom, type NavigationHandle } from '../../../ui/navigation';
 import { useAppSelector } from '../../../ui/hooks';
-import { openNewsroom } from './press';
 import { NewsBannerView } from './view';
 
 export interface NewsBannerProps {
