@@ -44,7 +44,6 @@ export type ReplyCheck = (body: unknown) => boolean;
 
 export const hasBody: ReplyCheck = isRecord;
 export const hasDetails: ReplyCheck = (body) => detailsIn(body) !== undefined;
-export const hasList: ReplyCheck = (body) => listIn(body) !== undefined;
 export const hasAnyList: ReplyCheck = (body) => listIn(body, true) !== undefined;
 /** `details` holding a text under each of `fields`. */
 export const hasTexts =
@@ -99,7 +98,7 @@ export const hasDetailsOf = (rule: ItemRule, { orNone = false } = {}): ReplyRead
 
 /** A refusal ("0") that the case answers without reading further, or a reply that passes `rule`. */
 export const refusedOr = (rule: ReplyRule): ReplyReader => ({
-  read: (body) => ((isRecord(body) && body.status === '0') ? body : readBy(rule, body)?.body),
+  read: (body) => (isRecord(body) && body.status === '0' ? body : readBy(rule, body)?.body),
 });
 
 /** A successful answer whose body the app cannot use: the request fails as if it had not been answered. */

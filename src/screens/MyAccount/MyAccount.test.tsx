@@ -62,7 +62,8 @@ async function addToLists(paths: string[]): Promise<void> {
 
 function mount(options: { signedIn?: boolean } = {}) {
   const { store, dispatch } = makeStore();
-  const stub = navigationStub('MyAccount');
+  // Made before it comes into view: each visit starts at a will-focus.
+  const stub = navigationStub('MyAccount', {}, false);
   const nav = stub as unknown as NavigationHandle<'MyAccount'>;
   const navigation = { nav: stub, fire: (event: 'willFocus' | 'willBlur') => act(async () => stub.emit(event)) };
   render(

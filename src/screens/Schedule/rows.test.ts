@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AiringItem } from '../../resources/schedule';
-import { airingIndex, airingScrollOffset, airingTimeLabel, isAiring, rowTarget } from './rows';
+import { airingIndex, airingScrollOffset, airingTimeLabel, isAiring, nextAiringChange, rowTarget } from './rows';
 
 const item = (extra: Partial<AiringItem> = {}): AiringItem =>
   ({
@@ -29,6 +29,21 @@ describe('a programme row', () => {
     const rows = [item(), item({ dateUTCRoundedDownToFiveMinutes: '2023-01-10T10:30:00' })];
     expect(airingIndex(rows, at('2023-01-10T10:45:00Z'))).toBe(1);
     expect(airingIndex(rows, at('2023-01-10T12:00:00Z'))).toBe(-1);
+  });
+
+  it.each([
+    // 10:00-10:30, then 10:30-11:00; a row without a readable start never changes.
+    ['before both', '2023-01-10T09:00:00Z', '2023-01-10T10:00:00.001Z'],
+    ['at the first start', '2023-01-10T10:00:00Z', '2023-01-10T10:00:00.001Z'],
+    ['in the first', '2023-01-10T10:10:00Z', '2023-01-10T10:30:00Z'],
+    ['at the boundary', '2023-01-10T10:30:00Z', '2023-01-10T10:30:00.001Z'],
+    ['in the second', '2023-01-10T10:45:00Z', '2023-01-10T11:00:00Z'],
+    ['after both', '2023-01-10T11:00:00Z', null],
+  ])('next changes on air, %s, at %s', (_case, now, next) => {
+    const rows = [item(), item({ dateUTCRoundedDownToFiveMinutes: '2023-01-10T10:30:00' }), item({ dateUTCRoundedDownToFiveMinutes: 'soon' })];
+    expect(nextAiringChange(rows, at(now))).toBe(next === null ? null : at(next));
+    // Just past that instant the judgement differs from the one at `now`.
+    if (next !== null) expect(airingIndex(rows, at(next))).not.toBe(airingIndex(rows, at(now)));
   });
 
   it.each([

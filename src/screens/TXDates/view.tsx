@@ -1,4 +1,5 @@
 import { FlatList, Text, View } from 'react-native';
+import { guardedRows } from '../../ui/widgets';
 import type { AiringRow } from './rows';
 import styles from './styles';
 
@@ -35,7 +36,7 @@ export function TXDatesView({ heading, rows }: TXDatesViewProps) {
           data={rows}
           keyExtractor={(row) => String(row.id)}
           ListHeaderComponent={<Text style={styles.Heading}>{heading}</Text>}
-          renderItem={({ item }) => <Row row={item} />}
+          renderItem={guardedRows(({ item }) => <Row row={item} />)}
         />
       ) : null}
     </View>

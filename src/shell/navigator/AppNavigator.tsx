@@ -18,6 +18,7 @@ import { createHandle, createTabLevelHandle, goBack, navigationRef, navigationSt
 import { getLastMainRoute, onNavigationStateChange } from './routeChange';
 import './routeHook';
 import { routeTable, type StackConfig } from './routeTable';
+import { ScreenBoundary } from './ScreenBoundary';
 import { isTabBarShown, type NavLevel } from './state';
 import { routeOptions, stackDefaults } from './stackOptions';
 
@@ -28,11 +29,15 @@ interface RouteScreenProps {
   route: RouteProp<ParamListBase>;
 }
 
-/** Gives a screen the app's handle of its route. */
+/** Gives a screen the app's handle of its route, and keeps a screen that throws from blanking the app. */
 function withHandle(Screen: ScreenComponent): ComponentType<RouteScreenProps> {
   function RouteScreen({ navigation, route }: RouteScreenProps) {
     const handle = useMemo(() => createHandle(navigation, route), [navigation, route]);
-    return <Screen navigation={handle} />;
+    return (
+      <ScreenBoundary navigation={handle}>
+        <Screen navigation={handle} />
+      </ScreenBoundary>
+    );
   }
   return RouteScreen;
 }

@@ -1,6 +1,7 @@
 import { FlatList } from 'react-native';
 import type { SlideRecord } from '../../resources/home';
 import type { NavigationHandle } from '../navigation';
+import { guardedRows } from '../widgets';
 import { SlideItem } from './SlideItem';
 import { slideCardKey, SlideTitle, type SlideReturnRecord } from './slides';
 
@@ -32,7 +33,8 @@ export function Slider({ data, slideKey, navigation, isActiveSlide = false, data
       maxToRenderPerBatch={batch}
       removeClippedSubviews
       showsHorizontalScrollIndicator={false}
-      renderItem={({ item, index }) => (
+      // A card that cannot be drawn is left out; the row stands.
+      renderItem={guardedRows(({ item, index }) => (
         <SlideItem
           record={item}
           title={SlideTitle(item)}
@@ -42,7 +44,7 @@ export function Slider({ data, slideKey, navigation, isActiveSlide = false, data
           dataToSendBack={dataToSendBack}
           hasTVPreferredFocus={isActiveSlide && index === 0}
         />
-      )}
+      ))}
     />
   );
 }
