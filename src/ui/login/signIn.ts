@@ -17,11 +17,11 @@ export interface DeveloperPair {
 }
 
 /** Display texts: under the two fields, and under the options block for the sign-in itself. */
-export interface LoginErrors {
+export type LoginErrors = {
   UserName?: string;
   Password?: string;
   Login?: string;
-}
+};
 
 export type Validation = { kind: 'refused'; errors: LoginErrors } | { kind: 'developer' } | { kind: 'send' };
 
