@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { control, focusedTestId, launch, openApp, requestLog, screenshot, shown, standInUrl } from './browser';
+import { control, focusedTestId, launch, openApp, requestLog, screenshot, shown } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -99,7 +99,7 @@ describe('navigation on phones', () => {
     await shown(page, 'season-row-0').waitFor();
     // Back in the catalogue with "keep what is loaded": no page is asked for again.
     const listRequests = async () =>
-      ((await (await fetch(`${standInUrl()}/__control/log`, { headers: { 'Content-Type': 'application/json' } })).json()) as { path: string }[]).filter((e) => e.path.endsWith('/showmodule/list')).length;
+      (await requestLog()).filter((e) => e.path.endsWith('/showmodule/list')).length;
     const before = await listRequests();
     await page.keyboard.press('Escape');
     await expectScreen(page, 'Shows');
