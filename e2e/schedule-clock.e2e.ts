@@ -43,6 +43,8 @@ const onAir = (page: Page) => shown(page, 'schedule-item-airing').getByTestId('s
 const rowAt = (page: Page, time: string) =>
   page.locator('[data-testid^="schedule-item"]:visible', { has: page.locator('[data-testid="schedule-item-time"]', { hasText: new RegExp(`^${time}$`) }) }).first();
 
+const focusedTime = (page: Page) => page.evaluate(() => document.activeElement?.querySelector('[data-testid="schedule-item-time"]')?.textContent ?? null);
+
 describe.each(['phone', 'tv'] as const)('the schedule left open on a %s', (layout) => {
   it('moves the red row on at the end of a programme, and the finished one opens its recording', async () => {
     // The services are half an hour ahead, so the 10:00 programme has its recording already.
@@ -63,7 +65,13 @@ describe.each(['phone', 'tv'] as const)('the schedule left open on a %s', (layou
     expect(await rowAt(page, '10:00').getByTestId('schedule-item-time').evaluate((el) => getComputedStyle(el).color)).not.toBe(ON_AIR_RED);
     await screenshot(page, `schedule-clock-${layout}`);
 
-    await rowAt(page, '10:00').click();
+    if (layout === 'tv') {
+      // The remote: the finished programme is the card to the right of the one on air.
+      await expect.poll(() => focusedTime(page)).toBe('11:00');
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => focusedTime(page)).toBe('10:00');
+      await page.keyboard.press('Enter');
+    } else await rowAt(page, '10:00').click();
     await shown(page, 'screen-Watch').waitFor();
     expect(errors).toEqual([]);
   });

@@ -12,6 +12,7 @@ import { Homepage } from '../screens/Homepage';
 import NewsDetails from '../screens/NewsDetails';
 import { Schedule } from '../screens/Schedule';
 import { Shows } from '../screens/Shows';
+import Watch from '../screens/Watch';
 import { Api, apiNews, apiUser } from '../services/http/clients';
 import { navigationStub } from '../test/navigationStub';
 import type { RouteName } from '../ui/navigation';
@@ -132,6 +133,18 @@ const cases: Case[] = [
     held: (s) => [[s.newsDetails.articleDetails.preview], kinds.article, [301]],
   },
   {
+    name: 'poster address',
+    route: 'Watch',
+    params: { episodeID: 5, type: 'episode' },
+    replies: (value) => ({
+      '/api/v2/publicrole/showmodule/episodedetails': withField({ id: 5, showID: 7, episodeTitle: 'قسمت ۵', videoM3u8Url: 'http://s/5.m3u8', episodelandscapeImgIxUrl: 'http://img/5.jpg' }, 'episodelandscapeImgIxUrl', value),
+      '/api/v2/publicrole/showmodule/serieslist': { list: [] },
+    }),
+    screen: (navigation) => <Watch navigation={navigation} />,
+    drawn: () => expect(screen.getByTestId('watch-player')).toBeTruthy(),
+    held: (s) => [[s.showEpisodeDetails.episodeDetails.details], kinds.episode, [5]],
+  },
+  {
     name: 'panel entry',
     route: 'Episodes',
     params: { episodeID: '1060', go_back_key: 'Homepage' },
@@ -152,6 +165,9 @@ const idsOf = (list: unknown[]) => list.map((item) => (item as Fields).id ?? (it
 
 beforeEach(() => {
   process.env.TZ = 'Asia/Tehran';
+  // jsdom plays no media.
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockReturnValue(undefined);
 });
 afterEach(() => {
   cleanup();

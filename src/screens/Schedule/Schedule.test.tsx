@@ -150,28 +150,33 @@ describe('the programme on air while the screen stays open', () => {
     vi.setSystemTime(NOW);
   });
 
-  it('moves on at the end of a programme by one timer, and the finished one then opens its recording', async () => {
+  it('moves on at the end of a programme by one timer to each boundary, and the finished one then opens its recording', async () => {
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    // Timers longer than any drawing's: the ones that wait for a programme boundary.
+    const waits = () => timers.mock.calls.map(([, ms]) => Number(ms)).filter((ms) => ms > 1000);
     const { fire, nav } = mount();
     await fire('willFocus');
     await settle('resolve', reply(today));
     expect(onAir()).toBe('10:00');
-    // Once the drawing has settled, only the timer to the programme's end waits.
-    await later(1000);
-    expect(vi.getTimerCount()).toBe(1);
-    await later(20 * 60_000 - 1000 - 1);
+    await later(20 * 60_000 - 1);
     expect(onAir()).toBe('10:00');
     // 11:00 in Berlin: the 10:00 programme has ended, the 11:00 one is on from the next instant.
     await later(1);
     expect(onAir()).toBeNull();
     await later(1);
     expect(onAir()).toBe('11:00');
-    await later(1000);
-    expect(vi.getTimerCount()).toBe(1);
+    // One wait to the 10:00 programme's end, then one to the 11:00 one's: no polling between.
+    expect(waits()).toEqual([20 * 60_000, 60 * 60_000 - 1]);
+    const sofar = timers.mock.calls.length;
+    await later(30 * 60_000);
+    expect(timers.mock.calls.length - sofar).toBeLessThan(5);
     fireEvent.click(row('10:00'));
     expect(nav.navigate).toHaveBeenLastCalledWith('Watch', expect.objectContaining({ url: 'http://s/2.m3u8' }));
+    // Out of view the clock waits for nothing.
+    const scheduled = waits().length;
     await fire('willBlur');
-    await later(1000);
-    expect(vi.getTimerCount()).toBe(0);
+    await later(2 * 60 * 60_000);
+    expect(waits()).toHaveLength(scheduled);
   });
 
   it('judges a press by the clock of the press, even before the drawing has moved on', async () => {
