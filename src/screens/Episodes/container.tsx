@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { detailsOf } from '../../resources/outcome';
 import { actions as details } from '../../resources/showEpisodeDetails';
 import type { AppDispatch } from '../../resources/promise';
 import type { ItemId } from '../../resources/showEpisodeDetails';
@@ -17,11 +18,13 @@ import { EpisodesView } from './view';
 function pageOps(dispatch: AppDispatch): ShowPageOps {
   const ops: ShowPageOps = {
     getShowDetails: (id) => dispatch(details.getShowDetails(id)),
-    getSeriesList: (id) =>
-      dispatch(details.getSeriesList(id)).then((result) => {
-        if (result.value.data.details !== undefined) loadSeasonEpisodes(ops, seasonsIn(result.value.data.details));
-        return result;
-      }),
+    getSeriesList: (id) => {
+      const request = dispatch(details.getSeriesList(id));
+      return detailsOf(request).then((seasons) => {
+        if (seasons !== undefined) loadSeasonEpisodes(ops, seasonsIn(seasons));
+        return request;
+      });
+    },
     getEpisodeList: (id) => dispatch(details.getEpisodeList(id)),
     getVideoClipList: (id) => dispatch(details.getVideoClipList(id)),
     updateViewCount: (id, kind) => dispatch(details.updateViewCount(id, kind)),
