@@ -113,35 +113,3 @@ describe('an open dialog', () => {
     expect(focusedId()).toBe('dialog-no');
   });
 });
-
-describe('a stop asking for the focus', () => {
-  it('takes it from one that does not ask, never from one that asks too', () => {
-    const { rerender } = render(
-      <>
-        <Focusable testID="asks" hasTVPreferredFocus />
-        <Focusable testID="plain" />
-        <Focusable testID="late" />
-      </>,
-    );
-    const [asks, plain, late] = ['asks', 'plain', 'late'].map((id) => screen.getByTestId(id));
-    [asks, plain, late].forEach((node) => laidOut(node));
-    act(() => plain.focus());
-    // Both ask in one drawing, the first before the second: the first takes the focus from the
-    // plain stop, the second (a bar sending on a focus that has gone on) leaves it there.
-    rerender(
-      <>
-        <Focusable testID="asks" />
-        <Focusable testID="plain" />
-        <Focusable testID="late" />
-      </>,
-    );
-    rerender(
-      <>
-        <Focusable testID="asks" hasTVPreferredFocus />
-        <Focusable testID="plain" />
-        <Focusable testID="late" hasTVPreferredFocus />
-      </>,
-    );
-    expect(focusedId()).toBe('asks');
-  });
-});

@@ -85,12 +85,7 @@ function onFocusOut(event: FocusEvent): void {
 
 /** Focuses `node` when remote navigation runs and the node is in view. */
 export function offerPreferredFocus(node: HTMLElement): void {
-  if (!active || !reachable(node)) return;
-  // One that asks in turn never takes the focus from another that asks for it (the TV bar
-  // sending on a focus that has meanwhile gone on to the screen's own first stop).
-  const holder = focusedEntryNode();
-  if (holder && holder !== node && entries.get(holder)?.preferred) return;
-  focusNode(node);
+  if (active && reachable(node)) focusNode(node);
 }
 
 function focusFirst(shown = shownNodes()): boolean {
