@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import type { ApiEnvelope, ApiResponse, OutcomeAction } from '../promise';
-import { REGISTER_FULFILLED, REGISTER_PENDING, REGISTER_REJECTED, type RegistrationState } from './types';
+import { REGISTER, type RegistrationState } from './types';
 
 export const initialState: RegistrationState = { status: 'UNINITIALIZED', errors: null };
 
@@ -12,14 +12,14 @@ function errorKeys(body: ApiEnvelope): string[] {
 
 export default function registrationReducer(state: RegistrationState = initialState, action: Action): RegistrationState {
   switch (action.type) {
-    case REGISTER_PENDING:
+    case REGISTER.pending:
       return { status: 'PENDING', errors: null };
-    case REGISTER_FULFILLED: {
+    case REGISTER.fulfilled: {
       const body = (action as OutcomeAction<ApiResponse>).payload?.data;
       if (body && typeof body === 'object' && body.status === '0') return { status: 'REJECTED', errors: errorKeys(body) };
       return { status: 'FULFILLED', errors: null };
     }
-    case REGISTER_REJECTED:
+    case REGISTER.rejected:
       return { status: 'REJECTED', errors: ['errorTryAgain'] };
     default:
       return state;

@@ -31,9 +31,9 @@ function isCurrent(state: SearchState, meta: SearchMeta | undefined) {
 export default function searchReducer(state: SearchState = initialState, action: Action): SearchState {
   switch (action.type) {
     // Marked so that the screen asks for no further page while one is on its way.
-    case t.SEARCH_PENDING:
+    case t.SEARCH.pending:
       return { ...state, status: 'PENDING' };
-    case t.SEARCH_FULFILLED: {
+    case t.SEARCH.fulfilled: {
       const { meta } = action as OutcomeAction<unknown, SearchMeta>;
       const list = replyList<SearchReply['list'][number]>(action);
       const details = replyDetails<SearchReply>(action);
@@ -49,7 +49,7 @@ export default function searchReducer(state: SearchState = initialState, action:
         pageNumber: page,
       };
     }
-    case t.SEARCH_REJECTED:
+    case t.SEARCH.rejected:
       if (!isCurrent(state, (action as OutcomeAction<unknown, SearchMeta>).meta)) return state;
       return { ...state, status: 'REJECTED' };
     case t.SEARCH_QUERY:

@@ -76,26 +76,26 @@ function showRecords(get: string, removeDetails: string) {
 function notifications(state: ResultsState<NotificationRecord> = initialResults, action: Action): ResultsState<NotificationRecord> {
   if (clears(action)) return initialResults;
   switch (action.type) {
-    case t.GET_NOTIFICATIONS_PENDING:
+    case t.GET_NOTIFICATIONS.pending:
       return { ...state, status: 'PENDING' };
-    case t.GET_NOTIFICATIONS_FULFILLED: {
+    case t.GET_NOTIFICATIONS.fulfilled: {
       const results = replyList<NotificationRecord>(action);
       return results === undefined ? state : { status: 'FULFILLED', results };
     }
     // Left "PENDING", the reminders tab would wait for ever.
-    case t.GET_NOTIFICATIONS_REJECTED:
+    case t.GET_NOTIFICATIONS.rejected:
       return { ...state, status: 'REJECTED' };
-    case t.ADD_NOTIFICATION_FULFILLED: {
+    case t.ADD_NOTIFICATION.fulfilled: {
       if (isRefused(action)) return state;
       const { id } = metaOf<NotificationMeta>(action);
       return { status: 'FULFILLED', results: [...state.results.filter((r) => !sameId(r.ShowId, id)), { ShowId: id, bEmail: true, bPush: true }] };
     }
-    case t.DELETE_NOTIFICATION_FULFILLED: {
+    case t.DELETE_NOTIFICATION.fulfilled: {
       if (notDone(action)) return state;
       const { id } = metaOf<NotificationMeta>(action);
       return { status: 'FULFILLED', results: state.results.filter((r) => !sameId(r.ShowId, id)) };
     }
-    case t.UPDATE_NOTIFICATION_FULFILLED: {
+    case t.UPDATE_NOTIFICATION.fulfilled: {
       const { id, email, push } = metaOf<NotificationMeta>(action);
       const at = state.results.findIndex((r) => sameId(r.ShowId, id));
       if (notDone(action) || at < 0) return state;
@@ -111,16 +111,16 @@ function notifications(state: ResultsState<NotificationRecord> = initialResults,
 function notificationDetails(state: ResultsState<ReminderShowRecord> = initialResults, action: Action): ResultsState<ReminderShowRecord> {
   if (clears(action)) return initialResults;
   switch (action.type) {
-    case t.GET_NOTIFICATION_DETAILS_PENDING:
+    case t.GET_NOTIFICATION_DETAILS.pending:
       return { ...state, status: 'PENDING' };
-    case t.GET_NOTIFICATION_DETAILS_FULFILLED: {
+    case t.GET_NOTIFICATION_DETAILS.fulfilled: {
       if (isRefused(action)) return { ...state, status: 'REJECTED' };
       const results = replyList<ReminderShowRecord>(action);
       return results === undefined ? state : { status: 'FULFILLED', results };
     }
-    case t.GET_NOTIFICATION_DETAILS_REJECTED:
+    case t.GET_NOTIFICATION_DETAILS.rejected:
       return { status: 'REJECTED', results: [] };
-    case t.DELETE_NOTIFICATION_FULFILLED: {
+    case t.DELETE_NOTIFICATION.fulfilled: {
       if (notDone(action)) return state;
       const { id } = metaOf<NotificationMeta>(action);
       return { ...state, results: state.results.filter((s) => !sameId(s.id, id)) };
@@ -131,10 +131,10 @@ function notificationDetails(state: ResultsState<ReminderShowRecord> = initialRe
 }
 
 const lists = combineReducers({
-  favourites: userList({ get: t.GET_FAVOURITES, add: t.ADD_FAVOURITE, remove: t.DELETE_FAVOURITE }),
-  favouritesDetails: showRecords(t.GET_FAVOURITES_DETAILS, t.DELETE_FAVOURITE_DETAILS),
-  watchList: userList({ get: t.GET_WATCHLIST, add: t.ADD_WATCHLIST, remove: t.DELETE_WATCHLIST }),
-  watchListDetails: showRecords(t.GET_WATCHLIST_DETAILS, t.DELETE_WATCHLIST_DETAILS),
+  favourites: userList({ get: t.GET_FAVOURITES.type, add: t.ADD_FAVOURITE.type, remove: t.DELETE_FAVOURITE.type }),
+  favouritesDetails: showRecords(t.GET_FAVOURITES_DETAILS.type, t.DELETE_FAVOURITE_DETAILS),
+  watchList: userList({ get: t.GET_WATCHLIST.type, add: t.ADD_WATCHLIST.type, remove: t.DELETE_WATCHLIST.type }),
+  watchListDetails: showRecords(t.GET_WATCHLIST_DETAILS.type, t.DELETE_WATCHLIST_DETAILS),
   notifications,
   notificationDetails,
 });

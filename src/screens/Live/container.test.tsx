@@ -33,12 +33,12 @@ vi.mock('../../resources/schedule/actions', async () => {
     };
   };
   return {
-    getCurrentTimeUTC: request('getCurrentTimeUTC', t.GET_CURRENT_TIME_UTC),
-    getScheduleAnalytics: request('getScheduleAnalytics', t.GET_SCHEDULE_ANALYTICS),
-    getURLs: request('getURLs', t.GET_LIVE_URL),
-    getPlayFromStartId: request('getPlayFromStartId', t.GET_PFS_ID),
-    getFullSchedule: request('getFullSchedule', t.GET_FULL_SCHEDULE),
-    resetPlayFromStartId: () => ({ type: t.RESET_PFS_ID, payload: Promise.resolve(undefined) }),
+    getCurrentTimeUTC: request('getCurrentTimeUTC', t.GET_CURRENT_TIME_UTC.type),
+    getScheduleAnalytics: request('getScheduleAnalytics', t.GET_SCHEDULE_ANALYTICS.type),
+    getURLs: request('getURLs', t.GET_LIVE_URL.type),
+    getPlayFromStartId: request('getPlayFromStartId', t.GET_PFS_ID.type),
+    getFullSchedule: request('getFullSchedule', t.GET_FULL_SCHEDULE.type),
+    resetPlayFromStartId: () => ({ type: t.RESET_PFS_ID.type, payload: Promise.resolve(undefined) }),
   };
 });
 
@@ -98,7 +98,7 @@ function fakeNavigation() {
 function setUp({ online = true, liveUrl = 'http://h/live/live.m3u8' } = {}) {
   const store = createStore(combineReducers({ schedule, network }), appMiddleware);
   if (online) store.dispatch(networkState({ isConnected: true }));
-  if (liveUrl) store.dispatch({ type: types.GET_LIVE_URL_FULFILLED, payload: reply({ liveUrl }) });
+  if (liveUrl) store.dispatch({ type: types.GET_LIVE_URL.fulfilled, payload: reply({ liveUrl }) });
   // Made before its route comes into view: each visit starts at a will-focus.
   const navigation = fakeNavigation();
   navigation.setFocused(false);
@@ -113,7 +113,7 @@ function setUp({ online = true, liveUrl = 'http://h/live/live.m3u8' } = {}) {
 /** Server time answered, the three-day window stored around it. */
 async function withWindow(setup: ReturnType<typeof setUp>, serverAheadMs = 0, slots = [slot(NOW - HOUR, 90, 1), slot(NOW + HOUR / 2, 60, 2)]) {
   await settle('getCurrentTimeUTC', 'resolve', reply({ utc_time: utcText(NOW + serverAheadMs) }));
-  setup.store.dispatch({ type: types.GET_SCHEDULE_ANALYTICS_FULFILLED, payload: reply({ list: slots }) });
+  setup.store.dispatch({ type: types.GET_SCHEDULE_ANALYTICS.fulfilled, payload: reply({ list: slots }) });
 }
 
 const prompt = () => screen.queryByTestId('play-from-start')?.textContent ?? null;

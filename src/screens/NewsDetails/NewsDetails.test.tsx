@@ -21,7 +21,7 @@ vi.mock('../../resources/newsDetails/actions', async () => {
     replies.calls.push([name, id]);
     return { type, meta: name === 'articleDetails' ? { id: String(id) } : undefined, payload: new Promise((resolve, reject) => replies.pending.push({ name, resolve, reject })) };
   };
-  return { articleDetails: request('articleDetails', t.GET_ARTICLE_DETAILS), viewCount: request('viewCount', t.UPDATE_VIEW_COUNT) };
+  return { articleDetails: request('articleDetails', t.GET_ARTICLE_DETAILS.type), viewCount: request('viewCount', t.UPDATE_VIEW_COUNT.type) };
 });
 
 vi.mock('../../ui/player', async (original) => ({

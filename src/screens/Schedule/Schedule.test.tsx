@@ -18,7 +18,7 @@ vi.mock('../../resources/schedule/actions', async (original) => {
     ...real,
     getFullSchedule: (kind: string, day: Date) => {
       replies.calls.push(`${kind} ${day.toISOString()}`);
-      return { type: t.GET_FULL_SCHEDULE, payload: new Promise((resolve, reject) => replies.pending.push({ resolve, reject })) };
+      return { type: t.GET_FULL_SCHEDULE.type, payload: new Promise((resolve, reject) => replies.pending.push({ resolve, reject })) };
     },
   };
 });

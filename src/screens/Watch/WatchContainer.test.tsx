@@ -21,10 +21,10 @@ vi.mock('../../resources/showEpisodeDetails/actions', async (original) => {
   };
   return {
     ...real,
-    getEpisodeDetails: request('getEpisodeDetails', t.GET_EPISODE),
-    getVideoClipDetails: request('getVideoClipDetails', t.GET_VIDEO_CLIP_DETAILS),
-    getSeriesList: request('getSeriesList', t.GET_SERIES),
-    getEpisodeList: request('getEpisodeList', t.GET_EPISODES),
+    getEpisodeDetails: request('getEpisodeDetails', t.GET_EPISODE.type),
+    getVideoClipDetails: request('getVideoClipDetails', t.GET_VIDEO_CLIP_DETAILS.type),
+    getSeriesList: request('getSeriesList', t.GET_SERIES.type),
+    getEpisodeList: request('getEpisodeList', t.GET_EPISODES.type),
   };
 });
 
