@@ -36,6 +36,8 @@ export const pending = (t: string): string => `${t}_PENDING`;
 export const fulfilled = (t: string): string => `${t}_FULFILLED`;
 export const rejected = (t: string): string => `${t}_REJECTED`;
 
+type Outcome<P, M> = Action<string> & { payload: P; meta: M };
+
 /** A promise type's texts and the matchers of its three outcomes, `P` being what its request settles with. */
 export interface PromiseTypes<P = ApiResponse, M = unknown> {
   /** The type of the creator's action, which no reducer answers. */
@@ -43,11 +45,12 @@ export interface PromiseTypes<P = ApiResponse, M = unknown> {
   readonly pending: string;
   readonly fulfilled: string;
   readonly rejected: string;
-  isPending(action: Action): action is OutcomeAction<undefined, M>;
+  /** Each outcome carries the `meta` of the creator's action. */
+  isPending(action: Action): action is Outcome<undefined, M>;
   /** The payload is what the request settled with. */
-  isFulfilled(action: Action): action is OutcomeAction<P, M> & { payload: P };
+  isFulfilled(action: Action): action is Outcome<P, M>;
   /** The payload is the request's error. */
-  isRejected(action: Action): action is OutcomeAction<unknown, M>;
+  isRejected(action: Action): action is Outcome<unknown, M>;
 }
 
 /** The type `type` of a promise action with its three outcome types: "resources/home/BANNERS" and "…_PENDING" and so on. */
@@ -55,9 +58,9 @@ export function promiseTypes<P = ApiResponse, M = unknown>(type: string): Promis
   const texts = { type, pending: pending(type), fulfilled: fulfilled(type), rejected: rejected(type) };
   return {
     ...texts,
-    isPending: (action): action is OutcomeAction<undefined, M> => action.type === texts.pending,
-    isFulfilled: (action): action is OutcomeAction<P, M> & { payload: P } => action.type === texts.fulfilled,
-    isRejected: (action): action is OutcomeAction<unknown, M> => action.type === texts.rejected,
+    isPending: (action): action is Outcome<undefined, M> => action.type === texts.pending,
+    isFulfilled: (action): action is Outcome<P, M> => action.type === texts.fulfilled,
+    isRejected: (action): action is Outcome<unknown, M> => action.type === texts.rejected,
   };
 }
 

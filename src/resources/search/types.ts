@@ -1,8 +1,8 @@
 // Action types and records of the programme search.
-import { promiseTypes, type RequestStatus } from '../promise';
+import { promiseTypes, type ApiResponse, type RequestStatus } from '../promise';
 import type { TileRecord } from '../programmes/types';
 
-export const SEARCH = promiseTypes('resources/search/SEARCH');
+export const SEARCH = promiseTypes<ApiResponse<SearchReply>, SearchMeta>('resources/search/SEARCH');
 export const SEARCH_QUERY = 'resources/search/SEARCH_QUERY';
 export const SEARCH_BOX_UPDATE = 'resources/search/SEARCH_BOX_UPDATE';
 export const SEARCH_FILTER = 'resources/search/SEARCH_FILTER';

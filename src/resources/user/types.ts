@@ -1,5 +1,5 @@
 // Action types and records of the signed-in user's lists.
-import { promiseTypes, type RequestStatus } from '../promise';
+import { promiseTypes, type ApiResponse, type RequestStatus } from '../promise';
 import type { TileRecord } from '../programmes/types';
 
 export type { TileRecord };
@@ -10,13 +10,13 @@ export const GET_FAVOURITES_DETAILS = promiseTypes('resources/user/GET_FAVOURITE
 export const GET_WATCHLIST = promiseTypes('resources/user/GET_WATCHLIST');
 export const GET_WATCHLIST_DETAILS = promiseTypes('resources/user/GET_WATCHLIST_DETAILS');
 export const GET_NOTIFICATIONS = promiseTypes('resources/user/GET_NOTIFICATIONS');
-export const ADD_FAVOURITE = promiseTypes('resources/user/ADD_FAVOURITE');
-export const DELETE_FAVOURITE = promiseTypes('resources/user/DELETE_FAVOURITE');
-export const ADD_WATCHLIST = promiseTypes('resources/user/ADD_WATCHLIST');
-export const DELETE_WATCHLIST = promiseTypes('resources/user/DELETE_WATCHLIST');
-export const ADD_NOTIFICATION = promiseTypes('resources/user/ADD_NOTIFICATION');
-export const DELETE_NOTIFICATION = promiseTypes('resources/user/DELETE_NOTIFICATION');
-export const UPDATE_NOTIFICATION = promiseTypes('resources/user/UPDATE_NOTIFICATION');
+export const ADD_FAVOURITE = promiseTypes<ApiResponse, ListMeta>('resources/user/ADD_FAVOURITE');
+export const DELETE_FAVOURITE = promiseTypes<ApiResponse, ListMeta>('resources/user/DELETE_FAVOURITE');
+export const ADD_WATCHLIST = promiseTypes<ApiResponse, ListMeta>('resources/user/ADD_WATCHLIST');
+export const DELETE_WATCHLIST = promiseTypes<ApiResponse, ListMeta>('resources/user/DELETE_WATCHLIST');
+export const ADD_NOTIFICATION = promiseTypes<ApiResponse, NotificationMeta>('resources/user/ADD_NOTIFICATION');
+export const DELETE_NOTIFICATION = promiseTypes<ApiResponse, NotificationMeta>('resources/user/DELETE_NOTIFICATION');
+export const UPDATE_NOTIFICATION = promiseTypes<ApiResponse, NotificationMeta>('resources/user/UPDATE_NOTIFICATION');
 export const GET_NOTIFICATION_DETAILS = promiseTypes('resources/user/GET_NOTIFICATION_DETAILS');
 export const DELETE_FAVOURITE_DETAILS = 'resources/user/DELETE_FAVOURITE_DETAILS';
 export const DELETE_WATCHLIST_DETAILS = 'resources/user/DELETE_WATCHLIST_DETAILS';
