@@ -1,8 +1,8 @@
 // The forms' text field: the platform input on phones; on TV a box the remote can focus, which
 // opens a hidden platform input when pressed.
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
-import { Focusable, useRemoteTextField } from '../../platform/focus';
+import { Focusable, useRemoteTextField, useFocusFrame } from '../../platform/focus';
 import { handleDensity, isTV } from '../../services/device';
 import { tvParallaxScaleSettings } from '../../services/settings';
 import { byDevice } from '../theme';
@@ -36,7 +36,7 @@ export function boxText(value: string | undefined, placeholder: string | undefin
 }
 
 function TVInput({ textStyle, hasTVPreferredFocus, ...props }: InputProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers: focusHandlers } = useFocusFrame();
   const hidden = useRef<TextInput>(null);
   const anchor = useRef<View>(null);
   useRemoteTextField(hidden, anchor);
@@ -52,8 +52,7 @@ function TVInput({ textStyle, hasTVPreferredFocus, ...props }: InputProps) {
         activeOpacity={1}
         tvParallaxProperties={tvParallaxScaleSettings}
         hasTVPreferredFocus={hasTVPreferredFocus}
-        onShowUnderlay={() => setFocused(true)}
-        onHideUnderlay={() => setFocused(false)}
+        {...focusHandlers}
         onPress={() => hidden.current?.focus()}
       >
         <View style={[props.style, styles.Box]}>
