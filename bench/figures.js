@@ -5,6 +5,7 @@
 import { catalogueDomNodes, catalogueFramesDropped, cataloguePageSave, catalogueStateSave } from './catalogue.js';
 import { tvBar } from './dpad.js';
 import { liveFigure } from './live.js';
+import { longFeedsSplash, newsroomLongestTask } from './longLists.js';
 import { sharedRecordSave, wholeCatalogueSave } from './saves.js';
 import { floorStart, phoneColdStart, startupLongTasks, tvColdStart } from './startup.js';
 import { tabSwitchToHome } from './tabs.js';
@@ -24,4 +25,7 @@ export const FIGURES = [
   { name: 'catalogue page appended, its save (median)', budgets: { 1: 5, 4: 20 }, measure: cataloguePageSave },
   { name: 'catalogue DOM nodes after scrolling 2,100', budgets: { 1: 2500 }, measure: catalogueDomNodes },
   { name: 'one state save, catalogue scrolled through (median of 20)', budgets: { 1: 5, 4: 20 }, measure: catalogueStateSave },
+  // Its budget, the usual cold start of the run + 1 s (4 s at 4x), comes with the figure.
+  { name: 'splash gone, 10,000-entry home feeds (median of 3)', budgets: { 1: null, 4: null }, measure: longFeedsSplash },
+  { name: 'longest task, 10,000-panel newsroom opened', budgets: { 1: 200, 4: 800 }, measure: newsroomLongestTask },
 ];

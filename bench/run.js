@@ -12,6 +12,7 @@ import { startStandIn } from '../stand-in/server.js';
 import { startStatic } from '../scripts/static-server.js';
 import { FIGURES } from './figures.js';
 import { round } from './lib.js';
+import { longListDetails } from './longLists.js';
 
 const OUT_DIR = 'dist-bench';
 const FLOOR_DIR = 'dist-bench-floor';
@@ -112,6 +113,7 @@ function details(rows) {
   if (frames?.framesDrawn) lines.push(`scroll: ${frames.framesDrawn} of ${frames.framesExpected} frames drawn, ${frames.programmesLoaded} programmes in ${round(frames.scrollMs / 1000)} s`);
   const nodes = find('catalogue DOM nodes');
   if (nodes?.tilesDrawn) lines.push(`catalogue: ${nodes.nodesAtFirstPage} nodes at the first page, ${nodes.tilesDrawn} cards drawn`);
+  lines.push(...longListDetails(find));
   for (const line of lines) console.log(`  ${line}`);
 }
 

@@ -1,6 +1,7 @@
 // The account deletion: the password, the confirmation, the request, and the sign-out after it.
 import { useEffect, useRef, useState } from 'react';
 import { actions as authorization } from '../../resources/authorization';
+import { outcomeOf } from '../../resources/outcome';
 import { actions as userLists } from '../../resources/user';
 import Locale from '../../services/locale';
 import { isLoggedIn as hasSession } from '../../services/session';
@@ -36,20 +37,17 @@ export function DeleteAccountContainer({ navigation }: ScreenProps<'DeleteAccoun
   // until the next reply replaces them.
   const { errors, submit } = useSubmit({
     send: async () => {
-      try {
-        const { value } = await dispatch(authorization.deleteAccount({ Password: password }));
-        if (value.data.status !== '1') {
-          const lines = refusalLines(value.data.errors);
-          return Object.keys(lines).length > 0 ? lines : noReason();
-        }
-        // The session ends whole: stored tokens, the bearer header and every list of the user.
-        dispatch(authorization.logout('noRedirect'));
-        dispatch(userLists.clearAllLists());
-        navigation.pop();
-        navigation.navigate('Homepage');
-      } catch {
-        return noReply();
+      const outcome = await outcomeOf(dispatch(authorization.deleteAccount({ Password: password })));
+      if (outcome.kind === 'failed') return noReply();
+      if (outcome.kind === 'refused') {
+        const lines = refusalLines(outcome.errors);
+        return Object.keys(lines).length > 0 ? lines : noReason();
       }
+      // The session ends whole: stored tokens, the bearer header and every list of the user.
+      dispatch(authorization.logout('noRedirect'));
+      dispatch(userLists.clearAllLists());
+      navigation.pop();
+      navigation.navigate('Homepage');
     },
   });
 

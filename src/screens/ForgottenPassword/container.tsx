@@ -1,6 +1,7 @@
 // The password-reset request: the form record, its one check, the request and its reply.
 import { useState } from 'react';
 import { actions as authorization, type ForgottenPasswordForm } from '../../resources/authorization';
+import { outcomeOf } from '../../resources/outcome';
 import { actions as toast } from '../../resources/toast';
 import Locale from '../../services/locale';
 import { buildSecrets } from '../../services/settings';
@@ -18,14 +19,11 @@ export function ForgottenPasswordContainer({ navigation }: ScreenProps<'Forgotte
   const { errors, submit } = useSubmit({
     check: (): FieldTexts => (form.EmailAddress === '' ? { EmailAddress: Locale('errors.required') } : {}),
     send: async () => {
-      try {
-        const { value } = await dispatch(authorization.forgottenPasswordRequest({ ...form }));
-        if (value.data.status !== '1') return { EmailAddress: refusalText(value.data) };
-        navigation.navigate('MyAccount');
-        dispatch(toast.showToast(Locale('forgotten.instructions'), true, () => dispatch(toast.hideToast())));
-      } catch {
-        return { EmailAddress: Locale('errors.errorTryAgain') };
-      }
+      const outcome = await outcomeOf(dispatch(authorization.forgottenPasswordRequest({ ...form })));
+      if (outcome.kind === 'failed') return { EmailAddress: Locale('errors.errorTryAgain') };
+      if (outcome.kind === 'refused') return { EmailAddress: refusalText(outcome.errors) };
+      navigation.navigate('MyAccount');
+      dispatch(toast.showToast(Locale('forgotten.instructions'), true, () => dispatch(toast.hideToast())));
     },
   });
 

@@ -1,5 +1,6 @@
 // The sign-up page: the form record, the checks, the request and what follows its reply.
 import { useCallback, useState } from 'react';
+import { outcomeOf } from '../../resources/outcome';
 import { actions as registration, type RegisterForm } from '../../resources/registration';
 import { actions as toast } from '../../resources/toast';
 import Locale from '../../services/locale';
@@ -34,19 +35,16 @@ export function RegisterContainer({ navigation }: ScreenProps<'Register'>) {
   const { errors, submit } = useSubmit({
     check: () => validateRegister(form),
     send: async () => {
-      try {
-        const { value } = await dispatch(registration.register(form));
-        if (value.data.status === '1') {
-          say(Locale('register.emailConfirmationSent'));
-          setForm((current) => ({ ...current, Password: '', ConfirmPassword: '' }));
-          navigation.navigate('MyAccount');
-        } else {
-          // A refusal's reasons, if any, show as lines from the stored record as well.
-          say(Locale('errors.unexpectedError'));
-        }
-      } catch {
-        // No reply: the stored record now holds "errorTryAgain", shown as a line.
+      const outcome = await outcomeOf(dispatch(registration.register(form)));
+      if (outcome.kind === 'done') {
+        say(Locale('register.emailConfirmationSent'));
+        setForm((current) => ({ ...current, Password: '', ConfirmPassword: '' }));
+        navigation.navigate('MyAccount');
+      } else if (outcome.kind === 'refused') {
+        // A refusal's reasons, if any, show as lines from the stored record as well.
+        say(Locale('errors.unexpectedError'));
       }
+      // No reply: the stored record now holds "errorTryAgain", shown as a line.
     },
   });
 

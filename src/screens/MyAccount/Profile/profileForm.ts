@@ -1,5 +1,6 @@
 // The profile form, its copy from the stored details, and its save.
 import { actions as authorization, type ProfileForm, type UserDetailsRecord } from '../../../resources/authorization';
+import { outcomeOf } from '../../../resources/outcome';
 import type { AppDispatch } from '../../../resources/promise';
 import { refusalLines, type FieldTexts } from '../../../ui/forms';
 
@@ -27,12 +28,7 @@ export type SaveOutcome = { kind: 'saved' } | { kind: 'refused'; errors: FieldTe
 
 /** Sends the whole form; the service checks everything. A refusal gives its lines by field. */
 export async function saveProfile(dispatch: AppDispatch, form: ProfileForm): Promise<SaveOutcome> {
-  try {
-    const { value } = await dispatch(authorization.updateUser(form));
-    const body = value.data;
-    if (body?.status === '1') return { kind: 'saved' };
-    return { kind: 'refused', errors: refusalLines(body?.errors) };
-  } catch {
-    return { kind: 'failed' };
-  }
+  const outcome = await outcomeOf(dispatch(authorization.updateUser(form)));
+  if (outcome.kind === 'done') return { kind: 'saved' };
+  return outcome.kind === 'refused' ? { kind: 'refused', errors: refusalLines(outcome.errors) } : outcome;
 }
