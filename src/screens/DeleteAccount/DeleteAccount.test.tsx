@@ -10,7 +10,7 @@ import { rootReducer } from '../../resources/rootReducer';
 import { actions as userLists } from '../../resources/user';
 import { apiUser, clearAuthorization } from '../../services/http/clients';
 import Locale from '../../services/locale';
-import { fakeNavigation } from '../../test/fakeNavigation';
+import { mockNavigation } from '../../test/navigation';
 import { startTestServices, type StandIn } from '../../test/standInStore';
 import DeleteAccountContainer from './container';
 
@@ -48,10 +48,10 @@ async function signedInStore(): Promise<Store> {
 }
 
 function renderPage(store: Store) {
-  const navigation = fakeNavigation('DeleteAccount');
+  const navigation = mockNavigation('DeleteAccount');
   render(
     <Provider store={store}>
-      <DeleteAccountContainer navigation={navigation.handle} />
+      <DeleteAccountContainer navigation={navigation} />
     </Provider>,
   );
   return navigation;

@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { backKey } from '../../platform/backKey';
 import { appMiddleware } from '../../resources/middleware';
 import { rootReducer } from '../../resources/rootReducer';
-import { fakeNavigation } from '../../test/fakeNavigation';
+import { mockNavigation } from '../../test/navigation';
 import { startTestServices, type StandIn } from '../../test/standInStore';
 import ForgottenPasswordContainer from './container';
 
@@ -33,11 +33,11 @@ function renderPage() {
   store.subscribe(() => {
     if (store.getState().toast.status === 'visible' && !order.includes('toast')) order.push('toast');
   });
-  const navigation = fakeNavigation('ForgottenPassword');
+  const navigation = mockNavigation('ForgottenPassword');
   navigation.navigate.mockImplementation(() => order.push('navigate'));
   render(
     <Provider store={store}>
-      <ForgottenPasswordContainer navigation={navigation.handle} />
+      <ForgottenPasswordContainer navigation={navigation} />
     </Provider>,
   );
   return { store, navigation, order };

@@ -9,7 +9,7 @@ import { appMiddleware } from '../../resources/middleware';
 import { rootReducer } from '../../resources/rootReducer';
 import { actions as userLists } from '../../resources/user';
 import { clearAuthorization } from '../../services/http/clients';
-import { fakeNavigation } from '../../test/fakeNavigation';
+import { mockNavigation } from '../../test/navigation';
 import { startTestServices, type StandIn } from '../../test/standInStore';
 import type { NotificationSettingsParams } from '../../ui/navigation';
 import NotificationSettingsContainer from './container';
@@ -60,8 +60,8 @@ async function signedInStore(): Promise<Store> {
 }
 
 function renderPage(store: Store, params: NotificationSettingsParams = { ShowId: 1044, bEmail: true, bPush: false, title: 'جهان ورزش' }) {
-  const navigation = fakeNavigation('NotificationSettings', params);
-  const handle = navigation.handle;
+  const navigation = mockNavigation('NotificationSettings', params);
+  const handle = navigation;
   render(
     <Provider store={store}>
       <NotificationSettingsHeader navigation={handle} />

@@ -7,7 +7,7 @@ import { CAPTCHA_TOKEN } from '../../../stand-in/captcha.js';
 import { backKey } from '../../platform/backKey';
 import { appMiddleware } from '../../resources/middleware';
 import { rootReducer } from '../../resources/rootReducer';
-import { fakeNavigation } from '../../test/fakeNavigation';
+import { mockNavigation } from '../../test/navigation';
 import { startTestServices, type StandIn } from '../../test/standInStore';
 import RegisterContainer from './container';
 
@@ -32,10 +32,10 @@ afterEach(cleanup);
 const newStore = () => createStore(rootReducer, appMiddleware);
 
 function renderPage(store = newStore()) {
-  const navigation = fakeNavigation('Register');
+  const navigation = mockNavigation('Register');
   render(
     <Provider store={store}>
-      <RegisterContainer navigation={navigation.handle} />
+      <RegisterContainer navigation={navigation} />
     </Provider>,
   );
   return { store, navigation };
@@ -128,7 +128,7 @@ describe('the sign-up page', () => {
   it('the back key goes back one step, also after a later will-focus', () => {
     const { navigation } = renderPage();
     backKey.press();
-    navigation.willFocus();
+    navigation.fire('willFocus');
     backKey.press();
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
     expect(CAPTCHA_TOKEN).toHaveLength(44);

@@ -10,7 +10,9 @@ import { appMiddleware } from '../../resources/middleware';
 import { rootReducer } from '../../resources/rootReducer';
 import { apiUser, clearAuthorization } from '../../services/http/clients';
 import { clearLoggedInDetails } from '../../services/session';
+import { mockNavigation } from '../../test/navigation';
 import { startTestServices, type StandIn } from '../../test/standInStore';
+import type { RouteName } from '../navigation';
 import { LoginPanel, type LoginNavigation } from './LoginPanel';
 
 const device = vi.hoisted(() => ({ tv: false }));
@@ -46,23 +48,6 @@ afterEach(() => {
   device.tv = false;
 });
 
-function fakeNavigation(routeName = 'Login') {
-  const focusHandlers: (() => void)[] = [];
-  const navigation = {
-    state: { key: routeName, routeName, params: {} },
-    navigate: vi.fn(),
-    goBack: vi.fn(),
-    // Made before its route comes into view.
-    isFocused: () => false,
-    addListener: vi.fn((event: string, handler: () => void) => {
-      if (event === 'willFocus') focusHandlers.push(handler);
-      return { remove: vi.fn() };
-    }),
-    willFocus: () => focusHandlers.forEach((handler) => handler()),
-  };
-  return navigation;
-}
-
 /** A host like My account: the form while signed out, removed as soon as the host hears of the sign-in. */
 function Host({ navigation, onSignedIn }: { navigation: LoginNavigation; onSignedIn(on: boolean): void }) {
   const [signedIn, setSignedIn] = useState(false);
@@ -78,13 +63,13 @@ function Host({ navigation, onSignedIn }: { navigation: LoginNavigation; onSigne
   );
 }
 
-async function renderPanel(tv = false, options: { routeName?: string; onSignedIn?: (on: boolean) => void } = {}) {
+async function renderPanel(tv = false, options: { routeName?: RouteName; onSignedIn?: (on: boolean) => void } = {}) {
   device.tv = tv;
   const store = createStore(rootReducer, appMiddleware);
-  const navigation = fakeNavigation(options.routeName);
-  const handle = navigation as unknown as LoginNavigation;
+  // Made before its route comes into view.
+  const navigation = mockNavigation(options.routeName ?? 'Login', {}, { focused: false });
   render(
-    <Provider store={store}>{options.onSignedIn ? <Host navigation={handle} onSignedIn={options.onSignedIn} /> : <LoginPanel navigation={handle} />}</Provider>,
+    <Provider store={store}>{options.onSignedIn ? <Host navigation={navigation} onSignedIn={options.onSignedIn} /> : <LoginPanel navigation={navigation} />}</Provider>,
   );
   // The first reads of the stored settings are done.
   await settle();
@@ -163,7 +148,7 @@ describe('the form in its places', () => {
     expect(screen.queryByTestId('login')).toBeNull();
   });
 
-  it.each([
+  it.each<[RouteName, string]>([
     ['Login', 'Login'],
     ['MyAccount', 'MyAccount'],
   ])('shown by %s, the forgotten-password link returns to %s', async (routeName, back) => {
@@ -178,7 +163,7 @@ describe('the form in its places', () => {
     const { navigation } = await renderPanel();
     expect(lineOf('login-version')).toBe('1.0.0');
     await keyValueStore.setItem('apiVersion', '7');
-    await act(async () => navigation.willFocus());
+    await act(async () => navigation.fire('willFocus'));
     await waitFor(() => expect(lineOf('login-version')).toBe('1.0.0.7'));
   });
 
@@ -186,7 +171,7 @@ describe('the form in its places', () => {
     const { navigation } = await renderPanel();
     await protectedStore.setItem('username', 'pushed@ondrel');
     await protectedStore.setItem('password', 'pushed-pass');
-    navigation.willFocus();
+    navigation.fire('willFocus');
     await settle();
     expect(navigation.goBack).not.toHaveBeenCalled();
     fill({ UserName: 'pushed@ondrel', Password: 'pushed-pass' });
@@ -199,7 +184,7 @@ describe('the form in its places', () => {
     expect(posts()).toEqual(['authv2']);
 
     await protectedStore.setItem('at', 'at.token');
-    await act(async () => navigation.willFocus());
+    await act(async () => navigation.fire('willFocus'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   });
 

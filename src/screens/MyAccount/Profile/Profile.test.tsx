@@ -10,7 +10,7 @@ import { rootReducer } from '../../../resources/rootReducer';
 import { apiUser, clearAuthorization } from '../../../services/http/clients';
 import { LocaleAny } from '../../../services/locale';
 import { clearLoggedInDetails } from '../../../services/session';
-import { navigationStub } from '../../../test/navigationStub';
+import { mockNavigation } from '../../../test/navigation';
 import { startTestServices, type StandIn } from '../../../test/standInStore';
 import type { NavigationHandle } from '../../../ui/navigation';
 import { ProfileContainer } from './container';
@@ -49,7 +49,7 @@ async function mountSignedIn(options: { details?: boolean } = {}) {
   const { value } = await dispatch(authorization.login(SARA));
   await dispatch(authorization.loginByToken({ PersistentLoginToken: value.data.persistent_login_token ?? null }));
   if (options.details !== false) await dispatch(authorization.getFormUserDetails());
-  const navigation = navigationStub('MyAccount');
+  const navigation = mockNavigation('MyAccount');
   render(
     <Provider store={store}>
       <ProfileContainer navigation={navigation as unknown as NavigationHandle<'MyAccount'>} />
