@@ -20,7 +20,7 @@ afterAll(async () => {
   await browser.close();
 });
 afterEach(async () => {
-  await control('longLists', {});
+  await control('longLists', { body: {} });
 });
 
 const LONG = 10_000;
@@ -38,7 +38,7 @@ const panelsDrawn = (page: Page) => page.locator('[data-testid^="news-panel-"]')
 
 describe('lists of 10,000 entries', () => {
   it.each(['phone', 'tv'] as const)('starts with every home feed 10,000 long and draws a handful of banner pages (%s)', async (layout) => {
-    await control('longLists', { homeFeeds: LONG });
+    await control('longLists', { body: { homeFeeds: LONG } });
     const { page, errors } = await openApp(browser, layout);
     await shown(page, 'home-row-home_1').waitFor({ timeout: 15000 });
     await shown(page, 'home-row-home_additional_0').waitFor({ timeout: 15000 });
@@ -49,7 +49,7 @@ describe('lists of 10,000 entries', () => {
   });
 
   it('opens a newsroom of 10,000 panels at once, draws its first panels and more as the viewer scrolls', async () => {
-    await control('longLists', { newsPanels: LONG });
+    await control('longLists', { body: { newsPanels: LONG } });
     const { page, errors } = await openApp(browser, 'phone');
     await page.evaluate(watchLongTasks);
     await shown(page, 'news-banner').click({ timeout: 15000 });
