@@ -14,12 +14,7 @@ import { mockNavigation } from '../../test/navigation';
 import { startTestServices, type StandIn } from '../../test/standInStore';
 import DeleteAccountContainer from './container';
 
-// Under jsdom the sealed values' buffers come from another realm and never open: a plain store stands in.
-vi.mock('../../platform/protectedStorage', async () => {
-  const { createMemoryStore } = await import('../../platform/storage/memory');
-  const store = createMemoryStore();
-  return { default: store, protectedStore: store };
-});
+vi.mock('../../platform/protectedStorage', async () => (await import('../../test/moduleDoubles')).memoryProtectedStorage());
 
 const DELETE = '/user-api/api/v1/userrole/profilemodule/deleteaccount';
 const reza = { UserName: 'reza.karimi@example.com', Password: 'golestan99' };

@@ -18,12 +18,7 @@ import { MyAccountContainer } from './container';
 import { MyAccountHeader } from './header';
 
 vi.mock('../../services/device', async (importOriginal) => ({ ...(await importOriginal<object>()), isTV: () => false }));
-// Under jsdom the sealed values' buffers come from another realm and never open: a plain store stands in.
-vi.mock('../../platform/protectedStorage', async () => {
-  const { createMemoryStore } = await import('../../platform/storage/memory');
-  const store = createMemoryStore();
-  return { default: store, protectedStore: store };
-});
+vi.mock('../../platform/protectedStorage', async () => (await import('../../test/moduleDoubles')).memoryProtectedStorage());
 
 const SARA = { UserName: 'sara.ahmadi@example.com', Password: 'parvaz1234', RememberMe: false };
 const NO_RESULTS = Locale('programmes.noResults');

@@ -17,11 +17,7 @@ import { NotificationSettingsHeader } from './header';
 
 const device = vi.hoisted(() => ({ tv: false }));
 vi.mock('../../services/device', async (importOriginal) => ({ ...(await importOriginal<object>()), isTV: () => device.tv }));
-vi.mock('../../platform/protectedStorage', async () => {
-  const { createMemoryStore } = await import('../../platform/storage/memory');
-  const store = createMemoryStore();
-  return { default: store, protectedStore: store };
-});
+vi.mock('../../platform/protectedStorage', async () => (await import('../../test/moduleDoubles')).memoryProtectedStorage());
 
 const REMINDERS = '/user-api/api/v1/userrole/notificationsmodule';
 const notDone = 'خطا. مجددا امتحان کنید';

@@ -17,12 +17,7 @@ import { LoginPanel, type LoginNavigation } from './LoginPanel';
 
 const device = vi.hoisted(() => ({ tv: false }));
 vi.mock('../../services/device', async (importOriginal) => ({ ...(await importOriginal<object>()), isTV: () => device.tv }));
-// Under jsdom the sealed values' buffers come from another realm and never open: a plain store stands in.
-vi.mock('../../platform/protectedStorage', async () => {
-  const { createMemoryStore } = await import('../../platform/storage/memory');
-  const store = createMemoryStore();
-  return { default: store, protectedStore: store };
-});
+vi.mock('../../platform/protectedStorage', async () => (await import('../../test/moduleDoubles')).memoryProtectedStorage());
 vi.mock('../../services/settings', async (importOriginal) => {
   const settings = await importOriginal<typeof import('../../services/settings')>();
   return { ...settings, globalConfig: { ...settings.globalConfig, getInfoName: 'dev@ondrel', getInfoPass: 'open-sesame' } };
