@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 import { handleDensity } from '../../services/device';
-import { byDevice, colors, fonts } from '../theme';
+import { byDevice, colors, fonts, fontSize, spacing } from '../theme';
 
 export const sliderStyles = byDevice(() =>
   StyleSheet.create({
-    Card: { margin: handleDensity(2.5), paddingVertical: handleDensity(2.5) },
+    Card: { margin: handleDensity(spacing._2xs), paddingVertical: handleDensity(spacing._2xs) },
     Picture: { backgroundColor: colors.imagePlaceholder },
     Caption: {
       color: colors.text,
-      fontSize: handleDensity(12),
+      fontSize: handleDensity(fontSize.xs),
       fontFamily: fonts.normal,
       textAlign: 'right',
-      marginTop: handleDensity(5),
+      marginTop: handleDensity(spacing.xs),
       paddingRight: handleDensity(3),
     },
   }),
