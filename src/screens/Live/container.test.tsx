@@ -11,7 +11,7 @@ import { networkState } from '../../resources/network/actions';
 import schedule from '../../resources/schedule';
 import * as types from '../../resources/schedule/types';
 import { mockNavigation } from '../../test/navigation';
-import { LiveScreen, PROMPT_MS, SWITCH_FLAG_MS } from './container';
+import { LiveContainer, PROMPT_MS, SWITCH_FLAG_MS } from './container';
 
 // Each creator's reply is settled by the test.
 const replies = await vi.hoisted(async () => ({ ...(await import('../../test/heldReplies')).heldReplies(), calls: [] as [string, unknown[]][] }));
@@ -64,7 +64,7 @@ function setUp({ online = true, liveUrl = 'http://h/live/live.m3u8' } = {}) {
   const navigation = mockNavigation('Live', {}, { focused: false });
   render(
     <Provider store={store}>
-      <LiveScreen navigation={navigation} />
+      <LiveContainer navigation={navigation} />
     </Provider>,
   );
   return { store, ...navigation, nav: navigation };

@@ -7,7 +7,7 @@ import { appMiddleware } from '../../resources/middleware';
 import schedule from '../../resources/schedule';
 import { mockNavigation } from '../../test/navigation';
 import type { NavigationHandle } from '../../ui/navigation';
-import { Schedule } from './container';
+import { ScheduleContainer } from './container';
 
 // Each schedule request waits until the test settles it.
 const replies = await vi.hoisted(async () => ({ ...(await import('../../test/heldReplies')).heldReplies(), calls: [] as string[] }));
@@ -51,7 +51,7 @@ function mount(inView = false) {
   navigation.setFocused(inView);
   render(
     <Provider store={store}>
-      <Schedule navigation={navigation as unknown as NavigationHandle<'Schedule'>} />
+      <ScheduleContainer navigation={navigation as unknown as NavigationHandle<'Schedule'>} />
     </Provider>,
   );
   return { store, ...navigation, nav: navigation };

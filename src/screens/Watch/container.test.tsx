@@ -8,7 +8,7 @@ import { castService } from '../../platform/cast';
 import { appMiddleware } from '../../resources/middleware';
 import showEpisodeDetails from '../../resources/showEpisodeDetails';
 import { mockNavigation } from '../../test/navigation';
-import { WatchContainer } from './WatchContainer';
+import { WatchContainer } from './container';
 
 // Each request waits until the test settles it.
 const replies = await vi.hoisted(async () => ({ ...(await import('../../test/heldReplies')).heldReplies(), calls: [] as [string, unknown][] }));
