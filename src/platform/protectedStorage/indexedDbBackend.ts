@@ -34,6 +34,8 @@ export function createIndexedDbBackend(factory: IDBFactory, dbName = 'ondrel-pro
     const db = await open();
     const tx = db.transaction(storeName, mode);
     const result = await settle(act(tx.objectStore(storeName)));
+    // A read has its value once the request succeeds; only a write waits for the transaction to commit.
+    if (mode === 'readonly') return result;
     await new Promise<void>((resolve, reject) => {
       tx.oncomplete = () => resolve();
       tx.onerror = () => reject(tx.error);
@@ -41,6 +43,9 @@ export function createIndexedDbBackend(factory: IDBFactory, dbName = 'ondrel-pro
     });
     return result;
   }
+
+  // Opened at once: the start-up reads the session from here while the first screens are drawn.
+  open().catch(() => undefined);
 
   return {
     loadKey: async () => (await run(KEYS, 'readonly', (s) => s.get(KEY_NAME))) as CryptoKey | undefined,

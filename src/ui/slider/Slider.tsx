@@ -18,6 +18,9 @@ export interface SliderProps {
 
 // Three cards at first, three more per batch as the row scrolls.
 const batch = 3;
+// Cards are drawn a row's width either side of the one in view, not the list's default of ten:
+// a home screen of rows would otherwise draw every card of every row at start-up.
+const windowSize = 3;
 
 /** A horizontal row of cards, mirrored: the first card at the right edge, the row scrolling left. */
 export function Slider({ data, slideKey, navigation, isActiveSlide = false, dataToSendBack }: SliderProps) {
@@ -30,6 +33,7 @@ export function Slider({ data, slideKey, navigation, isActiveSlide = false, data
       keyExtractor={(_item, index) => slideCardKey(index, slideKey)}
       initialNumToRender={batch}
       maxToRenderPerBatch={batch}
+      windowSize={windowSize}
       removeClippedSubviews
       showsHorizontalScrollIndicator={false}
       renderItem={({ item, index }) => (
