@@ -5,7 +5,7 @@
 import { catalogueDomNodes, catalogueFramesDropped, cataloguePageSave, catalogueStateSave } from './catalogue.js';
 import { tvBar } from './dpad.js';
 import { liveFigure } from './live.js';
-import { sharedRecordSave, wholeCatalogueSave } from './saves.js';
+import { restartSave, sharedRecordSave } from './saves.js';
 import { floorStart, phoneColdStart, startupLongTasks, tvColdStart } from './startup.js';
 import { tabSwitchToHome } from './tabs.js';
 
@@ -15,7 +15,7 @@ export const FIGURES = [
   { name: 'cold start to splash gone (TV, median of 5)', budgets: { 1: 1500, 4: 3500 }, measure: tvColdStart },
   { name: 'long tasks before the splash goes (phone)', budgets: { 1: 400, 4: 1500 }, measure: startupLongTasks },
   { name: 'one state save, whole catalogue stored', budgets: { 1: 5, 4: 20 }, measure: sharedRecordSave },
-  { name: 'whole catalogue written, longest save task', budgets: { 1: 5, 4: 20 }, measure: wholeCatalogueSave },
+  { name: 'restart, whole catalogue stored: longest save task', budgets: { 1: 5, 4: 20 }, measure: restartSave },
   { name: 'TV D-pad key to next frame, TV bar (p95 of 20)', budgets: { 1: 50, 4: 50 }, measure: tvBar },
   { name: 'tab switch to Home, press to first frame', budgets: { 1: 150, 4: 300 }, measure: tabSwitchToHome },
   { name: 'Live press to first frame (median of 5)', budgets: { 1: 600, 4: 900 }, measure: liveFigure('live') },

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { actions as authorization } from '../../resources/authorization';
 import { actions as userLists } from '../../resources/user';
 import { useAppDispatch, useAppSelector } from '../hooks';
@@ -11,6 +11,8 @@ export interface TVNavbarOwnProps {
   white: boolean;
 }
 
+const noAction = () => undefined;
+
 export default function TVNavbarContainer({ navigation, white }: TVNavbarOwnProps) {
   const user = useAppSelector((state) => state.authorization.user);
   const dispatch = useAppDispatch();
@@ -22,8 +24,9 @@ export default function TVNavbarContainer({ navigation, white }: TVNavbarOwnProp
   const currentRouteIndex = tvNavbarItems.find((item) => item.id === navigation.state.routeName)?.index ?? null;
   const focus = useBarFocus(currentRouteIndex, activeButton, updateActiveButton);
 
-  const pressActionOf = useCallback(
-    (item: TVNavbarItem) => () => {
+  // One action per item for as long as the navigation holds, so that unchanged buttons are not drawn again.
+  const actions = useMemo(() => {
+    const actionOf = (item: TVNavbarItem) => () => {
       if (item.id === 'Logout') {
         logout();
         navigation.navigate('Homepage');
@@ -33,9 +36,10 @@ export default function TVNavbarContainer({ navigation, white }: TVNavbarOwnProp
         if (item.id === 'Shows') navigation.navigate(item.id, { noUpdate: false });
         else navigation.navigate(item.id);
       }
-    },
-    [logout, navigation],
-  );
+    };
+    return new Map(tvNavbarItems.map((item) => [item.id, actionOf(item)]));
+  }, [logout, navigation]);
+  const pressActionOf = useCallback((item: TVNavbarItem) => actions.get(item.id) ?? noAction, [actions]);
 
   return (
     <TVNavbar
