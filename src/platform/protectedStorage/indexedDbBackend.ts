@@ -53,6 +53,12 @@ export function createIndexedDbBackend(factory: IDBFactory, dbName = 'ondrel-pro
       await run(KEYS, 'readwrite', (s) => s.put(key, KEY_NAME));
     },
     read: async (name) => (await run(VALUES, 'readonly', (s) => s.get(name))) as SealedValue | undefined,
+    readAll: async () => {
+      const db = await open();
+      const store = db.transaction(VALUES, 'readonly').objectStore(VALUES);
+      const [names, values] = await Promise.all([settle(store.getAllKeys()), settle(store.getAll())]);
+      return new Map(names.map((name, i) => [String(name), values[i] as SealedValue]));
+    },
     write: async (name, value) => {
       await run(VALUES, 'readwrite', (s) => s.put(value, name));
     },
