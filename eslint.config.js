@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import ondrel from './scripts/eslint/importOrder.js';
+import ondrel from './scripts/eslint/plugin.js';
 
 // Every control goes through `Focusable`, so that it works with the D-pad.
 const touchables = ['react-native', 'react-native-web'].map((name) => ({
@@ -83,6 +83,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...themeOnly] },
+  },
+  {
+    // Visits go through useVisit, which also counts a mount in view as an arrival.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    ignores: ['src/ui/navigation/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'ondrel/own-visits': 'error' },
   },
   {
     // Reducers only compute state: storage, clients and device facilities are for the middlewares.

@@ -273,9 +273,8 @@ describe('account flows on TV', () => {
     await openSignIn(page, 'tv');
     await shown(page, 'login-register').click();
     await slidIn(page, 'register');
-    // Typed key by key, Persian letters land in reverse order in this browser: a Latin name then.
-    await typeInBox(page, 'register-first-name', 'Nima');
-    expect(await shown(page, 'register-first-name-box').textContent()).toBe('Nima');
+    await typeInBox(page, 'register-first-name', NEW_USER.FirstName);
+    expect(await shown(page, 'register-first-name-box').textContent()).toBe(NEW_USER.FirstName);
     await screenshot(page, 'register-tv');
     await moveTo(page, 'ArrowDown', 'register-terms');
     await page.keyboard.press('Enter');

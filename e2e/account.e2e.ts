@@ -178,7 +178,8 @@ describe('my account on a phone', () => {
     await shown(page, 'profile-email').fill('not-an-address');
     await shown(page, 'profile-password').fill('short');
     await shown(page, 'profile-save').click();
-    expect(await text(page, 'profile-email-error')).toBe('این ایمیل معتبر نیست');
+    // The field's own entry, "EmailAddress_Invalid_Email", as the sign-up form reads it.
+    expect(await text(page, 'profile-email-error')).toBe('لطفا یک ایمیل آدرس معتبر وارد کنید');
     expect(await text(page, 'profile-password-error')).toBe('طول رمز عبور نامعتبر است');
     expect(await text(page, 'profile-confirm-password-error')).toBeTruthy();
     await screenshot(page, 'account-phone-profile-errors');

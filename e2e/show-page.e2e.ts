@@ -96,6 +96,8 @@ describe('the show page, signed out', () => {
 
     // The second season's first episode, and back through the player's arrow.
     const episode = firstCard(page, 'season-row-1');
+    // Scrolled once the seasons are drawn: before, the page may be too short to scroll.
+    await episode.waitFor({ timeout: 15000 });
     await shown(page, 'show-page').evaluate((element) => element.scrollBy(0, 200));
     await expect.poll(() => scrollTop(page)).toBeGreaterThan(100);
     await episode.scrollIntoViewIfNeeded();

@@ -67,6 +67,26 @@ const folder = (page: Page, name: string) =>
     }
   }, name);
 
+/** From now on, every address given to a video element; read through the function given back. */
+async function recordVideoSources(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const own = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')!;
+    const seen: string[] = [];
+    (window as { __videoSources?: string[] }).__videoSources = seen;
+    Object.defineProperty(HTMLMediaElement.prototype, 'src', {
+      configurable: true,
+      get(this: HTMLMediaElement) {
+        return own.get!.call(this) as string;
+      },
+      set(this: HTMLMediaElement, value: string) {
+        seen.push(String(value));
+        own.set!.call(this, value);
+      },
+    });
+  });
+  return () => page.evaluate(() => (window as { __videoSources?: string[] }).__videoSources ?? []);
+}
+
 const progressText = (page: Page) => shown(page, 'download-progress-text').textContent();
 const toastText = (page: Page) => shown(page, 'toast-text').textContent();
 
@@ -176,6 +196,19 @@ describe('watching on demand and offline, on phones', () => {
     expect([await folder(page, 'videos'), await folder(page, 'posters')]).toEqual([[], []]);
     expect(await page.evaluate(() => localStorage.getItem('downloadDetails'))).toBe('[]');
   });
+
+  it('says a download failed when the browser has no private file system, and stores no record', async () => {
+    const { page } = await openApp(browser, 'phone');
+    await ready(page);
+    await openEpisode(page);
+    await leaveFullScreen(page);
+    await page.evaluate(() => Object.defineProperty(StorageManager.prototype, 'getDirectory', { value: undefined, configurable: true }));
+    await shown(page, 'download-button').click();
+    await expect.poll(() => toastText(page), { timeout: 10000 }).toBe('دانلود نشد');
+    // The press ends where it is: the watch page stays, and nothing was stored.
+    expect(await count(page, 'screen-Downloads')).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('downloadDetails'))).toBeNull();
+  });
 });
 
 describe('watching on demand and offline, on TV', () => {
@@ -200,9 +233,12 @@ describe('watching on demand and offline, on TV', () => {
     await page.keyboard.press('Escape');
     await shown(page, 'download-row').waitFor();
     await page.evaluate(async (name) => (await (await navigator.storage.getDirectory()).getDirectoryHandle('videos')).removeEntry(name), `${EPISODE_ID}.mp4`);
+    const sources = await recordVideoSources(page);
     await shown(page, 'download-open').click();
     await shown(page, 'player-error').waitFor();
     await shown(page, 'video-fullscreen-header').waitFor();
     await screenshot(page, 'watch-download-tv-missing');
+    // The file's address never reaches the video element, which may not load it.
+    expect((await sources()).filter((source) => source.startsWith('file:'))).toEqual([]);
   });
 });

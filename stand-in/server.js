@@ -393,10 +393,15 @@ export async function startStandIn({ port = 0, quiet = true, appOrigins = null }
     const status = e instanceof RequestError ? e.status : e instanceof URIError ? 400 : 500;
     if (status === 500) report(e);
     const message = e instanceof RequestError ? e.message : status === 400 ? 'malformed address' : 'stand-in failed';
-    // A refused body is not read on: the connection closes once the answer is out.
-    if (status === 413) res.setHeader('Connection', 'close');
+    // A refused body is never held. A declared one is not waited for: the connection closes once
+    // the answer is out. One already streaming is read and dropped for a moment after the answer
+    // (a lingering close), since closing on unread data resets the connection and the client
+    // would lose the 413 it has not read yet.
+    const declared = Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES;
+    if (status === 413 && declared) res.setHeader('Connection', 'close');
     send(res, status, { error: message });
-    if (status === 413) res.on('finish', () => req.destroy());
+    if (status === 413 && declared) res.on('finish', () => req.destroy());
+    if (status === 413 && !declared) res.on('finish', () => setTimeout(() => req.socket?.destroy(), 1000).unref());
   }
 
   const server = http.createServer((req, res) => {

@@ -27,5 +27,3 @@ export const importOrder = {
     };
   },
 };
-
-export default { rules: { 'import-order': importOrder } };

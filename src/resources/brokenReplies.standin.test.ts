@@ -99,3 +99,29 @@ describe('a restored session whose user details come back broken', () => {
     expect(store.getState().authorization.user).toEqual({ status: 'UNINITIALIZED', error: null, getDataStatus: 'UNINITIALIZED', tokenRefreshStatus: 'UNINITIALIZED' });
   });
 });
+
+describe('a home feed with records the screens cannot read', () => {
+  const CATCH_UP = '/show-api/api/v2/publicrole/homemodule/catchupepisodes';
+  const card = (id: unknown, title: unknown = `قسمت ${String(id)}`) => ({ id, slideType: 'episode', formattedEpisodeTitle: title });
+  const reply = (list: unknown[]) => ({ status: '1', errors: [], details: { list } });
+
+  it('keeps the readable cards, and a list with none readable leaves the held feed as it was', async () => {
+    standIn.addFault({ path: CATCH_UP, status: 200, body: reply([card(1), card(2, 12345), null, card({ fa: 'x' }), card(3)]), times: 1 });
+    await store.dispatch(home.getCatchUp());
+    const held = store.getState().home.catchUp;
+    expect(held.results).toEqual([card(1), card(3)]);
+
+    standIn.addFault({ path: CATCH_UP, status: 200, body: reply([card(4, { fa: 'x' }), 'x']), times: 1 });
+    await expect(store.dispatch(home.getCatchUp())).rejects.toBeInstanceOf(BrokenReply);
+    expect(store.getState().home.catchUp).toBe(held);
+  });
+
+  it('stores a reply nested 100,000 levels deep without what lies below the depth the app walks', async () => {
+    const deep = '{"a":'.repeat(100_000) + '1' + '}'.repeat(100_000);
+    standIn.addFault({ path: CATCH_UP, status: 200, body: `{"status":"1","details":{"list":[{"id":1,"slideType":"show","extra":${deep}}]}}`, times: 1 });
+    await store.dispatch(home.getCatchUp());
+    const results = store.getState().home.catchUp.results;
+    expect(results.map((r) => r.id)).toEqual([1]);
+    expect(() => JSON.stringify(results)).not.toThrow();
+  });
+});

@@ -4,7 +4,8 @@ import { createMemoryStore } from '../platform/storage/memory';
 import type { KeyValueStore } from '../platform/storage';
 import { createAppStore, OWN_KEY_SLICES, type AppStore } from './createAppStore';
 import type { PromiseAction } from './promise';
-import { BrokenReply, checked, hasList } from './reply';
+import { tile } from './recordKinds';
+import { BrokenReply, checked, hasListOf } from './reply';
 import { actions as episodes } from './episodes';
 import { actions as network } from './network';
 import { actions as toast } from './toast';
@@ -100,7 +101,7 @@ describe('promise actions', () => {
 
   it('fails the dispatch result through the rejected case when the reply lacks what its case reads', async () => {
     const { store } = await startStore();
-    const result = store.dispatch({ type: GET_ALL, payload: checked(Promise.resolve({ data: {} } as never), hasList), meta: { genre: '' } });
+    const result = store.dispatch({ type: GET_ALL, payload: checked(Promise.resolve({ data: {} } as never), hasListOf(tile)), meta: { genre: '' } });
     expect(store.getState().programmes.listing.status).toBe('PENDING');
     await expect(result).rejects.toBeInstanceOf(BrokenReply);
     expect(store.getState().programmes.listing).toMatchObject({ status: 'REJECTED', results: [] });

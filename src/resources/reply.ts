@@ -1,15 +1,17 @@
 // Reading and checking the reply bodies of the services. A creator checks its reply when it
 // arrives, so a reply that lacks what its reducer case reads fails the request and the
 // rejected case runs; the readers below then never find less than they need, and give
-// `undefined` rather than throw if they ever do.
+// `undefined` rather than throw if they ever do. The records in a reply are read by their
+// field kinds (recordKinds.ts) on the way in, so no broken record reaches the store.
 import type { AxiosResponse } from 'axios';
 import { currentSignIn } from '../services/http/session';
+import { withinDepth } from './depth';
+import { isRecord, readItem, readItems, type Body, type ItemRule } from './itemRules';
 import type { OutcomeAction } from './promise';
 
 type ReplyAction = OutcomeAction<unknown, unknown>;
-export type Body = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Body => value !== null && typeof value === 'object' && !Array.isArray(value);
+export type { Body };
+export { isRecord };
 
 /** The details record of a reply body. */
 export const detailsIn = (body: unknown): Body | undefined => (isRecord(body) && isRecord(body.details) ? body.details : undefined);
@@ -42,13 +44,7 @@ export type ReplyCheck = (body: unknown) => boolean;
 
 export const hasBody: ReplyCheck = isRecord;
 export const hasDetails: ReplyCheck = (body) => detailsIn(body) !== undefined;
-export const hasList: ReplyCheck = (body) => listIn(body) !== undefined;
 export const hasAnyList: ReplyCheck = (body) => listIn(body, true) !== undefined;
-/** A refusal ("0") that the case answers without reading further, or a reply that passes `check`. */
-export const refusedOr =
-  (check: ReplyCheck): ReplyCheck =>
-  (body) =>
-    (isRecord(body) && body.status === '0') || check(body);
 /** `details` holding a text under each of `fields`. */
 export const hasTexts =
   (...fields: string[]): ReplyCheck =>
@@ -56,6 +52,54 @@ export const hasTexts =
     const details = detailsIn(body);
     return details !== undefined && fields.every((f) => typeof details[f] === 'string');
   };
+
+/** What a reply check reads of a body: the body to keep, or undefined when the app cannot use it. */
+export interface ReplyReader {
+  read(body: unknown): unknown;
+}
+
+/** A check, or a reader that also leaves the broken records of the body out. */
+export type ReplyRule = ReplyCheck | ReplyReader;
+
+const readBy = (rule: ReplyRule, body: unknown): { body: unknown } | undefined => {
+  if (typeof rule === 'function') return rule(body) ? { body } : undefined;
+  const read = rule.read(body);
+  return read === undefined ? undefined : { body: read };
+};
+
+/**
+ * `details.list` read by the records' rule. A list that held records but none readable is
+ * broken, so a feed held before is not emptied by it.
+ */
+export const hasListOf = (items: ItemRule, check: ReplyCheck = hasDetails): ReplyReader => ({
+  read(body) {
+    const details = detailsIn(body);
+    const list = details?.list;
+    if (!check(body) || details === undefined || !Array.isArray(list)) return undefined;
+    const read = readItems(items, list);
+    if (read.length === 0 && list.length > 0) return undefined;
+    return read === list ? body : { ...(body as Body), details: { ...details, list: read } };
+  },
+});
+
+/** `details` read by its record's rule; with `orNone`, unreadable details are left out instead of failing. */
+export const hasDetailsOf = (rule: ItemRule, { orNone = false } = {}): ReplyReader => ({
+  read(body) {
+    const details = detailsIn(body);
+    const read = readItem(rule, details);
+    if (read !== undefined) return read === details ? body : { ...(body as Body), details: read };
+    if (!orNone) return undefined;
+    if (!isRecord(body) || !Object.hasOwn(body, 'details')) return body;
+    const rest = { ...body };
+    delete rest.details;
+    return rest;
+  },
+});
+
+/** A refusal ("0") that the case answers without reading further, or a reply that passes `rule`. */
+export const refusedOr = (rule: ReplyRule): ReplyReader => ({
+  read: (body) => (isRecord(body) && body.status === '0' ? body : readBy(rule, body)?.body),
+});
 
 /** A successful answer whose body the app cannot use: the request fails as if it had not been answered. */
 export class BrokenReply extends Error {
@@ -67,11 +111,15 @@ export class BrokenReply extends Error {
   }
 }
 
-/** The request, failing with `BrokenReply` when its answer does not pass `check`. */
-export function checked<R extends AxiosResponse>(request: Promise<R>, check: ReplyCheck): Promise<R> {
+/**
+ * The request, failing with `BrokenReply` when its answer does not pass `rule`; its body as the
+ * rule reads it, cut below the depth the app can walk.
+ */
+export function checked<R extends AxiosResponse>(request: Promise<R>, rule: ReplyRule): Promise<R> {
   return request.then((response) => {
-    if (!check(response.data)) throw new BrokenReply(response);
-    return response;
+    const read = readBy(rule, withinDepth(response.data as unknown));
+    if (read === undefined) throw new BrokenReply(response);
+    return read.body === response.data ? response : { ...response, data: read.body };
   });
 }
 

@@ -2,6 +2,7 @@
 // every saved value is checked against the initial value at the same place, all the way down,
 // and takes the initial value where it is missing or of another kind, so a damaged or older
 // record never reaches a reducer in a shape it cannot read.
+import { withinDepth } from './depth';
 
 type Kind = 'record' | 'list' | 'null' | 'undefined' | 'string' | 'number' | 'boolean' | 'other';
 
@@ -96,10 +97,11 @@ function restoreAt(saved: unknown, initial: unknown, path: string[], rules: Shap
  */
 export function reconcileRestored<S extends object>(saved: unknown, current: S, rules: ShapeRules = {}): S {
   if (!isRecord(saved)) return current;
+  const record = withinDepth(saved);
   const next: Record<string, unknown> = { ...(current as Record<string, unknown>) };
   for (const key of Object.keys(current)) {
-    if (key === '_persist' || !(key in saved)) continue;
-    const restored = restoreAt(saved[key], next[key], [key], rules);
+    if (key === '_persist' || !(key in record)) continue;
+    const restored = restoreAt(record[key], next[key], [key], rules);
     next[key] = restored === absent || restored === undefined ? next[key] : restored;
   }
   return next as S;

@@ -2,6 +2,7 @@
 // of thousands writes the last part and not the whole list. The slice's own key keeps the rest
 // of the slice, with `{ "__savedParts": n }` where such a list stood.
 import type { KeyValueStore } from '../platform/storage';
+import { withinDepth } from './depth';
 import { isRecord } from './restore';
 
 const PART_SIZE = 250;
@@ -118,5 +119,6 @@ export async function readWithParts(storage: KeyValueStore, base: string, text: 
     }
     return out;
   }
-  return { value: await join(parse(text), ''), keys, items };
+  // Cut before it is walked: a value nested too deep would overflow the stack of the walk.
+  return { value: await join(withinDepth(parse(text)), ''), keys, items };
 }

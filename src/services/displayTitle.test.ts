@@ -35,8 +35,8 @@ describe.each(['UTC', 'Asia/Tehran', 'Europe/Berlin', 'America/New_York'])('pars
 });
 
 describe('parsedDisplayTitle without a usable title', () => {
-  it.each([null, undefined, ''])('gives the empty text for %j', (title) => {
-    expect(parsedDisplayTitle(title)).toBe('');
+  it.each([null, undefined, '', 1405, { title: 'x' }])('gives the empty text for %j', (title) => {
+    expect(parsedDisplayTitle(title as string)).toBe('');
   });
 
   // Once "Show - [[]]" gave "    ow - [[]] " and an unclosed marker lost the words after it.

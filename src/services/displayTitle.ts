@@ -24,7 +24,8 @@ function withDateMarker(title: string): string | null {
 
 /** The text cards and the player show for a service title; absent titles give the empty text. */
 export function parsedDisplayTitle(title: string | null | undefined): string {
-  if (!title) return '';
+  // What a service sends may be of another kind: only a text is a title.
+  if (typeof title !== 'string' || title === '') return '';
   // A malformed marker ("[[]]", "[[soon]]", an unclosed "[[") stays as it stands.
   const display = (title.includes('[[') && withDateMarker(title)) || title;
   const [first, second] = display.split(separator);

@@ -1,12 +1,13 @@
 // A navigation handle for tests of screens with visits: params that getParam and setParams share, focus
-// events fired by the test, and every navigate call kept.
+// events fired by the test, and every navigate call kept. The route is made out of view; it is in
+// view from a fired will-focus to a fired will-blur.
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { NavigationHandle, Params } from '../ui/navigation';
 
 export function visitNavigation(routeName: string, params: Params = {}) {
   const listeners = new Map<string, Set<() => void>>();
-  let focused = true;
+  let focused = false;
   const state = { key: `${routeName}-1`, routeName, params: { ...params } };
   const nav = {
     state,
@@ -25,7 +26,11 @@ export function visitNavigation(routeName: string, params: Params = {}) {
   };
   return {
     nav: nav as unknown as NavigationHandle & typeof nav,
-    fire: (event: 'willFocus' | 'willBlur' | 'didBlur') => act(() => listeners.get(event)?.forEach((handler) => handler())),
+    fire: (event: 'willFocus' | 'willBlur' | 'didBlur') =>
+      act(() => {
+        if (event !== 'didBlur') focused = event === 'willFocus';
+        listeners.get(event)?.forEach((handler) => handler());
+      }),
     setFocused: (value: boolean) => (focused = value),
     listenerCount: () => [...listeners.values()].reduce((n, set) => n + set.size, 0),
   };

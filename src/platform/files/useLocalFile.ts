@@ -21,6 +21,8 @@ export function useLocalFile(address: string | null | undefined): LocalFile {
     else files.readFile(path).then(done, () => done(null));
     return () => {
       current = false;
+      // What was read belongs to this address as it was: a later turn of the same one reads again.
+      setRead(null);
     };
   }, [address]);
   const mine = read !== null && read.address === address;

@@ -1,13 +1,13 @@
 // The app's touchable: a press target that reports the remote's focus through the
 // underlay callbacks, as TV touchables do, and can ask for the preferred focus.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, type View, type ViewStyle } from 'react-native';
+import { Pressable, type View } from 'react-native';
+import { webStyle } from '../webStyle';
 import { offerPreferredFocus, registerFocusable, remoteNavigation, type FocusEntry } from './remote';
 import type { FocusableProps } from './types';
 
 // The browser's focus ring: focus is drawn by the screens themselves (the red frame).
-// The toolkit's style types know no 'none' outline.
-const noOutline = { outlineStyle: 'none' } as unknown as ViewStyle;
+const noOutline = webStyle({ outlineStyle: 'none' });
 
 export function Focusable({
   onPress,

@@ -1,7 +1,10 @@
 export { Focusable } from './Focusable';
+export { FocusGroup } from './FocusGroup';
 export { remoteNavigation } from './remote';
 export { useRemoteTextField } from './useRemoteTextField';
 export { nearestInDirection } from './geometry';
 export { addRemoteKeyListener } from './remoteKeys';
 export type { Direction, Rect } from './geometry';
+export type { FocusExits } from './groups';
+export type { FocusGroupProps } from './FocusGroup';
 export type { FocusableProps, FocusParallax, RemoteNavigation } from './types';

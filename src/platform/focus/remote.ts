@@ -1,5 +1,6 @@
 // D-pad navigation in the browser over the focusable touchables drawn on screen.
 import { nearestInDirection, type Direction } from './geometry';
+import { candidateSets } from './groups';
 import type { RemoteNavigation } from './types';
 
 export interface FocusEntry {
@@ -131,14 +132,19 @@ function watchFocus(): void {
 function move(direction: Direction, from: HTMLElement | null = focusedEntryNode()): boolean {
   if (!from) return focusFirst();
   const others = shownNodes().filter((node) => node !== from);
-  const next = nearestInDirection(
-    from.getBoundingClientRect(),
-    others.map((node) => node.getBoundingClientRect()),
-    direction,
-  );
-  if (next < 0) return false;
-  focusNode(others[next]);
-  return true;
+  const start = from.getBoundingClientRect();
+  for (const candidates of candidateSets(from, direction, others)) {
+    const next = nearestInDirection(
+      start,
+      candidates.map((node) => node.getBoundingClientRect()),
+      direction,
+    );
+    if (next >= 0) {
+      focusNode(candidates[next]);
+      return true;
+    }
+  }
+  return false;
 }
 
 function onTextFieldKey(event: KeyboardEvent, field: HTMLElement): void {

@@ -31,7 +31,7 @@ async function show(source: string) {
   const view = render(<VideoView source={source} paused={false} onError={onError} />);
   await act(async () => undefined);
   const element = view.container.querySelector('video') as HTMLVideoElement;
-  return { onError, elementFails: () => act(() => void element.dispatchEvent(new Event('error'))) };
+  return { onError, element, elementFails: () => act(() => void element.dispatchEvent(new Event('error'))) };
 }
 
 describe('video view failures', () => {
@@ -51,5 +51,11 @@ describe('video view failures', () => {
     const { onError, elementFails } = await show(source);
     elementFails();
     expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a local file address as a video that cannot play, without handing it to the element', async () => {
+    const { onError, element } = await show('file:///ondrel/videos/12.mp4');
+    expect(onError).toHaveBeenCalledWith({ kind: 'format', message: expect.any(String) });
+    expect(element.hasAttribute('src')).toBe(false);
   });
 });

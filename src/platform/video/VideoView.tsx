@@ -6,6 +6,7 @@ import { attachHls, type HlsAttachment } from './hlsEngine';
 import { isHlsAddress } from './recovery';
 import type { VideoErrorReport, VideoViewHandle, VideoViewProps } from './types';
 
+const LOCAL_FILE = 'file://';
 const fill: CSSProperties = { width: '100%', height: '100%', objectFit: 'contain', display: 'block' };
 
 function mediaErrorKind(code: number | undefined): string {
@@ -61,6 +62,10 @@ export function VideoView({ ref, source, paused, live = false, style, testID, ..
           else attachment = attached;
         })
         .catch((error: unknown) => !gone && fail({ kind: 'other', message: String(error) }));
+    } else if (source.startsWith(LOCAL_FILE)) {
+      // A page may not load such an address (a download whose file is gone is known by it):
+      // the owner hears of it as of any video that cannot be played.
+      void Promise.resolve().then(() => !gone && fail({ kind: 'format', message: 'a local file address cannot be played here' }));
     } else {
       video.src = source;
     }

@@ -45,6 +45,12 @@ describe('authorization reducer: the user', () => {
       { ...initialUser, status: 'FULFILLED', getDataStatus: 'FULFILLED', current: { ...sara, EmailAddress: 'new@example.com', bReceiveNotifications: false } },
     ],
     ['form details fail', withUser({ status: 'FULFILLED', current: sara }), failure(t.FORM_USER_DETAILS_REJECTED), initialUser],
+    [
+      'form details after a failed load mark the viewer signed in again',
+      reducer(withUser({ status: 'FULFILLED', current: sara }), failure(t.FORM_USER_DETAILS_REJECTED)),
+      reply(t.FORM_USER_DETAILS_FULFILLED, { status: '1', details: { FirstName: 'سارا', LastName: 'احمدی', EmailAddress: sara.EmailAddress, bReceiveNotifications: true } }),
+      { ...initialUser, status: 'FULFILLED', getDataStatus: 'FULFILLED', current: { FirstName: 'سارا', LastName: 'احمدی', EmailAddress: sara.EmailAddress, bReceiveNotifications: true } },
+    ],
     ['refresh starts', withUser({ status: 'FULFILLED' }), { type: t.TOKEN_REFRESH_PENDING }, { ...initialUser, status: 'FULFILLED', tokenRefreshStatus: 'PENDING' }],
     ['refresh succeeds', withUser({ tokenRefreshStatus: 'PENDING' }), reply(t.TOKEN_REFRESH_FULFILLED, {}), { ...initialUser, tokenRefreshStatus: 'FULFILLED' }],
     ['refresh fails with the answer error', initial, failure(t.TOKEN_REFRESH_REJECTED, { error: 'invalid_grant' }), { ...initialUser, error: 'invalid_grant' }],

@@ -83,7 +83,8 @@ function user(state: UserState = initialUser, action: Action): UserState {
       if (details === undefined) return state;
       const { FirstName, LastName, EmailAddress, bReceiveNotifications } = details;
       const current = { ...state.current, FirstName, LastName, EmailAddress, bReceiveNotifications } as UserDetailsRecord;
-      return { ...state, getDataStatus: 'FULFILLED', current };
+      // Own details prove the session: after a failed load had reset the record, it counts again.
+      return { ...state, status: 'FULFILLED', getDataStatus: 'FULFILLED', current };
     }
     case t.USER_DETAILS_REJECTED:
     case t.FORM_USER_DETAILS_REJECTED:

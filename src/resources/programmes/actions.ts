@@ -1,7 +1,8 @@
 // Catalogue creators; each request starts as soon as its creator is called.
 import { Api } from '../../services/http/clients';
 import type { ApiResponse, PromiseAction } from '../promise';
-import { checked, hasDetails, hasList } from '../reply';
+import { genre, tile } from '../recordKinds';
+import { checked, hasDetails, hasListOf } from '../reply';
 import { withId } from '../requestPath';
 import { cataloguePage } from './cataloguePage';
 import * as types from './types';
@@ -12,14 +13,14 @@ export const all = (params: types.CatalogueQuery): PromiseAction<ApiResponse<typ
     Api.get('/api/v2/publicrole/showmodule/list', {
       params: { genre: params.genre, pageNumber: params.pageNumber, pageSize: params.pageSize, sortBy: params.sortBy },
     }),
-    (body) => cataloguePage(body) !== undefined,
+    hasListOf(tile, (body) => cataloguePage(body) !== undefined),
   ),
   meta: { genre: params.genre, sortBy: params.sortBy },
 });
 
 export const getGenres = (): PromiseAction<ApiResponse<{ list: types.GenreRecord[] }>> => ({
   type: types.GET_GENRES,
-  payload: checked(Api.get('/api/v1/publicrole/showmodule/genres'), hasList),
+  payload: checked(Api.get('/api/v1/publicrole/showmodule/genres'), hasListOf(genre)),
 });
 
 export const one = (id: number | string): PromiseAction<ApiResponse<unknown>> => ({

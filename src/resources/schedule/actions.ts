@@ -1,7 +1,8 @@
 // Schedule and live creators; each request starts as soon as its creator is called.
 import { Api, apiUser } from '../../services/http/clients';
 import type { ApiResponse, PromiseAction } from '../promise';
-import { checked, hasList, hasTexts, isRecord, type ReplyCheck } from '../reply';
+import { scheduleRecord } from '../recordKinds';
+import { checked, hasListOf, hasTexts, isRecord, type ReplyCheck } from '../reply';
 import { oneDayWindow, threeDayWindow } from './dateWindows';
 import * as types from './types';
 
@@ -23,12 +24,12 @@ export const getCurrentTimeUTC = (): Request<types.ServerTimeRecord> => ({
 
 export const getFullSchedule = (kind: types.ScheduleKind, day?: Date | number | string): ScheduleReply => ({
   type: types.GET_FULL_SCHEDULE,
-  payload: checked(Api.get(schedulePaths[kind], { params: oneDayWindow(day) }), hasList),
+  payload: checked(Api.get(schedulePaths[kind], { params: oneDayWindow(day) }), hasListOf(scheduleRecord)),
 });
 
 export const getScheduleAnalytics = (dayOffset: number): ScheduleReply => ({
   type: types.GET_SCHEDULE_ANALYTICS,
-  payload: checked(Api.get(schedulePaths.live, { params: threeDayWindow(dayOffset) }), hasList),
+  payload: checked(Api.get(schedulePaths.live, { params: threeDayWindow(dayOffset) }), hasListOf(scheduleRecord)),
 });
 
 export const getURLs = (): Request<types.LiveDetailsRecord> => ({

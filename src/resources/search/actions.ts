@@ -1,7 +1,8 @@
 import type { Action } from 'redux';
 import { Api } from '../../services/http/clients';
 import type { ApiResponse, PromiseAction } from '../promise';
-import { checked, hasList } from '../reply';
+import { tile } from '../recordKinds';
+import { checked, hasListOf } from '../reply';
 import { SEARCH, SEARCH_CLEARED, SEARCH_FILTER, SEARCH_QUERY, SEARCH_SORT, type SearchMeta, type SearchReply } from './types';
 
 export const PAGE_SIZE = 14;
@@ -9,7 +10,7 @@ export const PAGE_SIZE = 14;
 export function search(SearchText: string, SlideType: string, SortBy: string, PageNumber: number): PromiseAction<ApiResponse<SearchReply>, SearchMeta> {
   return {
     type: SEARCH,
-    payload: checked(Api.post('/api/v1/publicrole/searchmodule/searchitems', { SearchText, SlideType, PageNumber, PageSize: PAGE_SIZE, SortBy }), hasList),
+    payload: checked(Api.post('/api/v1/publicrole/searchmodule/searchitems', { SearchText, SlideType, PageNumber, PageSize: PAGE_SIZE, SortBy }), hasListOf(tile)),
     meta: { page: PageNumber, query: SearchText, filter: SlideType, sort: SortBy },
   };
 }

@@ -3,7 +3,8 @@ import type { Action } from 'redux';
 import { Api, apiNews } from '../../services/http/clients';
 import type { ApiResponse, PromiseAction } from '../promise';
 import type { SlideRecord } from '../home/types';
-import { checked, hasDetails, hasList, type ReplyCheck } from '../reply';
+import * as kinds from '../recordKinds';
+import { checked, hasDetails, hasDetailsOf, hasListOf, type ReplyRule } from '../reply';
 import { withId } from '../requestPath';
 import * as types from './types';
 
@@ -14,41 +15,41 @@ export interface RequestMeta {
 
 type ById<D> = PromiseAction<ApiResponse<D>, RequestMeta>;
 
-const getById = <D>(type: string, path: string, id: types.ItemId, check: ReplyCheck = hasDetails): ById<D> => ({
+const getById = <D>(type: string, path: string, id: types.ItemId, rule: ReplyRule): ById<D> => ({
   type,
-  payload: checked(Api.get(withId(path, id)), check),
+  payload: checked(Api.get(withId(path, id)), rule),
   meta: { id },
 });
 
 export const getShowDetails = (id: types.ItemId): ById<types.ShowRecord> =>
-  getById(types.GET_SHOW, '/api/v2/publicrole/showmodule/details?id=', id);
+  getById(types.GET_SHOW, '/api/v2/publicrole/showmodule/details?id=', id, hasDetailsOf(kinds.show));
 
 export const getGroupedShowDetails = (id: types.ItemId): ById<types.GroupedShowRecord> =>
-  getById(types.GET_GROUPED_SHOW, '/api/v1/publicrole/showmodule/groupedshowdetails?id=', id);
+  getById(types.GET_GROUPED_SHOW, '/api/v1/publicrole/showmodule/groupedshowdetails?id=', id, hasDetailsOf(kinds.groupedShow));
 
 export const getGroupedShowEpisodeList = (id: types.ItemId): ById<{ list: SlideRecord[] }> =>
-  getById(types.GET_GROUPED_SHOW_EPISODES, '/api/v1/publicrole/showmodule/groupedshowepisodelist?id=', id, hasList);
+  getById(types.GET_GROUPED_SHOW_EPISODES, '/api/v1/publicrole/showmodule/groupedshowepisodelist?id=', id, hasListOf(kinds.slide));
 
 export const getSeriesList = (id: types.ItemId): ById<{ list: types.SeriesRecord[] }> =>
-  getById(types.GET_SERIES, '/api/v2/publicrole/showmodule/serieslist?id=', id);
+  getById(types.GET_SERIES, '/api/v2/publicrole/showmodule/serieslist?id=', id, hasDetailsOf(kinds.seasons));
 
 // Episode lists merge by the season id in the reply, so they need no request id.
 export const getEpisodeList = (id: types.ItemId): PromiseAction<ApiResponse<{ list: SlideRecord[] }>> => ({
   type: types.GET_EPISODES,
-  payload: checked(Api.get(withId('/api/v2/publicrole/showmodule/episodelist?id=', id)), hasList),
+  payload: checked(Api.get(withId('/api/v2/publicrole/showmodule/episodelist?id=', id)), hasListOf(kinds.slide)),
 });
 
 export const getVideoClipList = (id: types.ItemId): ById<{ list: SlideRecord[] }> =>
-  getById(types.GET_VIDEO_CLIPS, '/api/v1/publicrole/showmodule/videocliplist?id=', id);
+  getById(types.GET_VIDEO_CLIPS, '/api/v1/publicrole/showmodule/videocliplist?id=', id, hasDetailsOf(kinds.clips));
 
 export const getVideoClipDetails = (id: types.ItemId): ById<types.VideoClipRecord> =>
-  getById(types.GET_VIDEO_CLIP_DETAILS, '/api/v1/publicrole/showmodule/videoclipdetails?id=', id);
+  getById(types.GET_VIDEO_CLIP_DETAILS, '/api/v1/publicrole/showmodule/videoclipdetails?id=', id, hasDetailsOf(kinds.videoClip));
 
 export const getEpisodeDetails = (id: types.ItemId): ById<types.EpisodeRecord> =>
-  getById(types.GET_EPISODE, '/api/v2/publicrole/showmodule/episodedetails?id=', id);
+  getById(types.GET_EPISODE, '/api/v2/publicrole/showmodule/episodedetails?id=', id, hasDetailsOf(kinds.episode));
 
 export const getAiringDates = (id: types.ItemId): ById<{ list?: types.AiringDateRecord[] }> =>
-  getById(types.AIRING_DATES, '/api/v2/publicrole/showmodule/episodeairdateslist?id=', id);
+  getById(types.AIRING_DATES, '/api/v2/publicrole/showmodule/episodeairdateslist?id=', id, hasDetailsOf(kinds.airingDates));
 
 const viewCountPaths: Record<string, string> = {
   show: '/api/v1/publicrole/showmodule/updateviewcount',
@@ -68,7 +69,7 @@ export const updateViewCount = (id: types.ItemId, kind?: types.ViewCountKind): P
 
 export const getNewsPanels = (): PromiseAction<ApiResponse<{ list: types.NewsPanelRecord[] }>> => ({
   type: types.GET_NEWS_PANELS,
-  payload: checked(apiNews.get('/api/v1/publicrole/showsmodule/newspanels'), hasDetails),
+  payload: checked(apiNews.get('/api/v1/publicrole/showsmodule/newspanels'), hasDetailsOf(kinds.newsPanels)),
 });
 
 export const clearShow = (): Action => ({ type: types.SHOW_CLEARED });

@@ -3,7 +3,8 @@
 import type { Action } from 'redux';
 import { Api, apiUser } from '../../services/http/clients';
 import type { ApiResponse, PromiseAction } from '../promise';
-import { checked, hasBody, hasList, ofSignedInUser, refusedOr, type ReplyCheck } from '../reply';
+import { notification, reminderShow, tile } from '../recordKinds';
+import { checked, hasBody, hasListOf, ofSignedInUser, refusedOr, type ReplyCheck, type ReplyRule } from '../reply';
 import { listIdsIn } from './listIds';
 import * as t from './types';
 import type { ListMeta, NotificationMeta, NotificationRecord, ReminderShowRecord, ShowId, ShowRecordsQuery, TileRecord, UserListIds } from './types';
@@ -21,10 +22,11 @@ export interface PlainAction<M = undefined> extends Action<string> {
 }
 
 /** A request of the signed-in user: checked on arrival, and dropped when a logout came first. */
-const userRequest = <R extends ApiResponse<unknown>>(request: Promise<R>, check: ReplyCheck = hasBody): Promise<R> => ofSignedInUser(checked(request, check));
+const userRequest = <R extends ApiResponse<unknown>>(request: Promise<R>, rule: ReplyRule = hasBody): Promise<R> => ofSignedInUser(checked(request, rule));
 const hasListIds: ReplyCheck = (body) => listIdsIn(body) !== undefined;
 // The show-record replies answer a refusal ("0") without reading a list.
-const showRecords = refusedOr(hasList);
+const showRecords = refusedOr(hasListOf(tile));
+const reminderShows = refusedOr(hasListOf(reminderShow));
 
 /** Two empty id lists cost no request: the reply is made here. */
 const emptyListReply = <T>(): Promise<ListList<T>> => Promise.resolve({ data: { status: '1', details: { list: [] } } } as unknown as ListList<T>);
@@ -38,7 +40,7 @@ export function getWatchlist(itemType?: string): PromiseAction<ApiResponse<UserL
 }
 
 export function getNotifications(): PromiseAction<ApiResponse<{ list: NotificationRecord[] }>> {
-  return { type: t.GET_NOTIFICATIONS, payload: userRequest(apiUser.get(`${REMINDERS}/showlist`), hasList) };
+  return { type: t.GET_NOTIFICATIONS, payload: userRequest(apiUser.get(`${REMINDERS}/showlist`), hasListOf(notification)) };
 }
 
 export function addFavourite(id: ShowId, itemType: string): PromiseAction<ApiResponse, ListMeta> {
@@ -93,7 +95,7 @@ export function getWatchedDetails(query: ShowRecordsQuery): PromiseAction<ListLi
 /** Nothing to ask for an empty list: nothing is sent, and the action given changes nothing. */
 export function getNotificationDetails(ShowIds?: ShowId[]): PromiseAction<ListList<ReminderShowRecord>> | Action<typeof t.NO_NOTIFICATION_DETAILS> {
   if (!hasIds(ShowIds)) return { type: t.NO_NOTIFICATION_DETAILS };
-  return { type: t.GET_NOTIFICATION_DETAILS, payload: userRequest(Api.post(`${USER_SHOWS}/notificationsshowlist`, { ShowIds }), showRecords) };
+  return { type: t.GET_NOTIFICATION_DETAILS, payload: userRequest(Api.post(`${USER_SHOWS}/notificationsshowlist`, { ShowIds }), reminderShows) };
 }
 
 export function clearAllLists(): PlainAction {

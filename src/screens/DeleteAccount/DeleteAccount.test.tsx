@@ -66,9 +66,20 @@ const deletions = () => standIn.log.filter((entry) => entry.path === DELETE).len
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('the account deletion', () => {
-  it('opened without a session, My account shows at once', () => {
+  it('opened without a session, My account shows at once', async () => {
     const navigation = renderPage(newStore());
-    expect(navigation.navigate).toHaveBeenCalledWith('MyAccount');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('MyAccount'));
+  });
+
+  it('a stored session keeps the page open whatever a details load did', async () => {
+    const store = await signedInStore();
+    const dispatch = store.dispatch as unknown as (action: { type: string; payload: Promise<unknown> }) => Promise<unknown>;
+    standIn.addFault({ path: '/user-api/api/v1/userrole/profilemodule/getupdatedetails', status: 500, times: 1 });
+    await dispatch(authorization.getFormUserDetails()).catch(() => undefined);
+    expect(store.getState().authorization.user.status).toBe('UNINITIALIZED');
+    const navigation = renderPage(store);
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('asks first: dismissed, or "no", sends nothing', async () => {

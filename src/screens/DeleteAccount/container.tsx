@@ -2,8 +2,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { actions as authorization } from '../../resources/authorization';
 import { actions as userLists } from '../../resources/user';
+import { isLoggedIn as hasSession } from '../../services/session';
 import { fieldErrors } from '../../ui/forms';
-import { useAppDispatch, useAppSelector } from '../../ui/hooks';
+import { useAppDispatch } from '../../ui/hooks';
 import type { ScreenProps } from '../../ui/navigation';
 import { DeleteAccount } from './view';
 
@@ -13,16 +14,23 @@ const noReason = { Error_Label: 'unexpectedError' };
 
 export function DeleteAccountContainer({ navigation }: ScreenProps<'DeleteAccount'>) {
   const dispatch = useAppDispatch();
-  const sessionStatus = useAppSelector((state) => state.authorization.user.status);
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [confirming, setConfirming] = useState(false);
   const sending = useRef(false);
 
-  // Without a session there is nothing to delete: My account (its sign-in) instead. Asked once.
-  const firstStatus = useRef(sessionStatus);
+  // Without a session there is nothing to delete: My account (its sign-in) instead. Asked once, of
+  // the stored session as My account asks it: a failed details load resets the user record but
+  // signs nobody out.
+  const asked = useRef(false);
   useEffect(() => {
-    if (firstStatus.current !== 'FULFILLED') navigation.navigate('MyAccount');
+    if (asked.current) return;
+    asked.current = true;
+    void hasSession()
+      .catch(() => false)
+      .then((signedIn) => {
+        if (!signedIn) navigation.navigate('MyAccount');
+      });
   }, [navigation]);
 
   const confirm = useCallback(async () => {

@@ -4,7 +4,7 @@ import { actions as downloadActions, type DownloadSlice } from '../../resources/
 import Locale from '../../services/locale';
 import { downloadTitle, posterPath, storedDownloads, videoPath, videosFolder, type DownloadRecord, type RunningRecord } from '../../ui/downloads';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
-import type { ScreenProps } from '../../ui/navigation';
+import { useVisit, type ScreenProps } from '../../ui/navigation';
 import { finishedDownloads, newestFirst } from './downloadRows';
 import { DownloadsView, type FinishedRowProps } from './DownloadsView';
 
@@ -60,13 +60,9 @@ export function DownloadsContainer({ navigation }: ScreenProps) {
     loadRef.current = load;
   });
 
-  // Subscribed once: the handle is made anew with every change of params.
-  const focusSource = useRef(navigation);
-  useEffect(() => {
-    void loadRef.current();
-    const focus = focusSource.current.addListener('willFocus', () => void loadRef.current());
-    return () => focus.remove();
-  }, []);
+  // Listed at mount and again at each arrival; overlapping loads show the last one's list.
+  useEffect(() => void loadRef.current(), []);
+  useVisit(navigation, { arrive: () => void load() });
 
   const phase = phaseOf(downloadState);
   useEffect(() => {
@@ -107,7 +103,7 @@ export function DownloadsContainer({ navigation }: ScreenProps) {
   const runningRow =
     current && record
       ? {
-          title: downloadTitle(record) ?? '',
+          title: downloadTitle(record),
           percentage,
           // Without a length there is no per cent to tell.
           progressText: percentage === null ? Locale('video.downloading') : `${percentage}%`,

@@ -1,4 +1,5 @@
 import { FlatList, ScrollView, Text, View, type ListRenderItem } from 'react-native';
+import { guardedRows } from '../../ui/widgets';
 import { Completed, InProgress, type CompletedProps, type InProgressProps } from './DownloadRow';
 import styles from './styles';
 
@@ -14,7 +15,7 @@ export interface DownloadsViewProps {
 }
 
 // Made once, so that the list redraws its rows only when they change, not at each progress report.
-const renderRow: ListRenderItem<FinishedRowProps> = ({ item: { fileName: _name, ...row }, index }) => <Completed {...row} first={index === 0} />;
+const renderRow: ListRenderItem<FinishedRowProps> = guardedRows(({ item: { fileName: _name, ...row }, index }) => <Completed {...row} first={index === 0} />);
 const keyOf = (row: FinishedRowProps) => row.fileName;
 
 export function DownloadsView({ running, rows, emptyText }: DownloadsViewProps) {

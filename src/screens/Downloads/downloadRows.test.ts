@@ -27,13 +27,18 @@ describe('download rows', () => {
       { type: 'episode', id: 6, slideType: 'episode', episodeTitle: 'قسمت دوم' },
       { type: 'episode', id: '7', slideType: 'episode', episodeTitle: 'متن' },
       { type: 'episode', id: 8, slideType: 'video-clip', episodeTitle: 'کلیپ' },
+      // The newsroom names its episodes by an air-date marker: drawn as the date in Tehran.
+      { type: 'episode', id: 11, slideType: 'episode', episodeTitle: 'اتاق خبر - [[2026-12-26T17:00:00]]' },
+      { type: 'news', id: 12, slideType: 'news', newsTitle: 'خبر - خبر' },
     ];
-    const listed = ['5.mp4', '6.mp4', '7.mp4', 'a5.mp4', '9.mp4', '8.mp4', '10.mp4'].map((name) => entry(name, 0, 2_500_000));
+    const listed = ['5.mp4', '6.mp4', '7.mp4', 'a5.mp4', '9.mp4', '8.mp4', '10.mp4', '11.mp4', '12.mp4'].map((name) => entry(name, 0, 2_500_000));
     const rows = finishedDownloads(listed, [...records, { type: 'episode', id: 10, episodeTitle: 'در حال دانلود' }], '10.mp4');
     expect(rows.map((row) => [row.entry.name, row.title, row.info])).toEqual([
       ['5.mp4', 'خبر', '2MB | 3 دقیقه'],
       ['6.mp4', 'قسمت اول', '2MB'],
       ['8.mp4', 'کلیپ', '2MB'],
+      ['11.mp4', 'اتاق خبر  -  05 دی 1405  ', '2MB'],
+      ['12.mp4', 'خبر - خبر', '2MB'],
     ]);
   });
 });

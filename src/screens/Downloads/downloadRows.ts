@@ -34,6 +34,6 @@ export function finishedDownloads(entries: readonly FileEntry[], records: readon
     if (entry.name === runningFile) return [];
     const record = recordOfFile(entry.name, records);
     if (!record) return [];
-    return [{ entry, record, title: downloadTitle(record) ?? '', info: sizeLine(entry.size, record.duration) }];
+    return [{ entry, record, title: downloadTitle(record), info: sizeLine(entry.size, record.duration) }];
   });
 }

@@ -7,7 +7,7 @@ import { isTV } from '../../services/device';
 import Locale from '../../services/locale';
 import { isLoggedIn } from '../../services/session';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
-import { onHardwareBack, type ScreenProps } from '../../ui/navigation';
+import { useVisit, type ScreenProps } from '../../ui/navigation';
 import { arrivalLoad, loadSeasonEpisodes, returnRefetch, seasonsIn, type ShowPageOps } from './loads';
 import { dataToSendBack, leavePage, pageShowId } from './params';
 import { useEpisodes } from './useEpisodes';
@@ -68,24 +68,15 @@ export function Episodes({ navigation }: ScreenProps<'Episodes'>) {
     if (visit.current === at) setServerStatus(ok);
   }, []);
 
-  useEffect(() => {
-    // A screen loaded on its first showing mounts after that showing's will-focus: it arrives at
-    // mount then, and a will-focus while in view is not another arrival.
-    let inView = false;
-    const clear = () => {
-      dispatch(details.clearEpisode());
-      dispatch(details.clearShow());
-      dispatch(details.clearSeries());
-    };
-    const leave = () => {
-      inView = false;
-      const id = pageShowId(navigation);
-      restore.current = id === null ? null : { id: String(id), y: offset.current };
-      clear();
-    };
-    const arrive = () => {
-      if (inView) return;
-      inView = true;
+  const clear = useCallback(() => {
+    dispatch(details.clearEpisode());
+    dispatch(details.clearShow());
+    dispatch(details.clearSeries());
+  }, [dispatch]);
+  useEffect(() => clear, [clear]);
+
+  useVisit(navigation, {
+    arrive: () => {
       refetched.current = false;
       const id = pageShowId(navigation);
       if (id === null) return;
@@ -94,21 +85,19 @@ export function Episodes({ navigation }: ScreenProps<'Episodes'>) {
       counted.current = String(id);
       if (!returning) restore.current = null;
       void arrivalLoad(ops, id, { countView: !returning, report: reportFor(at) });
-    };
-    const focus = navigation.addListener('willFocus', arrive);
-    const blur = navigation.addListener('willBlur', leave);
-    if (navigation.isFocused()) arrive();
-    const back = onHardwareBack(navigation, () => {
+    },
+    leave: () => {
+      const id = pageShowId(navigation);
+      restore.current = id === null ? null : { id: String(id), y: offset.current };
+      clear();
+    },
+    back: () => {
       leavePage(navigation);
       return true;
-    });
-    return () => {
-      clear();
-      back.remove();
-      focus.remove();
-      blur.remove();
-    };
-  }, [navigation, dispatch, ops, reportFor]);
+    },
+    // Opened again with another show while in view.
+    visitKey: pageShowId(navigation),
+  });
 
   // Each change starts its own timer; they end with the page.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

@@ -9,7 +9,7 @@ import { HtmlText } from '../../ui/html';
 import { isNewsroom, type NavigationHandle } from '../../ui/navigation';
 import { Slider, type SlideReturnRecord } from '../../ui/slider';
 import { colors } from '../../ui/theme';
-import { NoResponse, ProgressiveImage } from '../../ui/widgets';
+import { ErrorBoundary, NoResponse, ProgressiveImage } from '../../ui/widgets';
 import { ButtonRow } from './ButtonRow';
 import type { FlagValues, ListKind } from './flags';
 import { Article, PanelDate } from './NewsPanels';
@@ -130,28 +130,32 @@ export const EpisodesView = memo(function EpisodesView(props: EpisodesViewProps)
           </View>
         ) : null}
         {seasons.map((season, index) => (
-          <View key={`${String(season.id)}_${index}`} testID={`season-row-${index}`}>
-            <RowTitle title={season.displayTitle} />
-            {Array.isArray(season.episodeList) ? (
-              <Slider
-                slideKey={`Episodes_${index}`}
-                data={season.episodeList}
-                navigation={navigation}
-                isActiveSlide={index === 0 && !clipsShown}
-                dataToSendBack={props.seasonsBack}
-              />
-            ) : (
-              <View style={styles.EmptyRow} />
-            )}
-          </View>
+          <ErrorBoundary key={`${String(season.id)}_${index}`} resetKey={season}>
+            <View testID={`season-row-${index}`}>
+              <RowTitle title={season.displayTitle} />
+              {Array.isArray(season.episodeList) ? (
+                <Slider
+                  slideKey={`Episodes_${index}`}
+                  data={season.episodeList}
+                  navigation={navigation}
+                  isActiveSlide={index === 0 && !clipsShown}
+                  dataToSendBack={props.seasonsBack}
+                />
+              ) : (
+                <View style={styles.EmptyRow} />
+              )}
+            </View>
+          </ErrorBoundary>
         ))}
         <View style={styles.Gap} />
         {isNewsroom(show.id) && newsPanels
           ? newsPanels.map((panel, position) => (
-              <View key={`Article_${position}_${String(panel.id)}`} testID={`news-panel-${position}`}>
-                <PanelDate date={panel.PanelDateUTC} position={position} />
-                <Article data={panel} navigation={navigation} />
-              </View>
+              <ErrorBoundary key={`Article_${position}_${String(panel.id)}`} resetKey={panel}>
+                <View testID={`news-panel-${position}`}>
+                  <PanelDate date={panel.PanelDateUTC} position={position} />
+                  <Article data={panel} navigation={navigation} />
+                </View>
+              </ErrorBoundary>
             ))
           : null}
         <View style={styles.Gap} />

@@ -54,6 +54,8 @@ function setUp() {
   const navigation = {
     state: { key: 'home', routeName: 'Homepage', params: {} },
     navigate: vi.fn(),
+    // Made before it comes into view.
+    isFocused: () => false,
     addListener: (event: string, handler: () => void) => {
       if (event === 'willFocus') willFocus = handler;
       return { remove: vi.fn() };

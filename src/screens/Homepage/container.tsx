@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 import { actions as home } from '../../resources/home';
 import Locale from '../../services/locale';
-import type { ScreenProps } from '../../ui/navigation';
+import { useVisit, type ScreenProps } from '../../ui/navigation';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../ui/hooks';
 import { extraRows, failureHidesContent, homeSections } from './sections';
 import { HomepageView } from './view';
@@ -21,8 +21,8 @@ export function Homepage({ navigation }: ScreenProps<'Homepage'>) {
   const additionalShows = useAppSelector((state) => state.home.additionalShows.results);
   const newsBannerShown = useAppSelector((state) => state.home.newsBanners.status === 'FULFILLED');
 
-  useEffect(() => {
-    const subscription = navigation.addListener('willFocus', () => {
+  useVisit(navigation, {
+    arrive: () => {
       const loads = [
         dispatch(home.getBanners()),
         dispatch(home.getNewsBanners()),
@@ -38,9 +38,8 @@ export function Homepage({ navigation }: ScreenProps<'Homepage'>) {
           if (failureHidesContent(feeds.banners.results.length, network)) setServerStatus(false);
         },
       );
-    });
-    return () => subscription.remove();
-  }, [navigation, dispatch, store]);
+    },
+  });
 
   const rows = useMemo(() => extraRows(additionalShows), [additionalShows]);
   const sections = useMemo(

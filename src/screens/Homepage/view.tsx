@@ -1,6 +1,6 @@
 import { Animated, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { NavigationHandle } from '../../ui/navigation';
-import { NoResponse, Wrapper } from '../../ui/widgets';
+import { guardedRows, NoResponse, Wrapper } from '../../ui/widgets';
 import { Slider } from '../../ui/slider';
 import { colors } from '../../ui/theme';
 import { Banner } from './Banner';
@@ -60,7 +60,7 @@ export function HomepageView({ navigation, serverStatus, sections, scrollY, onSc
             style={styles.List}
             data={sections}
             keyExtractor={(_item, index) => String(index)}
-            renderItem={renderSection}
+            renderItem={guardedRows(renderSection)}
             windowSize={sectionWindow}
             showsVerticalScrollIndicator={false}
             scrollEventThrottle={16}

@@ -86,7 +86,12 @@ function fakeNavigation() {
       return { remove: () => set.delete(handler) };
     },
   };
-  const fire = (event: string) => act(() => listeners.get(event)?.forEach((h) => h()));
+  const fire = (event: string) =>
+    act(() => {
+      // A route hears its will-focus as it comes into view.
+      if (event === 'willFocus') focused = true;
+      listeners.get(event)?.forEach((h) => h());
+    });
   return { nav: nav as unknown as NavigationHandle<'Live'> & typeof nav, fire, setFocused: (v: boolean) => (focused = v) };
 }
 
@@ -94,7 +99,9 @@ function setUp({ online = true, liveUrl = 'http://h/live/live.m3u8' } = {}) {
   const store = createStore(combineReducers({ schedule, network }), appMiddleware);
   if (online) store.dispatch(networkState({ isConnected: true }));
   if (liveUrl) store.dispatch({ type: types.GET_LIVE_URL_FULFILLED, payload: reply({ liveUrl }) });
+  // Made before its route comes into view: each visit starts at a will-focus.
   const navigation = fakeNavigation();
+  navigation.setFocused(false);
   render(
     <Provider store={store}>
       <LiveScreen navigation={navigation.nav} />

@@ -1,10 +1,10 @@
 // The live screen's state: the server-corrected clock, the programme on air, the switch
 // between the live stream and the start-over stream, and what each visit does.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RootState } from '../../resources/rootReducer';
 import { actions, type AiringItem } from '../../resources/schedule';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
-import { onHardwareBack, type ScreenProps } from '../../ui/navigation';
+import { useVisit, type ScreenProps } from '../../ui/navigation';
 import { liveCastAddress, useCastStream } from '../../ui/player';
 import { LivePage } from './LivePage';
 import { dayOffset, focusScan, progressScan, serverInstant } from './nowPlaying';
@@ -17,18 +17,17 @@ const ignore = () => undefined;
 /** One timer that a new start replaces, so an earlier timer never ends a later prompt or switch. */
 function useReplacingTimer() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const clear = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  }, []);
-  const start = useCallback(
-    (ms: number, run: () => void) => {
+  return useMemo(() => {
+    const clear = () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    };
+    const start = (ms: number, run: () => void) => {
       clear();
       timer.current = setTimeout(run, ms);
-    },
-    [clear],
-  );
-  return { start, clear };
+    };
+    return { start, clear };
+  }, []);
 }
 
 // Before the first network report the device counts as offline.
@@ -119,42 +118,41 @@ export function LiveScreen({ navigation }: ScreenProps<'Live'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    let backHandler: { remove(): void } | null = null;
-    const willFocus = navigation.addListener('willFocus', () => {
-      const { scheduleWindow: window, nowPlayingItem: held } = latest.current;
-      const found = focusScan(window, correctedNow(), held);
-      if (found !== held) holdItem(found);
-      setLivePlayPrompt(true);
-      promptTimer.start(PROMPT_MS, () => setLivePlayPrompt(false));
-      if (!latest.current.isLive) setLive(true);
-      backHandler?.remove();
-      backHandler = onHardwareBack(navigation, () => {
-        navigation.goBack();
-        return true;
-      });
-      setActive(true);
-      if (latest.current.isConnected) {
-        dispatch(actions.getURLs())
-          .then(({ value }) => {
-            const sent = value.data?.status === '1' ? value.data.details?.liveUrl : undefined;
-            const stored = typeof sent === 'string' ? sent : latest.current.liveUrl;
-            // A refusal with no address stored leaves nothing to play: cannot connect, as offline.
-            setServerStatus(stored !== '');
-          })
-          .catch(() => setServerStatus(false));
-      } else if (latest.current.liveUrl === '') setServerStatus(false);
-    });
-    const didBlur = navigation.addListener('didBlur', () => setActive(false));
-    return () => {
-      willFocus.remove();
-      didBlur.remove();
-      backHandler?.remove();
+  useEffect(
+    () => () => {
       promptTimer.clear();
       switchTimer.clear();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [promptTimer, switchTimer],
+  );
+
+  const arrive = () => {
+    const { scheduleWindow: window, nowPlayingItem: held } = latest.current;
+    const found = focusScan(window, correctedNow(), held);
+    if (found !== held) holdItem(found);
+    setLivePlayPrompt(true);
+    promptTimer.start(PROMPT_MS, () => setLivePlayPrompt(false));
+    if (!isLive) setLive(true);
+    setActive(true);
+    if (isConnected) {
+      dispatch(actions.getURLs())
+        .then(({ value }) => {
+          const sent = value.data?.status === '1' ? value.data.details?.liveUrl : undefined;
+          const stored = typeof sent === 'string' ? sent : latest.current.liveUrl;
+          // A refusal with no address stored leaves nothing to play: cannot connect, as offline.
+          setServerStatus(stored !== '');
+        })
+        .catch(() => setServerStatus(false));
+    } else if (liveUrl === '') setServerStatus(false);
+  };
+  useVisit(navigation, {
+    arrive,
+    left: () => setActive(false),
+    back: () => {
+      navigation.goBack();
+      return true;
+    },
+  });
 
   useEffect(() => {
     navigation.setParams({ isLive });

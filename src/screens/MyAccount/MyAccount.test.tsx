@@ -11,6 +11,7 @@ import { apiUser, clearAuthorization } from '../../services/http/clients';
 import Locale from '../../services/locale';
 import * as session from '../../services/session';
 import { navigationStub } from '../../test/navigationStub';
+import DeleteAccountContainer from '../DeleteAccount/container';
 import { startTestServices, type StandIn } from '../../test/standInStore';
 import type { NavigationHandle } from '../../ui/navigation';
 import { MyAccountContainer } from './container';
@@ -61,7 +62,8 @@ async function addToLists(paths: string[]): Promise<void> {
 
 function mount(options: { signedIn?: boolean } = {}) {
   const { store, dispatch } = makeStore();
-  const stub = navigationStub('MyAccount');
+  // Made before it comes into view: each visit starts at a will-focus.
+  const stub = navigationStub('MyAccount', {}, false);
   const nav = stub as unknown as NavigationHandle<'MyAccount'>;
   const navigation = { nav: stub, fire: (event: 'willFocus' | 'willBlur') => act(async () => stub.emit(event)) };
   render(
@@ -167,6 +169,28 @@ describe('the account screen', () => {
     await visit();
     expect(screen.getByTestId('no-response')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('my-account-tabs')).toBeTruthy());
+  });
+
+  it('after a failed then a good details load, the delete link opens the deletion page, which stays', async () => {
+    const { store, dispatch, visit, navigation } = mount();
+    await signInSara(dispatch);
+    standIn.addFault({ path: '/user-api/api/v1/userrole/profilemodule/getupdatedetails', status: 500, times: 1 });
+    await visit();
+    await waitFor(() => expect(screen.getByTestId('no-response')).toBeTruthy());
+    await visit();
+    await waitFor(() => expect((screen.getByTestId('profile-first-name') as HTMLInputElement).value).toBe('سارا'));
+    press('profile-delete-account');
+    expect(navigation.nav.navigate).toHaveBeenLastCalledWith('DeleteAccount');
+
+    const deletion = navigationStub('DeleteAccount');
+    render(
+      <Provider store={store}>
+        <DeleteAccountContainer navigation={deletion as unknown as NavigationHandle<'DeleteAccount'>} />
+      </Provider>,
+    );
+    await settle();
+    expect(deletion.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('delete-account')).toBeTruthy();
   });
 
   it('the body goes at will-blur and comes back rebuilt; the tab held stays', async () => {

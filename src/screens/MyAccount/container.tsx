@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { isLoggedIn as hasAccessToken } from '../../services/session';
 import { useAppDispatch } from '../../ui/hooks';
-import type { ScreenProps } from '../../ui/navigation';
+import { useVisit, type ScreenProps } from '../../ui/navigation';
 import { PROFILE_TAB } from './tabs';
 import { MyAccount } from './view';
 import { startVisitLoads } from './visitLoads';
@@ -13,31 +13,30 @@ export function MyAccountContainer({ navigation }: ScreenProps<'MyAccount'>) {
   const [current, setCurrent] = useState(PROFILE_TAB);
   const [hasFetched, updateFetched] = useState(true);
   const [isLoggedIn, updateLoggedInStatus] = useState(false);
-  const [screen, updateScreen] = useState(false);
   const mounted = useRef(true);
-
   useEffect(() => {
     mounted.current = true;
-    const onWillFocus = async () => {
-      updateScreen(true);
-      const signedIn = await hasAccessToken().catch(() => false);
-      if (!mounted.current) return;
-      if (signedIn) {
-        void startVisitLoads(dispatch).then((loaded) => {
-          if (mounted.current) updateFetched(loaded);
-        });
-      }
-      // Right after the loads start, so the strip is drawn before the lists arrive.
-      updateLoggedInStatus(signedIn);
-    };
-    const focus = navigation.addListener('willFocus', () => void onWillFocus());
-    const blur = navigation.addListener('willBlur', () => updateScreen(false));
     return () => {
       mounted.current = false;
-      focus.remove();
-      blur.remove();
     };
-  }, [dispatch, navigation]);
+  }, []);
+
+  const screen = useVisit(navigation, {
+    arrive: () => {
+      void hasAccessToken()
+        .catch(() => false)
+        .then((signedIn) => {
+          if (!mounted.current) return;
+          if (signedIn) {
+            void startVisitLoads(dispatch).then((loaded) => {
+              if (mounted.current) updateFetched(loaded);
+            });
+          }
+          // Right after the loads start, so the strip is drawn before the lists arrive.
+          updateLoggedInStatus(signedIn);
+        });
+    },
+  });
 
   return (
     <MyAccount

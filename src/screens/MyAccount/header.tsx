@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isLoggedIn as hasAccessToken } from '../../services/session';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
-import type { ScreenProps } from '../../ui/navigation';
+import { useVisit, type ScreenProps } from '../../ui/navigation';
 import { countDownloadedVideos } from './downloadCount';
 import { MyAccountHeaderView } from './headerView';
 import { logoutAndClear } from './logout';
@@ -41,18 +41,19 @@ export function MyAccountHeader({ navigation }: ScreenProps<'MyAccount'>) {
 
   useEffect(() => {
     mounted.current = true;
-    const subscription = navigation.addListener('willFocus', () => {
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useVisit(navigation, {
+    arrive: () => {
       void loginTest()
         .then(store)
         .then(() => countDownloadedVideos())
         // No folder yet (nothing downloaded) or no listing: the count stays.
         .then((count) => mounted.current && setTotalDownloads(count), () => undefined);
-    });
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
-  }, [navigation, store]);
+    },
+  });
 
   // After each drawing: the answer is stored only when it changed, so it draws no loop.
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { FocusGroup } from '../../platform/focus';
 import { LoginPanel } from '../../ui/login';
 import type { NavigationHandle } from '../../ui/navigation';
 import { NoResponse, OptionsList, Wrapper } from '../../ui/widgets';
@@ -25,7 +26,8 @@ function Body({ navigation, isLoggedIn, hasFetched, current, onTabPress, updateL
   const look = styles();
   return (
     <View testID="my-account-tabs" style={look.Tabs}>
-      <View style={look.Strip}>
+      {/* The strip stands at the right of the content: Left past its last tab and Down go into the content, Right comes back. */}
+      <FocusGroup name="account-strip" exits={{ left: 'account-content', down: 'account-content' }} style={look.Strip}>
         <OptionsList
           buttons={tabButtons()}
           byIndex
@@ -36,10 +38,10 @@ function Body({ navigation, isLoggedIn, hasFetched, current, onTabPress, updateL
           activeButtonStyle={look.TabButton}
           onPress={({ index }) => onTabPress(index)}
         />
-      </View>
-      <View testID={`my-account-tab-${current}`} style={look.Content}>
+      </FocusGroup>
+      <FocusGroup name="account-content" exits={{ right: 'account-strip', left: false }} testID={`my-account-tab-${current}`} style={look.Content}>
         <TabContent index={current} navigation={navigation} />
-      </View>
+      </FocusGroup>
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { StatusBar, useWindowDimensions } from 'react-native';
 import { actions as news } from '../../resources/newsDetails';
 import { isTV } from '../../services/device';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
-import { onHardwareBack, returnFromHiddenPage, type ScreenProps } from '../../ui/navigation';
+import { returnFromHiddenPage, useVisit, type ScreenProps } from '../../ui/navigation';
 import { useCastStream } from '../../ui/player';
 import { articleId, isArticle, watchParams } from './article';
 import { NewsDetailsView } from './view';
@@ -16,55 +16,38 @@ export function NewsDetailsContainer({ navigation }: ScreenProps<'NewsDetails'>)
   const dispatch = useAppDispatch();
   const preview = useAppSelector((state) => state.newsDetails.articleDetails.preview);
   const [loadStatus, setLoadStatus] = useState(true);
-  const [inView, setInView] = useState(false);
   const { width, height } = useWindowDimensions();
-  // The handle is made anew with every change of params; the subscriptions, made once, read the latest.
-  const latest = useRef(navigation);
-  useEffect(() => {
-    latest.current = navigation;
-  });
+  // The latest arrival: replies to earlier ones no longer decide what shows.
+  const visit = useRef(0);
+  const statusBarTurn = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const statusBar = (style: 'dark-content' | 'light-content') => {
+    clearTimeout(statusBarTurn.current);
+    statusBarTurn.current = setTimeout(() => StatusBar.setBarStyle(style), 0);
+  };
+  useEffect(() => () => clearTimeout(statusBarTurn.current), []);
 
-  useEffect(() => {
-    let backHandler: { remove(): void } | null = null;
-    let statusBarTurn: ReturnType<typeof setTimeout> | undefined;
-    let visit = 0;
-    const statusBar = (style: 'dark-content' | 'light-content') => {
-      clearTimeout(statusBarTurn);
-      statusBarTurn = setTimeout(() => StatusBar.setBarStyle(style), 0);
-    };
-    const willFocus = latest.current.addListener('willFocus', () => {
+  const inView = useVisit(navigation, {
+    arrive: () => {
       statusBar('dark-content');
-      visit += 1;
-      const thisVisit = visit;
-      const id = articleId(latest.current);
+      const thisVisit = ++visit.current;
+      const id = articleId(navigation);
       // Only the article's own request decides what the page shows; a failed view count hides nothing.
       if (id === null) setLoadStatus(true);
       else {
         dispatch(news.articleDetails(id)).then(
-          ({ value }) => thisVisit === visit && setLoadStatus(isArticle(value.data.details)),
-          () => thisVisit === visit && setLoadStatus(false),
+          ({ value }) => thisVisit === visit.current && setLoadStatus(isArticle(value.data.details)),
+          () => thisVisit === visit.current && setLoadStatus(false),
         );
         dispatch(news.viewCount(id)).catch(ignore);
       }
-      backHandler?.remove();
-      // The page is the only route of its container: the key returns to the opener.
-      backHandler = onHardwareBack(latest.current, () => {
-        returnFromHiddenPage(latest.current);
-        return true;
-      });
-      setInView(true);
-    });
-    const willBlur = latest.current.addListener('willBlur', () => {
-      statusBar('light-content');
-      setInView(false);
-    });
-    return () => {
-      clearTimeout(statusBarTurn);
-      willFocus.remove();
-      willBlur.remove();
-      backHandler?.remove();
-    };
-  }, [dispatch]);
+    },
+    leave: () => statusBar('light-content'),
+    // The page is the only route of its container: the key returns to the opener.
+    back: () => {
+      returnFromHiddenPage(navigation);
+      return true;
+    },
+  });
 
   const id = articleId(navigation);
   // Without an id the page shows no article, not the one a previous visit left in the store;

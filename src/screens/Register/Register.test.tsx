@@ -85,12 +85,12 @@ describe('the sign-up page', () => {
     expect(store.getState().registration).toEqual({ status: 'FULFILLED', errors: null });
   });
 
-  it('a refusal with its reasons shows their texts and no general toast; the form keeps its values', async () => {
+  it('a refusal with its reasons shows their texts beside the general toast; the form keeps its values', async () => {
     const { store, navigation } = renderPage();
     fillForm('sara.ahmadi@example.com');
     press('register-submit');
     await waitFor(() => expect(serviceLines()).toEqual(['این ایمیل قبلا ثبت شده است.']));
-    expect(store.getState().toast.status).not.toBe('visible');
+    expect(store.getState().toast).toMatchObject({ status: 'visible', text: 'خطای غیر منتظره', right: true });
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(value('register-password')).toBe('setareh2024');
   });
@@ -98,6 +98,7 @@ describe('the sign-up page', () => {
   it.each([
     ['a reply it cannot read', { status: 200, body: { status: 'maybe' } }, [], 'خطای غیر منتظره'],
     ['a refusal without reasons', { status: 200, body: { status: '0', errors: [] } }, [], 'خطای غیر منتظره'],
+    ['a refusal whose code the table lacks', { status: 200, body: { status: '0', errors: [{ fieldName: 'Nickname', messageCode: 'Too_Odd' }] } }, ['خطای غیر منتظره'], 'خطای غیر منتظره'],
     ['no reply', { status: 503 }, ['خطا. مجددا امتحان کنید'], undefined],
   ])('%s: the lines and the toast', async (_name, fault, lines, toastText) => {
     standIn.addFault({ path: SIGNUP, ...fault });

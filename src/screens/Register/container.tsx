@@ -4,11 +4,11 @@ import { actions as registration, type RegisterForm } from '../../resources/regi
 import { actions as toast } from '../../resources/toast';
 import Locale from '../../services/locale';
 import { buildSecrets } from '../../services/settings';
-import { fieldErrors } from '../../ui/forms';
+import { serviceErrorText } from '../../ui/forms';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
 import { useBackKeyGoesBack, type ScreenProps } from '../../ui/navigation';
 import { Register, type TextField } from './view';
-import { hasErrors, registrationErrorText, validateRegister, type RegisterErrors } from './validate';
+import { hasErrors, validateRegister, type RegisterErrors } from './validate';
 
 const emptyForm = (): RegisterForm => ({
   FirstName: '',
@@ -50,8 +50,8 @@ export function RegisterContainer({ navigation }: ScreenProps<'Register'>) {
         say(Locale('register.emailConfirmationSent'));
         setForm((current) => ({ ...current, Password: '', ConfirmPassword: '' }));
         navigation.navigate('MyAccount');
-      } else if (body.status !== '0' || Object.keys(fieldErrors(body.errors)).length === 0) {
-        // A refusal with its reasons shows them as lines; only one the page cannot read gets the general word.
+      } else {
+        // A refusal's reasons, if any, show as lines from the stored record as well.
         say(Locale('errors.unexpectedError'));
       }
     } catch {
@@ -65,7 +65,7 @@ export function RegisterContainer({ navigation }: ScreenProps<'Register'>) {
     <Register
       form={form}
       errors={errors}
-      serviceErrors={(storedErrors ?? []).map(registrationErrorText)}
+      serviceErrors={(storedErrors ?? []).map(serviceErrorText)}
       onChange={(field: TextField, text: string) => setForm((current) => ({ ...current, [field]: text }))}
       onToggleTerms={() => setForm((current) => ({ ...current, bAgreeTerms: !current.bAgreeTerms }))}
       onToggleNotifications={() => setForm((current) => ({ ...current, bReceiveNotifications: !current.bReceiveNotifications }))}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RegisterForm } from '../../resources/registration';
-import { registrationErrorText, validateRegister } from './validate';
+import { validateRegister } from './validate';
 
 const required = 'لطفا اطلاعت درخواست شده را وارد کنید';
 const criteria = 'کلمه عبور باید اقلا حاوی هشت کارکتر باشد و اقلا یکی از کارکترها باید عدد باشد';
@@ -36,22 +36,5 @@ describe('the sign-up checks', () => {
     ['no captcha token in the build', { ...filled, CaptchaCode: '' }, { CaptchaCode: required }],
   ])('%s', (_name, form, errors) => {
     expect(validateRegister(form)).toEqual(errors);
-  });
-});
-
-describe('the texts of the refusal codes', () => {
-  it.each([
-    ['EmailAddress_Account_In_Use', 'این ایمیل قبلا ثبت شده است.'],
-    ['CaptchaCode_Invalid_Captcha', 'کد تایید نادرست است'],
-    // No entry for the whole code: the entry of the code without its field.
-    ['FirstName_Required', required],
-    ['bAgreeTerms_Required', required],
-    ['Password_Password_Policy_No_Match', criteria],
-    ['ConfirmPassword_Password_No_Match', match],
-    ['errorTryAgain', 'خطا. مجددا امتحان کنید'],
-    // Unknown throughout: the composed key itself.
-    ['general_generalError', 'errors.general_generalError'],
-  ])('%s', (code, text) => {
-    expect(registrationErrorText(code)).toBe(text);
   });
 });

@@ -1,6 +1,6 @@
-// The sign-up form's checks on the device, and the texts of the service's refusal codes.
+// The sign-up form's checks on the device.
 import type { RegisterForm } from '../../resources/registration';
-import Locale, { LocaleAny } from '../../services/locale';
+import Locale from '../../services/locale';
 import { passwordCheck } from '../../services/settings';
 
 export type RegisterField = 'FirstName' | 'LastName' | 'EmailAddress' | 'Password' | 'ConfirmPassword' | 'bAgreeTerms' | 'CaptchaCode';
@@ -25,18 +25,3 @@ export function validateRegister(form: RegisterForm): RegisterErrors {
 }
 
 export const hasErrors = (errors: RegisterErrors): boolean => Object.keys(errors).length > 0;
-
-/**
- * The text of a stored refusal code ("FirstName_Required"): the errors section's entry for the
- * whole code, else for the code without its field ("Required"), so that every refusal the service
- * gives reads as a message; a code the table does not know at all shows as its key.
- */
-export function registrationErrorText(code: string): string {
-  const parts = code.split('_');
-  for (let from = 0; from < parts.length; from += 1) {
-    const key = `errors.${parts.slice(from).join('_')}`;
-    const text = LocaleAny(key);
-    if (text !== key) return text;
-  }
-  return LocaleAny(`errors.${code}`);
-}

@@ -48,9 +48,11 @@ async function settle(how: 'resolve' | 'reject', value: unknown = new Error('fai
   await act(async () => next[how](value));
 }
 
-function mount() {
+/** Mounted before its route comes into view, unless `inView`: a screen loaded on its first showing mounts in view. */
+function mount(inView = false) {
   const store = createStore(combineReducers({ schedule }), appMiddleware);
   const navigation = visitNavigation('Schedule');
+  navigation.setFocused(inView);
   render(
     <Provider store={store}>
       <Schedule navigation={navigation.nav as unknown as NavigationHandle<'Schedule'>} />
@@ -59,6 +61,8 @@ function mount() {
   return { store, ...navigation };
 }
 const times = () => screen.queryAllByTestId('schedule-item-time').map((t) => t.textContent);
+const onAir = () => screen.queryByTestId('schedule-item-airing')?.querySelector('[data-testid="schedule-item-time"]')?.textContent ?? null;
+const row = (time: string) => screen.getAllByTestId(/^schedule-item(-airing)?$/).find((r) => r.textContent?.includes(time))!;
 
 beforeEach(() => {
   process.env.TZ = 'Europe/Berlin';
@@ -124,5 +128,66 @@ describe('the schedule screen', () => {
     await settle('reject');
     // The stored days stay on screen; they lack the 13th, so the first group shows.
     expect(times()).toEqual(['8:00', '10:00', '11:00']);
+  });
+});
+
+describe('a visit of the schedule', () => {
+  it('loads today at once when the screen mounts in view, as one loaded on its first showing does, and only once', async () => {
+    const { fire } = mount(true);
+    expect(replies.calls).toEqual(['schedule 2023-01-09T23:00:00.000Z']);
+    // The will-focus of that same showing, heard after the mount, is no second visit.
+    await fire('willFocus');
+    await settle('resolve', reply(today));
+    expect(replies.calls).toHaveLength(1);
+    expect(onAir()).toBe('10:00');
+  });
+});
+
+describe('the programme on air while the screen stays open', () => {
+  const later = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime(NOW);
+  });
+
+  it('moves on at the end of a programme by one timer to each boundary, and the finished one then opens its recording', async () => {
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    // Timers longer than any drawing's: the ones that wait for a programme boundary.
+    const waits = () => timers.mock.calls.map(([, ms]) => Number(ms)).filter((ms) => ms > 1000);
+    const { fire, nav } = mount();
+    await fire('willFocus');
+    await settle('resolve', reply(today));
+    expect(onAir()).toBe('10:00');
+    await later(20 * 60_000 - 1);
+    expect(onAir()).toBe('10:00');
+    // 11:00 in Berlin: the 10:00 programme has ended, the 11:00 one is on from the next instant.
+    await later(1);
+    expect(onAir()).toBeNull();
+    await later(1);
+    expect(onAir()).toBe('11:00');
+    // One wait to the 10:00 programme's end, then one to the 11:00 one's: no polling between.
+    expect(waits()).toEqual([20 * 60_000, 60 * 60_000 - 1]);
+    const sofar = timers.mock.calls.length;
+    await later(30 * 60_000);
+    expect(timers.mock.calls.length - sofar).toBeLessThan(5);
+    fireEvent.click(row('10:00'));
+    expect(nav.navigate).toHaveBeenLastCalledWith('Watch', expect.objectContaining({ url: 'http://s/2.m3u8' }));
+    // Out of view the clock waits for nothing.
+    const scheduled = waits().length;
+    await fire('willBlur');
+    await later(2 * 60 * 60_000);
+    expect(waits()).toHaveLength(scheduled);
+  });
+
+  it('judges a press by the clock of the press, even before the drawing has moved on', async () => {
+    const { fire, nav } = mount();
+    await fire('willFocus');
+    await settle('resolve', reply(today));
+    vi.setSystemTime(Date.parse('2023-01-10T10:00:30Z'));
+    expect(onAir()).toBe('10:00');
+    fireEvent.click(row('10:00'));
+    expect(nav.navigate).toHaveBeenLastCalledWith('Watch', expect.objectContaining({ url: 'http://s/2.m3u8' }));
+    fireEvent.click(row('11:00'));
+    expect(nav.navigate).toHaveBeenLastCalledWith('Live', undefined);
   });
 });

@@ -4,12 +4,15 @@ import { Animated, type FlatList } from 'react-native';
 import { actions as schedule, type AiringItem } from '../../resources/schedule';
 import { isTV } from '../../services/device';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
-import type { ScreenProps } from '../../ui/navigation';
+import { useVisit, type ScreenProps } from '../../ui/navigation';
 import type { PressedOption } from '../../ui/widgets';
 import { localMidnight, scheduleDayButtons, shownDay, type ScheduleDayButton } from './days';
-import { airingIndex as findAiring, airingScrollOffset, rowTarget } from './rows';
+import { airingIndex as findAiring, airingScrollOffset, isAiring, nextAiringChange, rowTarget } from './rows';
 import { cardPictureSize, imageSize } from './styles';
 import { ScheduleView } from './view';
+
+// setTimeout holds at most 2^31 - 1 ms.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 /** The day bar hides as the list scrolls down and comes back as it scrolls up. */
 function useBarHiding() {
@@ -32,50 +35,52 @@ export function Schedule({ navigation }: ScreenProps<'Schedule'>) {
   const [activeDay, setActiveDay] = useState(0);
   const [loadStatus, setLoadStatus] = useState(true);
   const [inView, setInView] = useState(false);
-  // The device clock of the last visit, day press or reply: the buttons always stand for its
-  // today + 0 … 13, and the row on air is the one airing then.
+  // The device clock of the last visit, day press, row press, reply or programme boundary: the
+  // buttons always stand for its today + 0 … 13, and the row on air is the one airing then.
   const [now, setNow] = useState(() => Date.now());
   const buttons = useMemo(() => scheduleDayButtons(new Date(now)), [now]);
   const listRef = useRef<FlatList<AiringItem>>(null);
   const bar = useBarHiding();
-  const activeRef = useRef(activeDay);
-  useEffect(() => {
-    activeRef.current = activeDay;
-  }, [activeDay]);
+  // The screen is drawn a frame or two after it is told it comes into view; the TV first focus is
+  // offered once it is shown, or the focus would find it still hidden.
+  const frame = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
-  useEffect(() => {
+  const visiting = useVisit(navigation, {
     // A return loads the highlighted day again, so the list always matches the highlight.
-    let frame = 0;
-    const focus = navigation.addListener('willFocus', () => {
-      // The screen is drawn a frame or two after it is told it comes into view; the TV first
-      // focus is offered once it is shown, or the focus would find it still hidden.
-      frame = requestAnimationFrame(() => {
-        frame = requestAnimationFrame(() => setInView(true));
+    arrive: () => {
+      frame.current = requestAnimationFrame(() => {
+        frame.current = requestAnimationFrame(() => setInView(true));
       });
       const visit = new Date();
       setNow(visit.getTime());
-      dispatch(schedule.getFullSchedule('schedule', localMidnight(visit, activeRef.current))).then(
+      dispatch(schedule.getFullSchedule('schedule', localMidnight(visit, activeDay))).then(
         () => {
           setLoadStatus(true);
           setNow(Date.now());
         },
         () => setLoadStatus(false),
       );
-    });
-    const blur = navigation.addListener('willBlur', () => {
-      cancelAnimationFrame(frame);
+    },
+    leave: () => {
+      cancelAnimationFrame(frame.current);
       setInView(false);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      focus.remove();
-      blur.remove();
-    };
-  }, [navigation, dispatch]);
+    },
+  });
 
   const group = shownDay(days, selectedDay);
-  const items = group?.airingItems ?? [];
+  const items = useMemo(() => group?.airingItems ?? [], [group]);
   const airing = findAiring(items, now);
+
+  // The row on air changes only at a programme's start or end: while in view, one timer to the
+  // next of them moves the clock on.
+  useEffect(() => {
+    if (!visiting) return;
+    const next = nextAiringChange(items, now);
+    if (next === null) return;
+    const timer = setTimeout(() => setNow(Date.now()), Math.min(Math.max(0, next - Date.now()), LONGEST_TIMER_MS));
+    return () => clearTimeout(timer);
+  }, [visiting, items, now]);
 
   const scrollToAiring = () => {
     if (!isTV() && airing >= 0) listRef.current?.scrollToOffset({ offset: airingScrollOffset(airing), animated: true });
@@ -97,8 +102,11 @@ export function Schedule({ navigation }: ScreenProps<'Schedule'>) {
     if (!isTV()) listRef.current?.scrollToOffset({ offset: 0, animated: true });
   };
 
-  const onItemPress = (item: AiringItem, isAiring: boolean) => {
-    const target = rowTarget(item, isAiring);
+  // Judged by the clock of the press, whatever the drawing shows.
+  const onItemPress = (item: AiringItem) => {
+    const press = Date.now();
+    setNow(press);
+    const target = rowTarget(item, isAiring(item, press));
     if (target) navigation.navigate(target.route, target.params as never);
   };
 

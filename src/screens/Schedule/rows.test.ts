@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AiringItem } from '../../resources/schedule';
-import { airingIndex, airingScrollOffset, airingTimeLabel, isAiring, rowTarget } from './rows';
+import { airingIndex, airingScrollOffset, airingTimeLabel, isAiring, nextAiringChange, rowTarget } from './rows';
 
 const item = (extra: Partial<AiringItem> = {}): AiringItem =>
   ({
@@ -32,6 +32,21 @@ describe('a programme row', () => {
   });
 
   it.each([
+    // 10:00-10:30, then 10:30-11:00; a row without a readable start never changes.
+    ['before both', '2023-01-10T09:00:00Z', '2023-01-10T10:00:00.001Z'],
+    ['at the first start', '2023-01-10T10:00:00Z', '2023-01-10T10:00:00.001Z'],
+    ['in the first', '2023-01-10T10:10:00Z', '2023-01-10T10:30:00Z'],
+    ['at the boundary', '2023-01-10T10:30:00Z', '2023-01-10T10:30:00.001Z'],
+    ['in the second', '2023-01-10T10:45:00Z', '2023-01-10T11:00:00Z'],
+    ['after both', '2023-01-10T11:00:00Z', null],
+  ])('next changes on air, %s, at %s', (_case, now, next) => {
+    const rows = [item(), item({ dateUTCRoundedDownToFiveMinutes: '2023-01-10T10:30:00' }), item({ dateUTCRoundedDownToFiveMinutes: 'soon' })];
+    expect(nextAiringChange(rows, at(now))).toBe(next === null ? null : at(next));
+    // Just past that instant the judgement differs from the one at `now`.
+    if (next !== null) expect(airingIndex(rows, at(next))).not.toBe(airingIndex(rows, at(now)));
+  });
+
+  it.each([
     ['2023-01-10T09:05:00+0100', '9:05'],
     ['2023-01-10T21:30:00-0500', '21:30'],
     ['2023-01-10T00:00:00+0330', '0:00'],
@@ -55,6 +70,12 @@ describe('a programme row', () => {
       item({ videoM3u8Url: 'http/v.m3u8' }),
       false,
       { route: 'Watch', params: { title: 'Episode', url: 'http/v.m3u8', cast: 'http/v.m3u8', go_back_key: 'Schedule', shareUrl: null } },
+    ],
+    [
+      'a newsroom recording: the player shows its air-date marker as the date',
+      item({ videoM3u8Url: 'http/v.m3u8', episodeTitle: 'اتاق خبر - [[2026-12-26T17:00:00]]' }),
+      false,
+      { route: 'Watch', params: { title: 'اتاق خبر  -  05 دی 1405  ', url: 'http/v.m3u8', cast: 'http/v.m3u8', go_back_key: 'Schedule', shareUrl: null } },
     ],
     ['a show', item(), false, { route: 'Episodes', params: { episodeID: 1012, title: 'Episode', go_back_key: 'Schedule' } }],
     ['neither', item({ showId: undefined }), false, null],

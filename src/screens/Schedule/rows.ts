@@ -1,19 +1,35 @@
 // What a programme row shows and where a press on it leads.
 import type { AiringItem } from '../../resources/schedule';
+import { parsedDisplayTitle } from '../../services/displayTitle';
 import type { RouteName, RouteParams } from '../../ui/navigation';
 
 /** Row height on phones: the list scrolls by whole rows. */
 export const ROW_HEIGHT = 131;
 
+function airingSpan(item: AiringItem): [number, number] {
+  const start = Date.parse(`${item.dateUTCRoundedDownToFiveMinutes}Z`);
+  return [start, start + item.duration * 60_000];
+}
+
 /** On air when the device clock lies strictly between the slot's start and its end. */
 export function isAiring(item: AiringItem, now: number): boolean {
-  const start = Date.parse(`${item.dateUTCRoundedDownToFiveMinutes}Z`);
-  const end = start + item.duration * 60_000;
+  const [start, end] = airingSpan(item);
   return start < now && now < end;
 }
 
 /** The index of the row on air, or -1. */
 export const airingIndex = (items: readonly AiringItem[], now: number): number => items.findIndex((item) => isAiring(item, now));
+
+/** The first instant after `now` at which some row is no longer judged as it is at `now`, or null. */
+export function nextAiringChange(items: readonly AiringItem[], now: number): number | null {
+  let next = Infinity;
+  for (const item of items) {
+    const [start, end] = airingSpan(item);
+    // Both bounds are strict: a row starts airing just after its start and stops at its end.
+    for (const change of [start + 1, end]) if (change > now && change < next) next = change;
+  }
+  return Number.isFinite(next) ? next : null;
+}
 
 /** The start in the device's clock, the hour without a leading zero: "9:05". */
 export function airingTimeLabel(item: AiringItem): string {
@@ -32,7 +48,7 @@ export function rowTarget(item: AiringItem, airing: boolean): RowTarget | null {
   if (item.videoM3u8Url) {
     return {
       route: 'Watch',
-      params: { title: item.episodeTitle, url: item.videoM3u8Url, cast: item.videoM3u8Url, go_back_key: 'Schedule', shareUrl: null },
+      params: { title: item.episodeTitle && parsedDisplayTitle(item.episodeTitle), url: item.videoM3u8Url, cast: item.videoM3u8Url, go_back_key: 'Schedule', shareUrl: null },
     };
   }
   if (item.showId !== undefined && item.showId !== null && item.showId !== '') {

@@ -4,7 +4,7 @@ import type { AiringItem } from '../../resources/schedule';
 import { isTV } from '../../services/device';
 import type { NavigationHandle } from '../../ui/navigation';
 import { colors } from '../../ui/theme';
-import { NoResponse, OptionsList, Wrapper, type PressedOption } from '../../ui/widgets';
+import { guardedRows, NoResponse, OptionsList, Wrapper, type PressedOption } from '../../ui/widgets';
 import type { ScheduleDayButton } from './days';
 import { ROW_HEIGHT } from './rows';
 import { ScheduleItem } from './ScheduleItem';
@@ -20,7 +20,7 @@ export interface ScheduleViewProps {
   items: readonly AiringItem[];
   airingIndex: number;
   inView: boolean;
-  onItemPress: (item: AiringItem, airing: boolean) => void;
+  onItemPress: (item: AiringItem) => void;
   /** Phones: the list, for scrolling it from the container. */
   listRef: RefObject<FlatList<AiringItem> | null>;
   onListLayout: (height: number) => void;
@@ -73,15 +73,15 @@ export function ScheduleView(props: ScheduleViewProps) {
         onLayout={(event) => onListLayout(event.nativeEvent.layout.height)}
         onScroll={tv ? undefined : onScroll}
         scrollEventThrottle={16}
-        renderItem={({ item, index }) => (
+        renderItem={guardedRows(({ item, index }) => (
           <ScheduleItem
             item={item}
             airing={index === airingIndex}
             preferredFocus={tv && inView && index === airingIndex}
             picture={picture}
-            onPress={() => onItemPress(item, index === airingIndex)}
+            onPress={() => onItemPress(item)}
           />
-        )}
+        ))}
       />
     </View>
   );

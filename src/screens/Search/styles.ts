@@ -1,4 +1,5 @@
 import { StyleSheet, type TextStyle } from 'react-native';
+import { webStyle } from '../../platform/webStyle';
 import { colors, fonts } from '../../ui/theme';
 
 const colours = {
@@ -31,7 +32,7 @@ export default StyleSheet.create({
   Field: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   Input: {
     // The caret shows the focus; the browser's ring would draw over the box.
-    ...({ outlineStyle: 'none' } as unknown as TextStyle),
+    ...webStyle<TextStyle>({ outlineStyle: 'none' }),
     flex: 1,
     minWidth: 70,
     color: colours.text,

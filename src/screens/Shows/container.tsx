@@ -2,9 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type FlatList } from 'react-native';
 import { actions as programmes, type TileRecord } from '../../resources/programmes';
 import { actions as searchActions } from '../../resources/search';
-import { onHardwareBack } from '../../ui/navigation';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
-import type { ScreenProps } from '../../ui/navigation';
+import { useVisit, type ScreenProps } from '../../ui/navigation';
 import type { PressedOption } from '../../ui/widgets';
 import type { ScrollEvent } from '../../ui/showsList';
 import { barTravel, firstPage, genreOptions, nextProgrammesPage, nextSearchPage, searchTabs, type GenreOption, type SearchTab } from './catalogue';
@@ -22,6 +21,8 @@ export function ShowsContainer({ navigation }: ScreenProps<'Shows'>) {
   const [serverStatus, setServerStatus] = useState(true);
   const listRef = useRef<FlatList<TileRecord> | null>(null);
   const [barShift] = useState(() => new Animated.Value(0));
+  // TV: a genre column that holds the focus stays in sight however far the grid has scrolled.
+  const [barFocused, setBarFocused] = useState(false);
   const scroll = useRef({ offset: 0, travel: 0 });
   // Page requests this screen sent that have not yet settled, per list.
   const running = useRef({ programmes: false, search: false });
@@ -62,18 +63,14 @@ export function ShowsContainer({ navigation }: ScreenProps<'Shows'>) {
     dispatch(searchActions.clear());
   }, [dispatch]);
 
-  useEffect(() => {
-    const focus = navigation.addListener('willFocus', load);
-    const back = onHardwareBack(navigation, () => {
-      if (!latest.current.search.searchQuery) return false;
+  useVisit(navigation, {
+    arrive: load,
+    back: () => {
+      if (!search.searchQuery) return false;
       dispatch(searchActions.clear());
       return true;
-    });
-    return () => {
-      focus.remove();
-      back.remove();
-    };
-  }, [dispatch, load, navigation]);
+    },
+  });
 
   const query = search.searchQuery;
   useEffect(() => {
@@ -156,6 +153,8 @@ export function ShowsContainer({ navigation }: ScreenProps<'Shows'>) {
       status={searching ? search.status : listing.status}
       horizontalTile={searching && search.filter === 'episode'}
       barShift={barShift}
+      barFocused={barFocused}
+      onBarFocusChange={setBarFocused}
       onScroll={onScroll}
       onEndReached={onEndReached}
       updateListRef={updateListRef}

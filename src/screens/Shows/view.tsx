@@ -24,12 +24,16 @@ export interface ShowsViewProps {
   horizontalTile: boolean;
   /** How far the bar has travelled out of sight. */
   barShift: Animated.Value;
+  /** TV: the remote's focus is on a genre, so the column stays in sight. */
+  barFocused: boolean;
+  onBarFocusChange: (focused: boolean) => void;
   onScroll: (event: ScrollEvent) => void;
   onEndReached: () => void;
   updateListRef: (list: FlatList<TileRecord>) => void;
 }
 
-function barLook(barShift: Animated.Value, tv: boolean) {
+function barLook(barShift: Animated.Value, tv: boolean, focused: boolean) {
+  if (tv && focused) return { opacity: 1 };
   const shown = barShift.interpolate({ inputRange: [0, BAR_HIDDEN_AT], outputRange: [1, 0], extrapolate: 'clamp' });
   if (tv) return { opacity: shown };
   const lift = barShift.interpolate({ inputRange: [0, BAR_HIDDEN_AT], outputRange: [0, -BAR_HIDDEN_AT], extrapolate: 'clamp' });
@@ -41,7 +45,7 @@ export function ShowsView(props: ShowsViewProps) {
   const styles = stylesFor();
   const tv = isTV();
   const bar = (
-    <Animated.View testID="shows-bar" style={[tv ? styles.TVBar : styles.Bar, barLook(props.barShift, tv)]}>
+    <Animated.View testID="shows-bar" style={[tv ? styles.TVBar : styles.Bar, barLook(props.barShift, tv, props.barFocused)]}>
       {searching ? (
         <OptionsList buttons={props.tabs} findCurrentBy="key" current={props.currentTab} onPress={props.onTabPress} fitInView horizontalSpacing navigation={navigation} />
       ) : (
@@ -52,6 +56,7 @@ export function ShowsView(props: ShowsViewProps) {
           onPress={props.onGenrePress}
           horizontalSpacing
           vertical={tv}
+          onFocusChange={props.onBarFocusChange}
           navigation={navigation}
         />
       )}

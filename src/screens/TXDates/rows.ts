@@ -1,11 +1,11 @@
 import type { AiringDateRecord } from '../../resources/showEpisodeDetails';
 import { airingTimeLabel, localDateLabel, persianDateLabel } from '../../services/calendar';
-import { titlePieces } from './titlePieces';
+import { airingTitle } from './airingTitle';
 
 export interface AiringRow {
   id: AiringDateRecord['id'];
-  /** The title's texts, drawn side by side from left to right. */
-  titlePieces: string[];
+  /** The title, its air-date marker as the date. */
+  title: string;
   /** The first airing, then the repeats: time and date. */
   dateLines: string[];
 }
@@ -16,7 +16,7 @@ export function airingRows(list: readonly AiringDateRecord[], inIran: boolean): 
   const line = (utc: string) => `${airingTimeLabel(utc)} ${dateLabel(utc)}`;
   return list.map((record) => ({
     id: record.id,
-    titlePieces: titlePieces(record.formattedEpisodeTitle, inIran),
+    title: airingTitle(record.formattedEpisodeTitle, inIran),
     dateLines: [record.airDate, ...(Array.isArray(record.repeatDates) ? record.repeatDates : [])].map(line),
   }));
 }

@@ -1,4 +1,5 @@
 import { FlatList, Text, View } from 'react-native';
+import { guardedRows } from '../../ui/widgets';
 import type { AiringRow } from './rows';
 import styles from './styles';
 
@@ -11,15 +12,13 @@ function Row({ row }: { row: AiringRow }) {
   return (
     <View style={styles.Row} testID="airing-row">
       <View style={styles.TitleBlock}>
-        {row.titlePieces.map((piece, index) => (
-          <Text key={index} style={styles.Title}>
-            {piece}
-          </Text>
-        ))}
+        <Text testID="airing-title" style={styles.Title}>
+          {row.title}
+        </Text>
       </View>
       <View style={styles.Dates}>
         {row.dateLines.map((line, index) => (
-          <Text key={index} style={styles.DateLine} numberOfLines={1}>
+          <Text key={index} testID="airing-date" style={styles.DateLine} numberOfLines={1}>
             {line}
           </Text>
         ))}
@@ -37,7 +36,7 @@ export function TXDatesView({ heading, rows }: TXDatesViewProps) {
           data={rows}
           keyExtractor={(row) => String(row.id)}
           ListHeaderComponent={<Text style={styles.Heading}>{heading}</Text>}
-          renderItem={({ item }) => <Row row={item} />}
+          renderItem={guardedRows(({ item }) => <Row row={item} />)}
         />
       ) : null}
     </View>

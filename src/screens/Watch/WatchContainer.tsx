@@ -1,10 +1,10 @@
-// What one visit of the watch screen does: it loads the item at will-focus, and at will-blur
+// What one visit of the watch screen does: it loads the item at its arrival, and as it leaves
 // drops the player and clears the details.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { actions } from '../../resources/showEpisodeDetails';
 import type { EpisodeRecord } from '../../resources/showEpisodeDetails';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
-import { onHardwareBack, returnFromHiddenPage, type ScreenProps } from '../../ui/navigation';
+import { returnFromHiddenPage, useVisit, type ScreenProps } from '../../ui/navigation';
 import { useCastStream } from '../../ui/player';
 import { shownRecord, streamAddress } from './shown';
 import { Watch } from './WatchPage';
@@ -16,34 +16,19 @@ export function WatchContainer({ navigation: handle }: ScreenProps) {
   const dispatch = useAppDispatch();
   const episode = useAppSelector((state) => state.showEpisodeDetails.episodeDetails.details);
   const clip = useAppSelector((state) => state.showEpisodeDetails.videoClipDetails.details);
-  const [isActive, setActive] = useState(false);
   const [serverStatus, setServerStatus] = useState(true);
-  // The handle is made anew with every change of params; the subscriptions, made once, read the latest.
-  const latest = useRef(navigation);
-  useEffect(() => {
-    latest.current = navigation;
-  });
 
-  useEffect(() => {
-    let backHandler: { remove(): void } | null = null;
-    const seasonsOf = (record: EpisodeRecord) => {
-      dispatch(actions.getSeriesList(record.showID ?? ''))
-        .then(({ value }) => {
-          for (const season of value.data.details?.list ?? []) dispatch(actions.getEpisodeList(season.id ?? '')).catch(ignore);
-        })
-        .catch(ignore);
-    };
-    const willFocus = latest.current.addListener('willFocus', () => {
-      backHandler?.remove();
-      // The page is the only route of its stack, where a plain back changes nothing: the key
-      // returns to the opener as the chevron does.
-      backHandler = onHardwareBack(latest.current, () => {
-        returnFromHiddenPage(latest.current);
-        return true;
-      });
-      setActive(true);
-      const id = latest.current.getParam('episodeID', null) ?? -1;
-      const type = latest.current.getParam('type', null) ?? 'episode';
+  const seasonsOf = (record: EpisodeRecord) => {
+    dispatch(actions.getSeriesList(record.showID ?? ''))
+      .then(({ value }) => {
+        for (const season of value.data.details?.list ?? []) dispatch(actions.getEpisodeList(season.id ?? '')).catch(ignore);
+      })
+      .catch(ignore);
+  };
+  const isActive = useVisit(navigation, {
+    arrive: () => {
+      const id = navigation.getParam('episodeID', null) ?? -1;
+      const type = navigation.getParam('type', null) ?? 'episode';
       if (id === -1 || (type !== 'videoclip' && type !== 'episode')) return;
       const request = type === 'videoclip' ? dispatch(actions.getVideoClipDetails(id)) : dispatch(actions.getEpisodeDetails(id));
       (request as Promise<{ value: { data: { details?: EpisodeRecord } } }>)
@@ -52,21 +37,21 @@ export function WatchContainer({ navigation: handle }: ScreenProps) {
           if (value.data.details) seasonsOf(value.data.details);
         })
         .catch(() => setServerStatus(false));
-    });
-    const willBlur = latest.current.addListener('willBlur', () => {
-      setActive(false);
+    },
+    leave: () => {
       dispatch(actions.clearEpisode());
       dispatch(actions.clearShow());
       dispatch(actions.clearSeries());
       dispatch(actions.clearVideoClip());
       setServerStatus(true);
-    });
-    return () => {
-      willFocus.remove();
-      willBlur.remove();
-      backHandler?.remove();
-    };
-  }, [dispatch]);
+    },
+    // The page is the only route of its stack, where a plain back changes nothing: the key
+    // returns to the opener as the chevron does.
+    back: () => {
+      returnFromHiddenPage(navigation);
+      return true;
+    },
+  });
 
   const type = navigation.getParam('type', null) ?? 'episode';
   useCastStream(streamAddress(navigation.getParam('url', null), shownRecord(type, episode, clip)), isActive);

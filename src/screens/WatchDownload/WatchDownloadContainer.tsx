@@ -1,42 +1,24 @@
 // The offline watch screen plays a download from its file and casts its remote stream.
-import { useEffect, useRef, useState } from 'react';
 import { useLocalFile } from '../../platform/files';
 import type { DownloadRecord } from '../../ui/downloads';
-import { onHardwareBack, returnFromHiddenPage, type ScreenProps } from '../../ui/navigation';
+import { returnFromHiddenPage, useVisit, type ScreenProps } from '../../ui/navigation';
 import { useCastStream } from '../../ui/player';
 import { WatchDownload } from './WatchDownloadPage';
 
 export function WatchDownloadContainer({ navigation: handle }: ScreenProps) {
   const navigation = handle as ScreenProps<'WatchDownload'>['navigation'];
-  const [isActive, setActive] = useState(false);
-  // The handle is made anew with every change of params; the subscriptions, made once, read the latest.
-  const latest = useRef(navigation);
-  useEffect(() => {
-    latest.current = navigation;
+  const isActive = useVisit(navigation, {
+    // The only route of its stack, where a plain back changes nothing: the key returns as the chevron does.
+    back: () => {
+      returnFromHiddenPage(navigation);
+      return true;
+    },
   });
-
-  useEffect(() => {
-    let backHandler: { remove(): void } | null = null;
-    const willFocus = latest.current.addListener('willFocus', () => {
-      backHandler?.remove();
-      // The only route of its stack, where a plain back changes nothing: the key returns as the chevron does.
-      backHandler = onHardwareBack(latest.current, () => {
-        returnFromHiddenPage(latest.current);
-        return true;
-      });
-      setActive(true);
-    });
-    const willBlur = latest.current.addListener('willBlur', () => setActive(false));
-    return () => {
-      willFocus.remove();
-      willBlur.remove();
-      backHandler?.remove();
-    };
-  }, []);
 
   const record = (navigation.getParam('downloadDetails', null) as DownloadRecord | null) ?? null;
   const address = navigation.getParam('url', null);
-  const file = useLocalFile(address);
+  // Read anew at each visit: a file removed or downloaded again since the last one reads as it is now.
+  const file = useLocalFile(isActive ? address : null);
   // A file that is gone is handed over as its address, which cannot play: the player shows its error.
   const source = file.blob ?? (file.missing ? address : null);
   // The receiver gets the remote stream, never the local file.

@@ -22,4 +22,4 @@ export {
   utcToIranianTimeZone,
   utcToLocalTimeZone,
 } from './timeZones';
-export { airingTimeLabel, localDateLabel, localDatePieces, persianDateLabel, persianDatePieces } from './labels';
+export { airingTimeLabel, localDateLabel, persianDateLabel } from './labels';

@@ -5,13 +5,13 @@ import { utcToIranianTimeZone, utcToLocalTimeZone } from './timeZones';
 import type { DateTimeText } from './types';
 
 /** Day, Persian month name and year of the Tehran date. */
-export function persianDatePieces(utc: DateTimeText): string[] {
+function persianDatePieces(utc: DateTimeText): string[] {
   const tehran = utcToIranianTimeZone(utc);
   return tehran === '' ? [] : [persianDayNumber(tehran), persianMonth(tehran), persianYearNumber(tehran)];
 }
 
 /** Day, the Gregorian month's Persian name and year of the device's date. */
-export function localDatePieces(utc: DateTimeText): string[] {
+function localDatePieces(utc: DateTimeText): string[] {
   const local = utcToLocalTimeZone(utc).slice(0, 19);
   return local === '' ? [] : [local.slice(8, 10), gregorianMonthNameInFarsi(local), gregorianYearNumber(local)];
 }

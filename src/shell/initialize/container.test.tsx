@@ -8,9 +8,10 @@ const device = vi.hoisted(() => ({
   loads: { settle: () => undefined as void },
   startUp: vi.fn(),
   hideNativeSplash: vi.fn(),
+  preloadScreens: vi.fn(async () => undefined),
 }));
 
-vi.mock('../navigator', () => ({ AppNavigator: () => <div data-testid="navigator" /> }));
+vi.mock('../navigator', () => ({ AppNavigator: () => <div data-testid="navigator" />, preloadScreens: device.preloadScreens }));
 vi.mock('../toast', () => ({ default: () => null }));
 vi.mock('../../platform/splash', () => ({ default: { hide: device.hideNativeSplash } }));
 vi.mock('../../platform/network', () => ({ default: { addEventListener: () => () => undefined } }));
@@ -51,6 +52,7 @@ describe('Initialize', () => {
     expect(await keyValueStore.getItem('ft')).toBeNull();
     expect(await keyValueStore.getItem('scheduleTimer')).toBeNull();
     expect(device.hideNativeSplash).not.toHaveBeenCalled();
+    expect(device.preloadScreens).not.toHaveBeenCalled();
 
     await act(async () => device.loads.settle());
     expect(await keyValueStore.getItem('ft')).toBe('LAUNCH');
@@ -60,6 +62,8 @@ describe('Initialize', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
     // The native splash goes with the red one, should the icon never have reported.
     expect(device.hideNativeSplash).toHaveBeenCalled();
+    // The screens not drawn yet are fetched once the splash is gone, not while it loads.
+    expect(device.preloadScreens).toHaveBeenCalledTimes(1);
     expect(device.startUp).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,6 +16,7 @@ import Locale from '../../services/locale';
 import { getAccessToken, getExpiryTime, getRefreshTime, getRefreshToken } from '../../services/session';
 import { useAppDispatch } from '../../ui/hooks';
 import { colors } from '../../ui/theme';
+import { preloadScreens } from '../navigator';
 import { startupOver } from '../navigator/startupDrawing';
 import { followNetwork, recordLaunched, recordSettled, startUp, type NetworkDispatchers, type StartupDispatchers } from './startup';
 import { Initialize } from './view';
@@ -44,6 +45,8 @@ export default function InitializeContainer() {
       Animated.timing(splashscreen, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver: true }).start(() => {
         setIsLoaded(true);
         startupOver();
+        // The screens not yet drawn are fetched now, so that they open without a connection too.
+        void preloadScreens();
         // Should the icon never have reported, the native splash still goes with the red one.
         SplashScreen.hide();
       });

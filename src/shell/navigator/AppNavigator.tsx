@@ -20,6 +20,7 @@ import { createHandle, createTabLevelHandle, goBack, navigationRef, navigationSt
 import { getLastMainRoute, onNavigationStateChange } from './routeChange';
 import './routeHook';
 import { routeTable, type StackConfig } from './routeTable';
+import { ScreenBoundary } from './ScreenBoundary';
 import { isTabBarShown, type NavLevel } from './state';
 import { routeOptions, stackDefaults } from './stackOptions';
 import { useReleasedAfterStartup } from './startupDrawing';
@@ -31,7 +32,10 @@ interface RouteScreenProps {
   route: RouteProp<ParamListBase>;
 }
 
-/** Gives a screen the app's handle of its route, and tells its widgets once it has been shown. */
+/**
+ * Gives a screen the app's handle of its route, keeps a screen that throws from blanking the app,
+ * and tells its widgets once it has been shown.
+ */
 function withHandle(Screen: ScreenComponent): ComponentType<RouteScreenProps> {
   function RouteScreen({ navigation, route }: RouteScreenProps) {
     const handle = useMemo(() => createHandle(navigation, route), [navigation, route]);
@@ -40,7 +44,14 @@ function withHandle(Screen: ScreenComponent): ComponentType<RouteScreenProps> {
     const [shown, setShown] = useState(false);
     if ((focused || released) && !shown) setShown(true);
     // The same element while the handle holds: a change of focus alone does not draw the screen again.
-    const screen = useMemo(() => <Screen navigation={handle} />, [handle]);
+    const screen = useMemo(
+      () => (
+        <ScreenBoundary navigation={handle}>
+          <Screen navigation={handle} />
+        </ScreenBoundary>
+      ),
+      [handle],
+    );
     return <ScreenShownProvider value={shown || focused || released}>{screen}</ScreenShownProvider>;
   }
   return RouteScreen;

@@ -3,6 +3,7 @@ import { files } from '../../platform/files';
 import type { ArticleRecord } from '../../resources/newsDetails';
 import type { EpisodeRecord } from '../../resources/showEpisodeDetails';
 import { sizedImageUrl } from '../../services/addresses';
+import { parsedDisplayTitle } from '../../services/displayTitle';
 
 /** The details of one download: the source record's fields over `type`, the button's page. */
 export interface DownloadRecord {
@@ -46,9 +47,14 @@ export function posterAddress(record: DownloadRecord): string | null {
   return picture ? sizedImageUrl(picture, 512, 288, { exact: true, crop: true, uncompressed: true }) : null;
 }
 
-/** The title of a download row and of the offline page. */
-export const downloadTitle = (record: DownloadRecord | null | undefined): string | undefined =>
-  record?.slideType === 'news' ? record.newsTitle : record?.episodeTitle;
+const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The title of a download row and of the offline page: the headline as sent, or the episode's
+ * title as cards show it (its air-date marker as a date). The stored record keeps the service's text.
+ */
+export const downloadTitle = (record: DownloadRecord | null | undefined): string =>
+  record?.slideType === 'news' ? textOr(record.newsTitle) : parsedDisplayTitle(textOr(record?.episodeTitle));
 
 /** The whole per cent of a transfer, rounded down; null when the reply gave no length. */
 export function downloadPercentage(bytesWritten: number, contentLength: number | null): number | null {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFileSystem, createMemoryDirectory } from '../../platform/files';
+import type { DirectoryHandleLike, FileHandleLike } from '../../platform/files/handles';
 import { createMemoryStore } from '../../platform/storage';
 import downloadReducer from '../../resources/download';
 import type { DownloadSlice } from '../../resources/download';
@@ -45,14 +46,22 @@ function response({ chunks, status = 200, length = chunks.reduce((a, b) => a + b
   return new Response(body, { status, headers: length === null ? {} : { 'Content-Length': String(length) } });
 }
 
-function setUp({ video = { chunks: [50, 50] } as Reply, poster = { chunks: [8] } as Reply, granted = true, stored = null as string | null } = {}) {
+type RootOf = (memory: DirectoryHandleLike) => Promise<DirectoryHandleLike>;
+
+function setUp({
+  video = { chunks: [50, 50] } as Reply,
+  poster = { chunks: [8] } as Reply,
+  granted = true,
+  stored = null as string | null,
+  rootOf = (async (memory) => memory) as RootOf,
+} = {}) {
   const clock = { now: 0 };
   const requested: string[] = [];
   const fetchFn = vi.fn(async (url: RequestInfo | URL) => {
     requested.push(String(url));
     return String(url).endsWith('.jpg?w=512&h=288&fit=crop') ? response(poster, { now: 0 }) : response(video, clock);
   });
-  const files = createFileSystem({ root: async () => root, fetch: fetchFn as typeof fetch, now: () => clock.now });
+  const files = createFileSystem({ root: () => rootOf(root), fetch: fetchFn as typeof fetch, now: () => clock.now });
   const root = createMemoryDirectory();
   const store = createMemoryStore();
   if (stored !== null) void store.setItem(DOWNLOAD_DETAILS, stored);
@@ -75,6 +84,27 @@ function setUp({ video = { chunks: [50, 50] } as Reply, poster = { chunks: [8] }
   const storedRecords = async () => JSON.parse((await store.getItem(DOWNLOAD_DETAILS)) ?? 'null') as DownloadRecord[] | null;
   const settled = () => vi.waitFor(() => expect(state === 'IDLE' || state.state === 'IDLE').toBe(true));
   return { root, files, downloader, context, states, toasts, requested, permission, openDownloads, storedRecords, settled, store, current: () => state };
+}
+
+const full = () => Object.assign(new Error('the device is full'), { name: 'QuotaExceededError' });
+
+/** The memory folder, whose "videos" folder refuses every write for want of room. */
+function withFullVideos(memory: DirectoryHandleLike): DirectoryHandleLike {
+  const refusing = (file: FileHandleLike): FileHandleLike => ({
+    ...file,
+    createWritable: async () => ({ ...(await file.createWritable()), write: () => Promise.reject(full()) }),
+  });
+  const videos = (folder: DirectoryHandleLike): DirectoryHandleLike => ({
+    ...folder,
+    getFileHandle: async (name, options) => refusing(await folder.getFileHandle(name, options)),
+  });
+  return {
+    ...memory,
+    getDirectoryHandle: async (name, options) => {
+      const folder = await memory.getDirectoryHandle(name, options);
+      return name === 'videos' ? videos(folder) : folder;
+    },
+  };
 }
 
 describe('a download press', () => {
@@ -118,7 +148,8 @@ describe('a download press', () => {
     expect(t.toasts).toEqual([Locale('video.fileExists')]);
     expect(t.states.at(-1)).toEqual({ state: 'IDLE', percentage: null, id: null, data: null });
     expect(t.requested).toEqual([]);
-    expect(await t.storedRecords()).toEqual([record, record]);
+    // The press does not wait for the record's write.
+    await vi.waitFor(async () => expect(await t.storedRecords()).toEqual([record, record]));
   });
 
   it.each<[string, Reply]>([
@@ -134,6 +165,31 @@ describe('a download press', () => {
     await vi.waitFor(async () => expect(await t.files.exists(posterPath(12))).toBe(false));
     expect(await t.files.exists(videoPath(12))).toBe(false);
     expect(await t.storedRecords()).toEqual([other]);
+  });
+
+  it.each<[string, RootOf]>([
+    ['no file system', async () => Promise.reject(new Error('no file system on this host'))],
+    ['a folder the device has no room for', async (memory) => ({ ...memory, getDirectoryHandle: () => Promise.reject(full()) })],
+  ])('that cannot start (%s) says it failed and stores no record', async (_case, rootOf) => {
+    const t = setUp({ rootOf, stored: JSON.stringify([{ ...record, id: 7 }]) });
+    await t.downloader.press(record, t.context);
+    expect(t.toasts).toEqual([Locale('video.downloadFailed')]);
+    expect([t.states, t.openDownloads.mock.calls.length, t.requested]).toEqual([[], 0, []]);
+    expect(await t.storedRecords()).toEqual([{ ...record, id: 7 }]);
+    // Nothing is left half-started: the next press is not refused as a second download.
+    await t.downloader.press(record, t.context);
+    expect(t.toasts).toEqual([Locale('video.downloadFailed'), Locale('video.downloadFailed')]);
+  });
+
+  it('filling the device mid-transfer says it failed and leaves neither file nor record', async () => {
+    const t = setUp({ rootOf: async (memory) => withFullVideos(memory) });
+    await t.downloader.press(record, t.context);
+    await vi.waitFor(() => expect(t.toasts).toEqual([Locale('video.downloadFailed')]));
+    expect(t.current()).toEqual({ state: 'IDLE', percentage: null, id: null, data: null });
+    await vi.waitFor(async () => expect(await t.storedRecords()).toEqual([]));
+    const names: string[] = [];
+    for await (const entry of (await t.root.getDirectoryHandle('videos')).values()) names.push(entry.name);
+    expect(names).toEqual([]);
   });
 
   it('ends silently with nothing written when the permission is refused', async () => {

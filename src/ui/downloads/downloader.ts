@@ -74,6 +74,17 @@ export function createDownloader({ files, records, requestStoragePermission }: D
     );
   }
 
+  /** Makes both folders and tells whether the video file is there; null when neither can be done. */
+  async function folderReady(id: number): Promise<{ present: boolean } | null> {
+    try {
+      await files.mkdir(videosFolder());
+      await files.mkdir(postersFolder());
+      return { present: await files.exists(videoPath(id)) };
+    } catch {
+      return null;
+    }
+  }
+
   async function press(record: DownloadRecord, context: PressContext): Promise<void> {
     const { downloadState, dispatch, openDownloads } = context;
     const toast = (key: TranslationKey) => dispatch(toastActions.showToast(Locale(key), true, () => dispatch(toastActions.hideToast())));
@@ -89,10 +100,15 @@ export function createDownloader({ files, records, requestStoragePermission }: D
       }
       const named = record as DownloadRecord & { id: number };
       if (!(await requestStoragePermission())) return;
+      const folder = await folderReady(named.id);
+      // No file system, or one that takes no folder (a full device): the download cannot start.
+      if (!folder) {
+        toast('video.downloadFailed');
+        return;
+      }
+      // Stored only once the folders stand, so that a download that cannot start leaves no record.
       void records.append(named).catch(() => undefined);
-      await files.mkdir(videosFolder());
-      await files.mkdir(postersFolder());
-      if (await files.exists(videoPath(named.id))) {
+      if (folder.present) {
         dispatch(downloadActions.updateDownloadState('IDLE', null, null, null));
         toast('video.fileExists');
         return;
@@ -101,8 +117,6 @@ export function createDownloader({ files, records, requestStoragePermission }: D
       starting = false;
       openDownloads();
       transfer(named, context, toast);
-    } catch {
-      // A folder that cannot be made or a test that fails ends the press without a message.
     } finally {
       starting = false;
     }

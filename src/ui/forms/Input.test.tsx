@@ -95,6 +95,48 @@ describe('Input on TV', () => {
   });
 });
 
+/**
+ * Commits `text` as an input method does: at the caret, which (as in a browser that has not laid
+ * the input out) is left where it was rather than moved past the new text.
+ */
+function commitAtCaret(input: HTMLInputElement, text: string): void {
+  const at = input.selectionStart ?? input.value.length;
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+  setValue?.call(input, input.value.slice(0, at) + text + input.value.slice(at));
+  input.setSelectionRange(at, at);
+  fireEvent.input(input);
+}
+
+describe('typing into a TV box', () => {
+  function Field({ Input, initial, onChangeText, secure }: { Input: Awaited<ReturnType<typeof load>>['Input']; initial: string; onChangeText: (text: string) => void; secure: boolean }) {
+    const [value, setValue] = useState(initial);
+    const changed = (text: string) => {
+      onChangeText(text);
+      setValue(text);
+    };
+    return <Input testID="field" value={value} onChangeText={changed} secureTextEntry={secure} />;
+  }
+
+  it.each([
+    ['a Persian name', '', 'سارا', false],
+    ['a Latin password', '', 'parvaz1234', true],
+    ['Persian after a stored name', 'سارا', ' جان', false],
+    ['mixed scripts and a wide character', 'x', 'نیما 2024 😀', false],
+  ])('%s reaches onChangeText in the order typed, one character at a time', async (_, initial, typed, secure) => {
+    const { Input } = await load(true);
+    const onChangeText = vi.fn();
+    render(<Field Input={Input} initial={initial} onChangeText={onChangeText} secure={secure} />);
+    fireEvent.click(screen.getByTestId('field-box'));
+    const hidden = screen.getByTestId('field') as HTMLInputElement;
+    expect(document.activeElement).toBe(hidden);
+    for (const character of typed) commitAtCaret(hidden, character);
+    const expected = initial + typed;
+    expect(onChangeText).toHaveBeenLastCalledWith(expected);
+    expect(hidden.value).toBe(expected);
+    expect(screen.getByTestId('field-box').textContent).toBe(secure ? '*'.repeat(expected.length) : expected);
+  });
+});
+
 describe('the e-mail field on TV', () => {
   it('is a focus stop of its own: the arrows reach it, left and right stay in it', async () => {
     const { CaretSafeTextInput } = await load(true);

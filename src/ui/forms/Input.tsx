@@ -1,6 +1,6 @@
 // The forms' text field: the platform input on phones; on TV a box the remote can focus, which
 // opens a hidden platform input when pressed.
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { Focusable, useRemoteTextField } from '../../platform/focus';
 import { handleDensity, isTV } from '../../services/device';
@@ -21,8 +21,10 @@ const stylesFor = byDevice(() =>
   Box: { width: '100%', backgroundColor: formColours.tvBox, height: handleDensity(50), borderRadius: 3, justifyContent: 'center' },
   BoxText: { color: formColours.muted, textAlign: 'right', paddingHorizontal: 10, fontFamily: formFont, fontSize: handleDensity(14) },
   Frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderWidth: 2, borderColor: formColours.accent, borderRadius: 3 },
-  HiddenHolder: { width: 0, height: 0, overflow: 'hidden' },
-  Hidden: { width: 0, height: 0, fontSize: 54 },
+  // Laid out under the box at its size, but unseen: the browser drops the caret of an input that is
+  // not drawn (zero-sized or clipped away) back to the start after each committed text.
+  HiddenHolder: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0, zIndex: -1 },
+  Hidden: { width: '100%', height: '100%', fontSize: 54 },
   }),
 );
 
@@ -38,6 +40,10 @@ function TVInput({ textStyle, hasTVPreferredFocus, ...props }: InputProps) {
   const hidden = useRef<TextInput>(null);
   const anchor = useRef<View>(null);
   useRemoteTextField(hidden, anchor);
+  // The box draws no caret, so text is only ever added at the end: the caret goes back there
+  // after each change, whatever the input method left it at.
+  const end = props.value?.length ?? 0;
+  const caretAtEnd = useMemo(() => ({ start: end, end }), [end]);
   const styles = stylesFor();
   return (
     <View ref={anchor} style={styles.Container}>
@@ -55,8 +61,8 @@ function TVInput({ textStyle, hasTVPreferredFocus, ...props }: InputProps) {
           {focused ? <View testID="input-focus-frame" pointerEvents="none" style={styles.Frame} /> : null}
         </View>
       </Focusable>
-      <View style={styles.HiddenHolder}>
-        <TextInput {...props} ref={hidden} style={[props.style, styles.Hidden]} />
+      <View pointerEvents="none" style={styles.HiddenHolder}>
+        <TextInput {...props} ref={hidden} selection={caretAtEnd} style={[props.style, styles.Hidden]} />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiError } from '../../resources/promise';
-import { errorText, fieldErrors } from './fieldErrors';
+import { errorText, fieldErrors, serviceErrorText } from './fieldErrors';
 
 describe('fieldErrors', () => {
   it.each<[string, unknown, Record<string, string>]>([
@@ -29,5 +29,25 @@ describe('errorText', () => {
     ['login', 'no_such_code', 'login.no_such_code'],
   ])('%s + %s shows %j', (section, code, text) => {
     expect(errorText(section, code)).toBe(text);
+  });
+});
+
+describe('serviceErrorText', () => {
+  const required = 'لطفا اطلاعت درخواست شده را وارد کنید';
+  it.each([
+    ['EmailAddress_Account_In_Use', 'این ایمیل قبلا ثبت شده است.'],
+    ['CaptchaCode_Invalid_Captcha', 'کد تایید نادرست است'],
+    // No entry for the whole code: the entry of the code without its field.
+    ['FirstName_Required', required],
+    ['bAgreeTerms_Required', required],
+    ['Password_Password_Policy_No_Match', 'کلمه عبور باید اقلا حاوی هشت کارکتر باشد و اقلا یکی از کارکترها باید عدد باشد'],
+    ['ConfirmPassword_Password_No_Match', 'کلمه عبور مطابقت ندارد'],
+    ['errorTryAgain', 'خطا. مجددا امتحان کنید'],
+    // Unknown throughout, or a name of an Object member: the general word, never the key.
+    ['general_generalError', 'خطای غیر منتظره'],
+    ['Password_constructor', 'خطای غیر منتظره'],
+    ['', 'خطای غیر منتظره'],
+  ])('%j reads %j', (code, text) => {
+    expect(serviceErrorText(code)).toBe(text);
   });
 });

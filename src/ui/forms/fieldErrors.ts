@@ -1,5 +1,5 @@
 // Turning a refused reply's error list into per-field codes and display texts.
-import { LocaleAny } from '../../services/locale';
+import Locale, { LocaleAny } from '../../services/locale';
 import type { ApiError } from '../../resources/promise';
 
 const isApiError = (entry: unknown): entry is ApiError =>
@@ -20,4 +20,20 @@ export function fieldErrors(errors: readonly ApiError[] | null | undefined): Rec
 /** The text of a composed key ("errors." + a code and the like); a key without an entry shows as itself. */
 export function errorText(section: string, code: string): string {
   return LocaleAny(`${section}.${code}`);
+}
+
+/**
+ * The text of a service's refusal code, the field's name before it ("EmailAddress_Account_In_Use"):
+ * the errors section's entry for the whole code, else for the code with its leading words dropped
+ * one by one ("FirstName_Required" reads as "Required"). A code the table does not know reads as
+ * the general word: a key never reaches the screen.
+ */
+export function serviceErrorText(code: string): string {
+  const words = code.split('_');
+  for (let from = 0; from < words.length; from += 1) {
+    const key = `errors.${words.slice(from).join('_')}`;
+    const text = LocaleAny(key);
+    if (text !== key) return text;
+  }
+  return Locale('errors.unexpectedError');
 }

@@ -4,5 +4,5 @@ export { CaretSafeTextInput, isCaretAffected, type CaretSafeTextInputProps } fro
 export { FormField, type FormFieldProps } from './FormField';
 export { OptionRow, type OptionRowProps } from './OptionRow';
 export { FormLink, type FormLinkProps } from './FormLink';
-export { fieldErrors, errorText } from './fieldErrors';
+export { fieldErrors, errorText, serviceErrorText } from './fieldErrors';
 export { forms, formColours, formFont } from './styles';

@@ -52,8 +52,10 @@ function fakeNavigation(routeName = 'Login') {
     state: { key: routeName, routeName, params: {} },
     navigate: vi.fn(),
     goBack: vi.fn(),
-    addListener: vi.fn((_event: string, handler: () => void) => {
-      focusHandlers.push(handler);
+    // Made before its route comes into view.
+    isFocused: () => false,
+    addListener: vi.fn((event: string, handler: () => void) => {
+      if (event === 'willFocus') focusHandlers.push(handler);
       return { remove: vi.fn() };
     }),
     willFocus: () => focusHandlers.forEach((handler) => handler()),
@@ -84,8 +86,8 @@ async function renderPanel(tv = false, options: { routeName?: string; onSignedIn
   render(
     <Provider store={store}>{options.onSignedIn ? <Host navigation={handle} onSignedIn={options.onSignedIn} /> : <LoginPanel navigation={handle} />}</Provider>,
   );
-  // The first reads are done once the will-focus subscription stands.
-  await waitFor(() => expect(navigation.addListener).toHaveBeenCalled());
+  // The first reads of the stored settings are done.
+  await settle();
   return { store, navigation };
 }
 

@@ -9,13 +9,13 @@ import Locale from '../../services/locale';
 import { isLoggedIn } from '../../services/session';
 import { globalConfig } from '../../services/settings';
 import { useAppDispatch } from '../hooks';
-import type { NavigationHandle, Subscription } from '../navigation';
+import { useVisit, type NavigationHandle } from '../navigation';
 import { LoginView } from './LoginView';
 import { loadAfterSignIn, signIn, validateLogin, type LoginErrors } from './signIn';
 import { builtInDeveloperPair, readStoredLoginSettings, versionLine, type StoredLoginSettings } from './storedSettings';
 
 /** What the form needs of its host route's navigation (the Login route's own, or My account's). */
-export type LoginNavigation = Pick<NavigationHandle, 'navigate' | 'goBack' | 'addListener'> & { readonly state: { readonly routeName: NavigationHandle['state']['routeName'] } };
+export type LoginNavigation = Pick<NavigationHandle, 'navigate' | 'goBack' | 'addListener' | 'isFocused'> & { readonly state: { readonly routeName: NavigationHandle['state']['routeName'] } };
 
 export interface LoginPanelProps {
   /** The hosting route's navigation: every move of the form goes through it. */
@@ -32,36 +32,41 @@ export function LoginPanel({ navigation, updateLoggedInStatus }: LoginPanelProps
   const [errors, setErrors] = useState<LoginErrors>({});
   const [apiVersion, setApiVersion] = useState<string | null>(null);
   const developerPair = useRef(builtInDeveloperPair);
+  // The sign-in's continuation runs after its awaits: it reads the props of that moment.
   const latest = useRef({ navigation, updateLoggedInStatus });
-  const mounted = useRef(false);
-  const signingIn = useRef(false);
   useEffect(() => {
     latest.current = { navigation, updateLoggedInStatus };
   });
+  const mounted = useRef(false);
+  const signingIn = useRef(false);
+  // Set once the first reads are done: the arrival of the form's own opening does not count.
+  const ready = useRef(false);
 
+  const apply = (stored: StoredLoginSettings) => {
+    if (!mounted.current) return;
+    setApiVersion(stored.apiVersion);
+    developerPair.current = stored.developerPair;
+  };
   useEffect(() => {
     mounted.current = true;
-    let subscription: Subscription | undefined;
-    const apply = (stored: StoredLoginSettings) => {
-      if (!mounted.current) return;
-      setApiVersion(stored.apiVersion);
-      developerPair.current = stored.developerPair;
-    };
-    const onWillFocus = async () => {
-      // Back at a Login route after signing in elsewhere: the page that opened it shows again.
-      if (await isLoggedIn().catch(() => false)) latest.current.navigation.goBack();
-      apply(await readStoredLoginSettings());
-    };
-    // Subscribed once the first reads are done, so the focus of the form's own opening does not count.
     void readStoredLoginSettings().then((stored) => {
       apply(stored);
-      if (mounted.current) subscription = latest.current.navigation.addListener('willFocus', () => void onWillFocus());
+      ready.current = true;
     });
     return () => {
       mounted.current = false;
-      subscription?.remove();
     };
   }, []);
+  useVisit(navigation, {
+    arrive: () => {
+      if (!ready.current) return;
+      void (async () => {
+        // Back at a Login route after signing in elsewhere: the page that opened it shows again.
+        if (await isLoggedIn().catch(() => false)) navigation.goBack();
+        apply(await readStoredLoginSettings());
+      })();
+    },
+  });
 
   const validate = useCallback(async () => {
     if (signingIn.current) return;

@@ -1,5 +1,5 @@
 import type { RouteParams } from './routeParams';
-import type { NavigationHandle } from './types';
+import type { NavigationHandle, RouteSnapshot } from './types';
 
 /** The newsroom programme, whose show page also lists the news panels; openers pass its id as text. */
 export const newsroomShowId = '1060';
@@ -8,8 +8,11 @@ export const newsroomTitle = 'اتاق خبر';
 /** The show page knows the newsroom by the decimal text of the show's id. */
 export const isNewsroom = (showId: unknown): boolean => String(showId) === newsroomShowId;
 
-/** The news banner's way to the newsroom's show page; the keys it does not set are cleared. */
-export function openNewsroom(navigation: NavigationHandle): void {
+/**
+ * The way of the news banner and of the TV bar's "News" to the newsroom's show page; the keys it
+ * does not set are cleared.
+ */
+export function openNewsroom(navigation: Pick<NavigationHandle, 'navigate'> & { state: Pick<RouteSnapshot, 'routeName'> }): void {
   navigation.navigate('Episodes', {
     episodeID: newsroomShowId,
     title: newsroomTitle,

@@ -2,6 +2,7 @@
 // mouse, settling on a page; each page's background lags behind the strip for a parallax look.
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, View, type PointerEvent as GestureEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { webStyle } from '../../platform/webStyle';
 import { clampPage, draggedOffset, dragSlop, pageAfterDrag } from './paging';
 
 export interface PagerHandle {
@@ -38,9 +39,9 @@ interface Drag {
 const settleDuration = 300;
 
 // Pages clip without becoming scroll boxes, so that focusing a page never scrolls the strip.
-const clip = { overflow: 'clip' } as unknown as ViewStyle;
+const clip = webStyle({ overflow: 'clip' });
 // Vertical swipes still scroll the page; horizontal ones come to the pager.
-const panVertical = { touchAction: 'pan-y' } as unknown as ViewStyle;
+const panVertical = webStyle({ touchAction: 'pan-y' });
 
 export function Pager({ width, height, pageCount, index, swipeEnabled, parallax, renderBackground, renderForeground, style, testID, ref }: PagerProps) {
   const [offset] = useState(() => new Animated.Value(index * width));

@@ -12,7 +12,8 @@ import {
 import type { RequestStatus } from '../../resources/promise';
 import type { TileRecord } from '../../resources/programmes/types';
 import Locale from '../../services/locale';
-import { useScreenShown, type NavigationHandle, type RouteName, type RouteParams } from '../navigation';
+import { useScreenShown, useVisit, type NavigationHandle, type RouteName, type RouteParams } from '../navigation';
+import { ErrorBoundary } from '../widgets';
 import { endThreshold, firstCellTakesFocus, hostLeft, momentumStarted, reachEnd, scrolled } from './gridFlags';
 import { ShowsListItem } from './ShowsListItem';
 import { gridSizes } from './sizes';
@@ -58,10 +59,7 @@ export function ShowsList(props: ShowsListProps) {
     latest.current = props;
   });
 
-  useEffect(() => {
-    const subscription = navigation.addListener('willBlur', hostLeft);
-    return () => subscription.remove();
-  }, [navigation]);
+  useVisit(navigation, { leave: hostLeft });
 
   const navigate = useCallback(<N extends RouteName>(route: N, params?: RouteParams[N]) => latest.current.navigation.navigate(route, params), []);
   const onCrossPress = useCallback((id: TileRecord['id'], slideType: TileRecord['slideType']) => latest.current.onCrossPress?.(id, slideType), []);
@@ -80,17 +78,20 @@ export function ShowsList(props: ShowsListProps) {
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<TileRecord>) => (
+      // A card that cannot be drawn leaves its cell empty; the grid keeps its shape.
       <View style={cellStyle}>
-        <ShowsListItem
-          record={item}
-          horizontalTile={horizontalTile}
-          sizes={sizes}
-          navigate={navigate}
-          routeName={routeName}
-          preferredFocus={index === 0 && firstCellTakesFocus()}
-          displayCross={displayCross}
-          onCrossPress={onCrossPress}
-        />
+        <ErrorBoundary resetKey={item}>
+          <ShowsListItem
+            record={item}
+            horizontalTile={horizontalTile}
+            sizes={sizes}
+            navigate={navigate}
+            routeName={routeName}
+            preferredFocus={index === 0 && firstCellTakesFocus()}
+            displayCross={displayCross}
+            onCrossPress={onCrossPress}
+          />
+        </ErrorBoundary>
       </View>
     ),
     [cellStyle, horizontalTile, displayCross, routeName, sizes, navigate, onCrossPress],

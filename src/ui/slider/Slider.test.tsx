@@ -21,7 +21,10 @@ vi.mock('../../platform/focus', async (importActual) => {
   };
 });
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 function handle(routeName: RouteName = 'Homepage') {
   const navigate = vi.fn<NavigationHandle['navigate']>();
@@ -89,5 +92,14 @@ describe('Slider', () => {
     expect(preferred()).toEqual(['true', 'false', 'false']);
     rerender(<Slider data={episodes.slice(0, 3)} slideKey="s" navigation={handle()} />);
     expect(preferred()).toEqual(['false', 'false', 'false']);
+  });
+
+  it('leaves out a card that cannot be drawn and draws the rest of the row', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A record where its title's text belongs.
+    const broken = { id: 7, slideType: 'news', newsTitle: { fa: 'x' } } as unknown as SlideRecord;
+    render(<Slider data={[episodes[0], broken, episodes[1]]} slideKey="s" navigation={handle()} />);
+    expect(cards().map((node) => node.dataset.testid)).toEqual(['slide-episode-100', 'slide-episode-101']);
+    expect(screen.queryByTestId('slide-news-7')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 import type { SlideRecord } from '../../resources/home';
 import type { NavigationHandle } from '../navigation';
+import { guardedRows } from '../widgets';
 import { cardPlaces } from './sizes';
 import { SlideItem } from './SlideItem';
 import { slideCardKey, type SlideReturnRecord } from './slides';
@@ -28,17 +29,18 @@ export function Slider({ data, slideKey, navigation, isActiveSlide = false, data
   const getItemLayout = useCallback((_data: ArrayLike<SlideRecord> | null | undefined, index: number) => places[index], [places]);
   const keyExtractor = useCallback((_item: SlideRecord, index: number) => slideCardKey(index, slideKey), [slideKey]);
   const length = data.length;
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<SlideRecord>) => (
-      <SlideItem
-        record={item}
-        index={index}
-        length={length}
-        navigation={navigation}
-        dataToSendBack={dataToSendBack}
-        hasTVPreferredFocus={isActiveSlide && index === 0}
-      />
-    ),
+  const renderItem = useMemo(
+    () =>
+      guardedRows(({ item, index }: ListRenderItemInfo<SlideRecord>) => (
+        <SlideItem
+          record={item}
+          index={index}
+          length={length}
+          navigation={navigation}
+          dataToSendBack={dataToSendBack}
+          hasTVPreferredFocus={isActiveSlide && index === 0}
+        />
+      )),
     [length, navigation, dataToSendBack, isActiveSlide],
   );
   return (
@@ -53,6 +55,7 @@ export function Slider({ data, slideKey, navigation, isActiveSlide = false, data
       maxToRenderPerBatch={batch}
       removeClippedSubviews
       showsHorizontalScrollIndicator={false}
+      // A card that cannot be drawn is left out; the row stands.
       renderItem={renderItem}
     />
   );

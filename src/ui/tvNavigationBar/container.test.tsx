@@ -3,11 +3,12 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Action } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { RouteName } from '../navigation';
 import TVNavbar from './container';
 
 afterEach(cleanup);
 
-function renderBar(routeName: string, userStatus: string) {
+function renderBar(routeName: RouteName, userStatus: string) {
   const seen: Action[] = [];
   const store = createStore((state: object = { authorization: { user: { status: userStatus } } }, action: Action) => {
     if (!action.type.startsWith('@@')) seen.push(action);
@@ -62,8 +63,8 @@ describe('TV navigation bar', () => {
 
   it.each([
     ['Shows', ['Shows', { noUpdate: false }]],
-    ['News', ['News']],
-  ])('opens the route of %s by name, the catalogue to be reloaded', (id, args) => {
+    ['News', ['Episodes', { episodeID: '1060', title: 'اتاق خبر', go_back_key: 'Homepage', go_back_stack: null, white: false }]],
+  ])('opens the page of %s: the catalogue to be reloaded, the news on the newsroom show page', (id, args) => {
     const { navigation } = renderBar('Homepage', 'REJECTED');
     fireEvent.click(screen.getByTestId(`tv-navbar-${id}`));
     fireEvent.click(screen.getByTestId(`tv-navbar-${id}`));

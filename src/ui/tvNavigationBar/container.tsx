@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { actions as authorization } from '../../resources/authorization';
 import { actions as userLists } from '../../resources/user';
 import { useAppDispatch, useAppSelector } from '../hooks';
+import { openNewsroom } from '../navigation';
 import { tvNavbarItems, type TVNavbarItem } from './items';
 import { useBarFocus } from './useBarFocus';
 import { TVNavbar, type TVNavbarNavigation } from './view';
@@ -30,9 +31,11 @@ export default function TVNavbarContainer({ navigation, white }: TVNavbarOwnProp
       if (item.id === 'Logout') {
         logout();
         navigation.navigate('Homepage');
+      } else if (item.id === 'News') {
+        // No page of its own: the newsroom's show page, as the home news banner opens it.
+        openNewsroom(navigation);
       } else {
-        // "News" names no route yet: the navigator leaves everything as it is. The catalogue
-        // reloads even when a show page left it a "keep what is loaded" param.
+        // The catalogue reloads even when a show page left it a "keep what is loaded" param.
         if (item.id === 'Shows') navigation.navigate(item.id, { noUpdate: false });
         else navigation.navigate(item.id);
       }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, View } from 'react-native';
 import Locale from '../../services/locale';
+import type { NavigationHandle, RouteSnapshot } from '../navigation';
 import appIcon from '../../../assets/icon-96x96.png';
 import { shownItems, type TVNavbarItem } from './items';
 import { Slide } from './Slide';
@@ -9,10 +10,7 @@ import { recordButtonWidth } from './widths';
 import styles from './styles';
 
 /** What the bar needs of its hosting screen's navigation handle. */
-export interface TVNavbarNavigation {
-  navigate(routeName: string, params?: Record<string, unknown>): void;
-  state: { routeName: string };
-}
+export type TVNavbarNavigation = Pick<NavigationHandle, 'navigate'> & { state: Pick<RouteSnapshot, 'routeName'> };
 
 export interface TVNavbarProps {
   navigation: TVNavbarNavigation;

@@ -1,9 +1,10 @@
-import { useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { FlatList, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Focusable } from '../../platform/focus';
 import { handleDensity, isTV } from '../../services/device';
 import { tvParallaxSettings } from '../../services/settings';
 import { categoryStyles } from './categoryStyles';
+import { guardedRows } from './ErrorBoundary';
 
 export interface OptionItem {
   title: string;
@@ -25,6 +26,8 @@ export interface OptionsListProps<T extends OptionItem> {
   fitInView?: boolean;
   /** A column, first option on top, in place of the row (the catalogue's genres on TV). */
   vertical?: boolean;
+  /** TV: told when the remote's focus comes into the options and when it leaves them. */
+  onFocusChange?: (focused: boolean) => void;
   /** Passed by the callers; not read. */
   navigation?: unknown;
 }
@@ -68,9 +71,13 @@ function edgeVariant(index: number, count: number, key: 'Category' | 'Category__
 function useRowFocus(currentIndex: number) {
   const focused = useRef<number | null>(null);
   const [preferred, setPreferred] = useState<number | null>(null);
+  // The option drawn as focused: the one the remote's focus is on, never a preferred one on its way.
+  const [marked, setMarked] = useState<number | null>(null);
   return {
     preferred,
+    marked,
     onFocus(index: number) {
+      setMarked(index);
       if (focused.current === null && currentIndex >= 0 && index !== currentIndex) {
         focused.current = currentIndex;
         setPreferred(currentIndex);
@@ -79,6 +86,7 @@ function useRowFocus(currentIndex: number) {
       }
     },
     onBlur(index: number) {
+      setMarked((shown) => (shown === index ? null : shown));
       setTimeout(() => {
         if (focused.current !== index) return;
         focused.current = null;
@@ -97,6 +105,15 @@ export function OptionsFlatList<T extends OptionItem>(props: OptionsListProps<T>
   const { buttons, onPress, buttonStyle, activeButtonStyle, containerStyle, horizontalSpacing, fitInView, vertical = false } = props;
   const currentIndex = buttons.findIndex((option, index) => isCurrentOption(option, index, props));
   const rowFocus = useRowFocus(currentIndex);
+  const tv = isTV();
+  const focusInside = rowFocus.marked !== null;
+  const { onFocusChange } = props;
+  const told = useRef(false);
+  useEffect(() => {
+    if (told.current === focusInside) return;
+    told.current = focusInside;
+    onFocusChange?.(focusInside);
+  }, [focusInside, onFocusChange]);
   return (
     <FlatList
       horizontal={!vertical}
@@ -109,9 +126,10 @@ export function OptionsFlatList<T extends OptionItem>(props: OptionsListProps<T>
       CellRendererComponent={fitInView ? Cell : FixedCell}
       data={buttons}
       keyExtractor={(_option, index) => String(index)}
-      renderItem={({ item, index }) => {
+      renderItem={guardedRows(({ item, index }) => {
         const current = isCurrentOption(item, index, props);
         const key = current ? 'Category__Active' : 'Category';
+        const focusLook = tv && rowFocus.marked === index;
         return (
           <Focusable
             testID={`option-${index}`}
@@ -130,21 +148,25 @@ export function OptionsFlatList<T extends OptionItem>(props: OptionsListProps<T>
                 categoryStyles()[key],
                 current ? activeButtonStyle : buttonStyle,
                 horizontalSpacing ? edgeVariant(index, buttons.length, key) : null,
+                focusLook ? categoryStyles().FocusedLabel : null,
               ]}
             >
               {item.title.trim()}
             </Text>
+            {focusLook ? <View testID="focus-underline" pointerEvents="none" style={categoryStyles().FocusMark} /> : null}
           </Focusable>
         );
-      }}
+      })}
     />
   );
 }
 
 /** A row of text options such as genres, search filters, account tabs and schedule days. */
 export function OptionsList<T extends OptionItem>(props: OptionsListProps<T>) {
+  // A column fills its box and scrolls within it, so that a focused option deep in it scrolls the
+  // column alone and never the page around it.
   return (
-    <View style={isTV() ? { marginRight: handleDensity(120) } : undefined}>
+    <View style={[isTV() ? { marginRight: handleDensity(120) } : null, props.vertical ? { flex: 1 } : null]}>
       <OptionsFlatList {...props} />
     </View>
   );

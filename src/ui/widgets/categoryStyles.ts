@@ -33,6 +33,16 @@ export const categoryStyles = byDevice((tv) => {
     'Category__Active:first-child': { marginRight: 20 },
     'Category__Active:last-child': { marginLeft: 20 },
     Category__Focused: { ...label, borderColor: colors.brandRed, color: tv ? colors.muted : colors.text, overflow: 'hidden' },
+    // TV: the remote's focus on an option, in the TV bar's red: the label and a bar under it.
+    FocusedLabel: { color: colors.brandRed },
+    FocusMark: {
+      position: 'absolute',
+      top: handleDensity(tv ? 48 : 28),
+      left: 0,
+      right: 0,
+      height: 3,
+      backgroundColor: colors.brandRed,
+    },
     Overlay: {
       position: 'absolute',
       top: 0,

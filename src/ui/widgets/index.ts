@@ -6,3 +6,4 @@ export { acceptsImageAddress } from './imageAddress';
 export { Overlay } from './Overlay';
 export { default as NoResponse, NoResponse as NoResponseView } from './NoResponse';
 export { Wrapper, type WrapperProps } from './Wrapper';
+export { ErrorBoundary, guardedRows, type ErrorBoundaryProps } from './ErrorBoundary';

@@ -37,8 +37,10 @@ async function mount(tv: boolean, list: BannerRecord[] = banners) {
   const navigation = {
     state: { key: 'home', routeName: 'Homepage', params: {} },
     navigate: vi.fn(),
-    addListener: (_event: string, handler: () => void) => {
-      willFocus = handler;
+    // Made before Home comes into view.
+    isFocused: () => false,
+    addListener: (event: string, handler: () => void) => {
+      if (event === 'willFocus') willFocus = handler;
       return { remove: vi.fn() };
     },
   } as unknown as NavigationHandle<'Homepage'>;

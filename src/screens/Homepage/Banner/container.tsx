@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { BannerRecord } from '../../../resources/home';
 import { isTV } from '../../../services/device';
-import type { NavigationHandle } from '../../../ui/navigation';
+import { useVisit, type NavigationHandle } from '../../../ui/navigation';
 import { useAppSelector } from '../../../ui/hooks';
 import { drawnBanners, nextSlide, openBanner, shownPage } from './banners';
 import { BannerView } from './view';
@@ -22,23 +22,17 @@ export function Banner({ navigation, headerHeight, screen, screenWidth }: Banner
   const records = useAppSelector((state) => state.home.banners.results);
   const [currentSlide, setCurrentSlide] = useState(0);
   const [focused, setFocused] = useState(false);
-  const count = useRef(records.length);
-  // Turns true at the first will-focus, the one at start-up, which leaves the first banner in place.
+  // Turns true at the first arrival, the one at start-up, which leaves the first banner in place.
   const bannerLoaded = useRef(false);
-  useEffect(() => {
-    count.current = records.length;
-  }, [records]);
-
-  useEffect(() => {
-    const subscription = navigation.addListener('willFocus', () => {
+  useVisit(navigation, {
+    arrive: () => {
       if (!bannerLoaded.current) {
         bannerLoaded.current = true;
         return;
       }
-      setCurrentSlide((slide) => nextSlide(slide, count.current));
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+      setCurrentSlide((slide) => nextSlide(slide, records.length));
+    },
+  });
 
   const pages = useMemo(() => (records.length ? drawnBanners(records, tv) : undefined), [records, tv]);
 

@@ -98,12 +98,21 @@ describe('the profile tab', () => {
     ];
     standIn.addFault({ path: UPDATE, status: 200, body: { status: '0', errors }, times: 1 });
     fireEvent.click(screen.getByTestId('profile-save'));
-    await waitFor(() => expect(lines()).toEqual([errorsText('Required'), null, errorsText('Account_In_Use'), 'errors.No_Such_Code', null]));
+    // Codes read as the sign-up form reads them: with the field's name first, a code the table lacks as the general word.
+    await waitFor(() => expect(lines()).toEqual([errorsText('Required'), null, errorsText('EmailAddress_Account_In_Use'), errorsText('unexpectedError'), null]));
     expect(screen.queryAllByText(errorsText('Required'))).toHaveLength(1);
 
     type('profile-password', 'short');
     fireEvent.click(screen.getByTestId('profile-save'));
     await waitFor(() => expect(lines()).toEqual([null, null, null, errorsText('Invalid_Password_Length'), errorsText('Password_No_Match')]));
+  });
+
+  it('an address another account holds: the service refuses it and the line says so', async () => {
+    await mountSignedIn();
+    type('profile-email', 'reza.karimi@example.com');
+    fireEvent.click(screen.getByTestId('profile-save'));
+    await waitFor(() => expect(lines()).toEqual([null, null, 'این ایمیل قبلا ثبت شده است.', null, null]));
+    expect(screen.queryByText(/errors\./)).toBeNull();
   });
 
   it('a request without a reply shows nothing and keeps the form', async () => {

@@ -3,7 +3,7 @@ import { Focusable } from '../../../platform/focus';
 import type { ProfileForm } from '../../../resources/authorization';
 import { isTV } from '../../../services/device';
 import Locale from '../../../services/locale';
-import { CaretSafeTextInput, Checkbox, errorText, forms, Input } from '../../../ui/forms';
+import { CaretSafeTextInput, Checkbox, forms, Input, serviceErrorText } from '../../../ui/forms';
 import type { TranslationKey } from '../../../services/locale';
 import { colors } from '../../../ui/theme';
 import { Button } from '../../../ui/widgets';
@@ -68,7 +68,7 @@ export function Profile({ hasDetails, form, errors, onChange, onToggleNotificati
                 </View>
                 {code !== undefined ? (
                   <Text testID={`${testID}-error`} style={forms().ErrorMessage}>
-                    {errorText('errors', code)}
+                    {serviceErrorText(`${field}_${code}`)}
                   </Text>
                 ) : null}
               </View>
