@@ -43,14 +43,10 @@ function withHandle(Screen: ScreenComponent): ComponentType<RouteScreenProps> {
     const released = useReleasedAfterStartup();
     const [shown, setShown] = useState(false);
     if ((focused || released) && !shown) setShown(true);
-    // The same element while the handle holds: a change of focus alone does not draw the screen again.
-    const screen = useMemo(
-      () => (
-        <ScreenBoundary navigation={handle}>
-          <Screen navigation={handle} />
-        </ScreenBoundary>
-      ),
-      [handle],
+    const screen = (
+      <ScreenBoundary navigation={handle}>
+        <Screen navigation={handle} />
+      </ScreenBoundary>
     );
     return <ScreenShownProvider value={shown || focused || released}>{screen}</ScreenShownProvider>;
   }
