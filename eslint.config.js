@@ -91,6 +91,12 @@ export default tseslint.config(
     rules: { 'ondrel/own-visits': 'error' },
   },
   {
+    // What a request came to is read through outcomeOf / detailsOf; reply bodies stay in the resources.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'ondrel/own-replies': 'error' },
+  },
+  {
     // Reducers only compute state: storage, clients and device facilities are for the middlewares.
     files: ['src/resources/**/reducer.ts', 'src/resources/**/*Reducer.ts'],
     rules: {

@@ -5,7 +5,8 @@
 import { catalogueDomNodes, catalogueFramesDropped, cataloguePageSave, catalogueStateSave } from './catalogue.js';
 import { tvBar } from './dpad.js';
 import { liveFigure } from './live.js';
-import { restartSave, sharedRecordSave } from './saves.js';
+import { longFeedsSplash, newsroomLongestTask } from './longLists.js';
+import { restartSave, sharedRecordSave, wholeCatalogueSave } from './saves.js';
 import { floorStart, phoneColdStart, startupLongTasks, tvColdStart } from './startup.js';
 import { tabSwitchToHome } from './tabs.js';
 
@@ -15,6 +16,7 @@ export const FIGURES = [
   { name: 'cold start to splash gone (TV, median of 5)', budgets: { 1: 1500, 4: 3500 }, measure: tvColdStart },
   { name: 'long tasks before the splash goes (phone)', budgets: { 1: 400, 4: 1500 }, measure: startupLongTasks },
   { name: 'one state save, whole catalogue stored', budgets: { 1: 5, 4: 20 }, measure: sharedRecordSave },
+  { name: 'whole catalogue written, longest save task', budgets: { 1: 5, 4: 20 }, measure: wholeCatalogueSave },
   { name: 'restart, whole catalogue stored: longest save task', budgets: { 1: 5, 4: 20 }, measure: restartSave },
   { name: 'TV D-pad key to next frame, TV bar (p95 of 20)', budgets: { 1: 50, 4: 50 }, measure: tvBar },
   { name: 'tab switch to Home, press to first frame', budgets: { 1: 150, 4: 300 }, measure: tabSwitchToHome },
@@ -24,4 +26,7 @@ export const FIGURES = [
   { name: 'catalogue page appended, its save (median)', budgets: { 1: 5, 4: 20 }, measure: cataloguePageSave },
   { name: 'catalogue DOM nodes after scrolling 2,100', budgets: { 1: 2500 }, measure: catalogueDomNodes },
   { name: 'one state save, catalogue scrolled through (median of 20)', budgets: { 1: 5, 4: 20 }, measure: catalogueStateSave },
+  // Its budget, the usual cold start of the run + 1 s (4 s at 4x), comes with the figure.
+  { name: 'splash gone, 10,000-entry home feeds (median of 3)', budgets: { 1: null, 4: null }, measure: longFeedsSplash },
+  { name: 'longest task, 10,000-panel newsroom opened', budgets: { 1: 200, 4: 800 }, measure: newsroomLongestTask },
 ];

@@ -12,6 +12,7 @@ import { startStandIn } from '../stand-in/server.js';
 import { startStatic } from '../scripts/static-server.js';
 import { FIGURES } from './figures.js';
 import { round } from './lib.js';
+import { longListDetails } from './longLists.js';
 
 const OUT_DIR = 'dist-bench';
 const FLOOR_DIR = 'dist-bench-floor';
@@ -104,6 +105,8 @@ function details(rows) {
   const lines = [];
   const tasks = find('long tasks');
   if (tasks?.value !== null && tasks) lines.push(`longest start-up task ${tasks.longestMs} ms`);
+  const whole = find('whole catalogue written');
+  if (whole?.tasks) lines.push(`whole catalogue: ${whole.programmes} programmes, ${whole.kbWritten} KB in ${whole.tasks} tasks, ${whole.totalMs} ms in all`);
   const restart = find('restart, whole catalogue');
   if (restart?.programmes) lines.push(`restart with ${restart.programmes} programmes stored: ${restart.kbWritten} KB saved in ${restart.tasks} tasks, ${restart.totalMs} ms in all`);
   const page = find('catalogue page appended');
@@ -112,6 +115,7 @@ function details(rows) {
   if (frames?.framesDrawn) lines.push(`scroll: ${frames.framesDrawn} of ${frames.framesExpected} frames drawn, ${frames.programmesLoaded} programmes in ${round(frames.scrollMs / 1000)} s`);
   const nodes = find('catalogue DOM nodes');
   if (nodes?.tilesDrawn) lines.push(`catalogue: ${nodes.nodesAtFirstPage} nodes at the first page, ${nodes.tilesDrawn} cards drawn`);
+  lines.push(...longListDetails(find));
   for (const line of lines) console.log(`  ${line}`);
 }
 

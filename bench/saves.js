@@ -37,6 +37,7 @@ const run = (env) =>
     // The catalogue's first write lands within the write window; then the store is quiet.
     await page.waitForFunction((p) => window.__benchSaves.writes.some((w) => w.key.startsWith(p)), CATALOGUE_KEYS, { timeout: 15000 });
     await page.waitForTimeout(1500 * env.cpu);
+    const catalogueSaves = await savesOf(page, CATALOGUE_KEYS);
     const samples = [];
     for (let i = 0; i < SAMPLES; i++) {
       await page.evaluate(resetSaves);
@@ -54,7 +55,7 @@ const run = (env) =>
     await page.waitForTimeout(2000 * env.cpu);
     const restartSaves = await savesOf(page, 'persist:');
     await context.close();
-    return { restartSaves, samples, programmes: list.length };
+    return { catalogueSaves, restartSaves, samples, programmes: list.length };
   });
 
 /** One small change (a network report) with the whole catalogue in the store. */
@@ -62,6 +63,20 @@ export async function sharedRecordSave(env) {
   const { samples, programmes } = await run(env);
   const value = median(samples.map((s) => s.ms));
   return { value: round(value), unit: 'ms', kbWritten: round(median(samples.map((s) => s.kb))), programmes, runs: samples.map((s) => round(s.ms)) };
+}
+
+/** The whole catalogue written by the app's save path: its longest task, the total beside it. */
+export async function wholeCatalogueSave(env) {
+  const { catalogueSaves, programmes } = await run(env);
+  if (catalogueSaves.length === 0) return { value: null, unit: 'ms', fails: 'no catalogue write seen' };
+  return {
+    value: round(Math.max(...catalogueSaves.map((s) => s.ms))),
+    unit: 'ms',
+    tasks: catalogueSaves.length,
+    totalMs: round(catalogueSaves.reduce((sum, s) => sum + s.ms, 0)),
+    kbWritten: round(catalogueSaves.reduce((sum, s) => sum + s.bytes, 0) / 1024),
+    programmes,
+  };
 }
 
 /** A restart with the whole catalogue stored: the longest task of the saves its start-up makes. */

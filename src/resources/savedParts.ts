@@ -26,9 +26,19 @@ const partCount = (value: unknown): number | undefined => {
   return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : undefined;
 };
 
+/** One write of a save: `take` gives the key's text, made when the step is taken, or null to remove the key. */
+export interface SaveStep {
+  key: string;
+  take(): string | null;
+}
+
 export interface PartWriter {
-  /** Writes a slice under `base`, its long lists in parts; parts whose items are unchanged are not written again. */
-  write(base: string, value: unknown): void;
+  /**
+   * The steps that write a slice under `base`, in order: its long lists' parts whose items changed,
+   * then the slice's own key, then the removal of parts no longer used. A part counts as written
+   * once its step is taken.
+   */
+  plan(base: string, value: unknown): SaveStep[];
   /**
    * Notes the part keys a read found, so that parts no longer used are removed, and the items
    * each part held, so that a part whose items come back unchanged is not written again.
@@ -36,13 +46,15 @@ export interface PartWriter {
   found(base: string, keys: Iterable<string>, items?: ReadonlyMap<string, readonly unknown[]>): void;
   /** Forgets what was written, so that everything is written again. */
   forget(): void;
+  /** Forgets `base` and gives every key written or found under it: its parts and its own key. */
+  drop(base: string): string[];
 }
 
-export function createPartWriter(put: (key: string, text: string) => void, remove: (key: string) => void): PartWriter {
+export function createPartWriter(): PartWriter {
   const lastItems = new Map<string, readonly unknown[]>();
   const keysOf = new Map<string, Set<string>>();
 
-  function split(value: unknown, base: string, path: string, used: Set<string>): unknown {
+  function split(value: unknown, base: string, path: string, used: Set<string>, steps: SaveStep[]): unknown {
     if (Array.isArray(value)) {
       if (value.length <= PART_SIZE) return value;
       const count = Math.ceil(value.length / PART_SIZE);
@@ -52,36 +64,60 @@ export function createPartWriter(put: (key: string, text: string) => void, remov
         used.add(key);
         const last = lastItems.get(key);
         if (last && last.length === items.length && items.every((item, j) => item === last[j])) continue;
-        put(key, JSON.stringify(items));
-        lastItems.set(key, items);
+        steps.push({
+          key,
+          take: () => {
+            lastItems.set(key, items);
+            return JSON.stringify(items);
+          },
+        });
       }
       return { [PARTS]: count };
     }
     if (!isRecord(value)) return value;
     const out: Record<string, unknown> = {};
-    for (const [field, inner] of Object.entries(value)) out[field] = split(inner, base, fieldPath(path, field), used);
+    for (const [field, inner] of Object.entries(value)) out[field] = split(inner, base, fieldPath(path, field), used, steps);
     return out;
   }
 
   return {
-    write(base, value) {
+    plan(base, value) {
       const used = new Set<string>();
-      const rest = split(value, base, '', used);
+      const steps: SaveStep[] = [];
+      const rest = split(value, base, '', used, steps);
       // After the parts, so the slice's key never names parts that are not written yet.
-      put(base, JSON.stringify(rest));
-      for (const key of keysOf.get(base) ?? []) {
+      steps.push({ key: base, take: () => JSON.stringify(rest) });
+      // Parts left over stay noted until their removal is taken.
+      const known = keysOf.get(base) ?? new Set<string>();
+      for (const key of used) known.add(key);
+      keysOf.set(base, known);
+      for (const key of known) {
         if (used.has(key)) continue;
-        remove(key);
-        lastItems.delete(key);
+        steps.push({
+          key,
+          take: () => {
+            known.delete(key);
+            lastItems.delete(key);
+            return null;
+          },
+        });
       }
-      keysOf.set(base, used);
+      return steps;
     },
     found(base, keys, items) {
-      keysOf.set(base, new Set([...(keysOf.get(base) ?? []), ...keys]));
+      const known = keysOf.get(base) ?? new Set<string>();
+      for (const key of keys) known.add(key);
+      keysOf.set(base, known);
       for (const [key, list] of items ?? []) lastItems.set(key, list);
     },
     forget() {
       lastItems.clear();
+    },
+    drop(base) {
+      const keys = [...(keysOf.get(base) ?? [])];
+      for (const key of keys) lastItems.delete(key);
+      keysOf.delete(base);
+      return [...keys, base];
     },
   };
 }

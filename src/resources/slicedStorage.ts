@@ -2,9 +2,12 @@
 // under its own key, so a change writes only the slice it changed; the small slices share the
 // record under "persist:root" in the form an older build saved everything in (a JSON text of
 // slice texts). Long lists within a slice are saved in parts (savedParts.ts). Writes are merged
-// over a short window; `flush` writes at once (page hidden).
+// over a short window and then taken a few per task (saveQueue.ts); `flush` writes at once (page
+// hidden). A slice whose write fails (storage full) is removed rather than left half written, and
+// written again when it changes.
 import type { KeyValueStore } from '../platform/storage';
 import { isRecord } from './restore';
+import { createSaveQueue, type SaveJob } from './saveQueue';
 import { createPartWriter, readWithParts } from './savedParts';
 
 interface SlicedStorageOptions {
@@ -14,6 +17,8 @@ interface SlicedStorageOptions {
   ownKeys: readonly string[];
   /** How long changes are gathered before they are written. */
   throttleMs: number;
+  /** Main-thread time a task of writing takes at most, but for one step. */
+  taskBudgetMs?: number;
 }
 
 /** The storage redux-persist writes to with `serialize: false`: it hands over the slices themselves. */
@@ -46,39 +51,56 @@ async function readText(storage: KeyValueStore, key: string): Promise<string | n
   }
 }
 
-export function createSlicedStorage(storage: KeyValueStore, { rootKey, ownKeys, throttleMs }: SlicedStorageOptions): SlicedStorage {
+// A task of writing stops once it has spent this long (but for its last step).
+const TASK_BUDGET_MS = 4;
+
+export function createSlicedStorage(storage: KeyValueStore, { rootKey, ownKeys, throttleMs, taskBudgetMs = TASK_BUDGET_MS }: SlicedStorageOptions): SlicedStorage {
   const own = new Set(ownKeys);
-  // What was last written, by reference, and the shared record's slice texts.
+  // What was last handed to be written, by reference, and the shared record's slice texts.
   const written = new Map<string, unknown>();
   const sharedTexts = new Map<string, string>();
+  // The slices waiting for their write, in order, by key; the shared record under `rootKey`, last.
+  const pending = new Map<string, unknown>();
+  // The shared record's write failed: it is written again with the next change.
+  let sharedStale = false;
   let waiting: Record<string, unknown> | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let landed: Promise<void> = Promise.resolve();
   let settle: (() => void) | undefined;
+  const parts = createPartWriter();
 
-  const put = (key: string, text: string) => {
-    // The browser's store writes at once; a failed write (storage full) is retried with the next change.
-    storage.setItem(key, text).catch(() => {
-      written.clear();
-      parts.forget();
-    });
-  };
-  const parts = createPartWriter(put, (key) => void storage.removeItem(key).catch(() => undefined));
+  function nextJob(): SaveJob | undefined {
+    const first = pending.entries().next();
+    if (first.done) return undefined;
+    const [key, value] = first.value;
+    pending.delete(key);
+    if (key === rootKey) {
+      return {
+        steps: [{ key: rootKey, take: () => JSON.stringify(Object.fromEntries(sharedTexts)) }],
+        undo: () => {
+          sharedStale = true;
+          return [];
+        },
+      };
+    }
+    const base = ownKeyOf(rootKey, key);
+    return { steps: parts.plan(base, value), undo: () => parts.drop(base) };
+  }
+  const queue = createSaveQueue(storage, nextJob, taskBudgetMs);
 
-  function write() {
+  function write(): Promise<void> {
     clearTimeout(timer);
     timer = undefined;
     const slices = waiting;
     waiting = undefined;
-    const done = settle;
-    settle = undefined;
     if (slices) {
-      let sharedChanged = false;
+      let sharedChanged = sharedStale;
+      sharedStale = false;
       for (const [key, value] of Object.entries(slices)) {
         if (written.get(key) === value) continue;
         written.set(key, value);
         if (own.has(key)) {
-          parts.write(ownKeyOf(rootKey, key), value);
+          pending.set(key, value);
         } else {
           sharedTexts.set(key, JSON.stringify(value));
           sharedChanged = true;
@@ -91,9 +113,18 @@ export function createSlicedStorage(storage: KeyValueStore, { rootKey, ownKeys, 
         }
       }
       // Written after the own keys, so a record of the older form is replaced only once they hold its slices.
-      if (sharedChanged) put(rootKey, JSON.stringify(Object.fromEntries(sharedTexts)));
+      if (sharedChanged) {
+        pending.delete(rootKey);
+        pending.set(rootKey, true);
+      }
     }
-    done?.();
+    return queue.start();
+  }
+
+  function writeAfterWindow() {
+    const done = settle;
+    settle = undefined;
+    void write().then(() => done?.());
   }
 
   return {
@@ -101,13 +132,15 @@ export function createSlicedStorage(storage: KeyValueStore, { rootKey, ownKeys, 
     setItem(_key, slices) {
       waiting = { ...slices };
       if (!settle) landed = new Promise((resolve) => (settle = resolve));
-      timer ??= setTimeout(write, throttleMs);
+      timer ??= setTimeout(writeAfterWindow, throttleMs);
       return landed;
     },
     removeItem: async () => {
       clearTimeout(timer);
       timer = undefined;
       waiting = undefined;
+      pending.clear();
+      queue.clear();
       written.clear();
       parts.forget();
       sharedTexts.clear();
@@ -136,6 +169,11 @@ export function createSlicedStorage(storage: KeyValueStore, { rootKey, ownKeys, 
       });
       return Object.keys(slices).length > 0 ? slices : undefined;
     },
-    flush: write,
+    flush() {
+      const done = settle;
+      settle = undefined;
+      void write().then(() => done?.());
+      queue.flush();
+    },
   };
 }

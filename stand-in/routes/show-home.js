@@ -1,13 +1,19 @@
 // Show service: the home screen's feeds.
 import { ok } from '../server.js';
+import { lengthened, longListLength, registerLongLists } from '../longLists.js';
 import { additionalShows, banners, catchUp, defaultImage, featured, highlightBanners, highlightBannerSlides } from '../fixtures/show/home.js';
 
-export default function register(router) {
-  router.get('show-api', '/api/v1/publicrole/homemodule/bannersv3', () => ({ body: ok({ list: banners() }) }));
-  router.get('show-api', '/api/v2/publicrole/homemodule/featured', () => ({ body: ok({ list: featured() }) }));
-  router.get('show-api', '/api/v2/publicrole/homemodule/catchupepisodes', () => ({ body: ok({ list: catchUp() }) }));
-  router.get('show-api', '/api/v1/publicrole/homemodule/additionalshows', () => ({ body: ok({ list: additionalShows() }) }));
-  router.get('show-api', '/api/v1/publicrole/homemodule/highlightbanners', () => ({ body: ok({ list: highlightBanners() }) }));
-  router.post('show-api', '/api/v1/publicrole/homemodule/highlightbannerslides', () => ({ body: ok({ list: highlightBannerSlides() }) }));
+// Each entry keeps what it opens; its place in the feed is its own.
+const placed = (item, index) => ('index' in item ? { ...item, index } : item);
+
+export default function register(router, ctx) {
+  registerLongLists(ctx);
+  const feed = (list) => () => ({ body: ok({ list: lengthened(list(), longListLength(ctx.state, 'homeFeeds'), placed) }) });
+  router.get('show-api', '/api/v1/publicrole/homemodule/bannersv3', feed(banners));
+  router.get('show-api', '/api/v2/publicrole/homemodule/featured', feed(featured));
+  router.get('show-api', '/api/v2/publicrole/homemodule/catchupepisodes', feed(catchUp));
+  router.get('show-api', '/api/v1/publicrole/homemodule/additionalshows', feed(additionalShows));
+  router.get('show-api', '/api/v1/publicrole/homemodule/highlightbanners', feed(highlightBanners));
+  router.post('show-api', '/api/v1/publicrole/homemodule/highlightbannerslides', feed(highlightBannerSlides));
   router.get('show-api', '/api/v1/generalrole/generalmodule/defaultimage', () => ({ body: ok(defaultImage()) }));
 }

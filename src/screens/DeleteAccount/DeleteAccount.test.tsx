@@ -118,6 +118,21 @@ describe('the account deletion', () => {
     ],
     ['no reply', 'x', { status: 503 }, { password: null, general: 'خطا. مجددا امتحان کنید' }],
     ['a refusal that gives no reason', 'x', { status: 200, body: { status: '0', errors: [] } }, { password: null, general: Locale('errors.unexpectedError') }],
+    [
+      'codes the table lacks: the general word, never a key',
+      'x',
+      {
+        status: 200,
+        body: {
+          status: '0',
+          errors: [
+            { fieldName: 'Password', messageCode: 'Too_Odd' },
+            { fieldName: 'Error_Label', messageCode: 'Account_Frozen' },
+          ],
+        },
+      },
+      { password: Locale('errors.unexpectedError'), general: Locale('errors.unexpectedError') },
+    ],
   ])('%s: its lines, and the password stays typed', async (_name, password, fault, shown) => {
     if (fault) standIn.addFault({ path: DELETE, ...fault });
     renderPage(await signedInStore());

@@ -1,23 +1,23 @@
 // The account deletion: the password, the confirmation, the request, and the sign-out after it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { actions as authorization } from '../../resources/authorization';
+import { outcomeOf } from '../../resources/outcome';
 import { actions as userLists } from '../../resources/user';
+import Locale from '../../services/locale';
 import { isLoggedIn as hasSession } from '../../services/session';
-import { fieldErrors } from '../../ui/forms';
+import { refusalLines, useSubmit } from '../../ui/forms';
 import { useAppDispatch } from '../../ui/hooks';
 import type { ScreenProps } from '../../ui/navigation';
 import { DeleteAccount } from './view';
 
-// Shown, as the general line, when the request gets no reply, or a refusal without any reason.
-const noReply = { Error_Label: 'errorTryAgain' };
-const noReason = { Error_Label: 'unexpectedError' };
+// The general line of a request without a reply, and of a refusal without any reason.
+const noReply = () => ({ Error_Label: Locale('errors.errorTryAgain') });
+const noReason = () => ({ Error_Label: Locale('errors.unexpectedError') });
 
 export function DeleteAccountContainer({ navigation }: ScreenProps<'DeleteAccount'>) {
   const dispatch = useAppDispatch();
   const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<Record<string, string>>({});
   const [confirming, setConfirming] = useState(false);
-  const sending = useRef(false);
 
   // Without a session there is nothing to delete: My account (its sign-in) instead. Asked once, of
   // the stored session as My account asks it: a failed details load resets the user record but
@@ -33,27 +33,23 @@ export function DeleteAccountContainer({ navigation }: ScreenProps<'DeleteAccoun
       });
   }, [navigation]);
 
-  const confirm = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const { value } = await dispatch(authorization.deleteAccount({ Password: password }));
-      if (value.data.status === '1') {
-        // The session ends whole: stored tokens, the bearer header and every list of the user.
-        dispatch(authorization.logout('noRedirect'));
-        dispatch(userLists.clearAllLists());
-        navigation.pop();
-        navigation.navigate('Homepage');
-        return;
+  // No check on the device: an empty password goes too. The lines of the last refusal stay
+  // until the next reply replaces them.
+  const { errors, submit } = useSubmit({
+    send: async () => {
+      const outcome = await outcomeOf(dispatch(authorization.deleteAccount({ Password: password })));
+      if (outcome.kind === 'failed') return noReply();
+      if (outcome.kind === 'refused') {
+        const lines = refusalLines(outcome.errors);
+        return Object.keys(lines).length > 0 ? lines : noReason();
       }
-      const refusal = fieldErrors(value.data.errors);
-      setErrors(Object.keys(refusal).length > 0 ? refusal : noReason);
-    } catch {
-      setErrors(noReply);
-    } finally {
-      sending.current = false;
-    }
-  }, [dispatch, navigation, password]);
+      // The session ends whole: stored tokens, the bearer header and every list of the user.
+      dispatch(authorization.logout('noRedirect'));
+      dispatch(userLists.clearAllLists());
+      navigation.pop();
+      navigation.navigate('Homepage');
+    },
+  });
 
   return (
     <DeleteAccount
@@ -62,7 +58,7 @@ export function DeleteAccountContainer({ navigation }: ScreenProps<'DeleteAccoun
       confirming={confirming}
       onChangePassword={setPassword}
       onDelete={() => setConfirming(true)}
-      onConfirm={() => void confirm()}
+      onConfirm={() => void submit()}
       onCloseDialog={() => setConfirming(false)}
     />
   );

@@ -8,8 +8,6 @@ const line = { fontFamily: formFont, textAlign: 'right', marginBottom: 25 } as c
 
 // Plain units: the page is the same on every device.
 export default StyleSheet.create({
-  Page: { flex: 1, backgroundColor: colors.background, padding: 20 },
-  Title: { ...line, color: colors.text, fontSize: 28 },
   Question: { ...line, color: colors.text, fontSize: 14 },
   Warning: { ...line, color: colors.warningText },
   PasswordRow: {

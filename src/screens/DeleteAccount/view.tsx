@@ -4,13 +4,13 @@ import { Text, TextInput, View } from 'react-native';
 import { useRemoteTextField } from '../../platform/focus';
 import Locale from '../../services/locale';
 import { AlertDialog } from '../../ui/alert';
-import { errorText } from '../../ui/forms';
+import { FormPage } from '../../ui/forms';
 import { Button } from '../../ui/widgets';
 import styles, { deleteColours } from './styles';
 
 export interface DeleteAccountViewProps {
   password: string;
-  /** `fieldName` to `messageCode` of the last refusal; only two of them are shown. */
+  /** The lines of the last refusal by field; only two of them are shown. */
   errors: Readonly<Record<string, string>>;
   confirming: boolean;
   onChangePassword(text: string): void;
@@ -19,11 +19,11 @@ export interface DeleteAccountViewProps {
   onCloseDialog(): void;
 }
 
-function ErrorLine({ code, testID }: { code: string | undefined; testID: string }) {
-  if (code === undefined) return null;
+function ErrorLine({ text, testID }: { text: string | undefined; testID: string }) {
+  if (text === undefined) return null;
   return (
     <Text testID={testID} style={styles.Error}>
-      {errorText('errors', code)}
+      {text}
     </Text>
   );
 }
@@ -32,8 +32,7 @@ export function DeleteAccount({ password, errors, confirming, onChangePassword, 
   const input = useRef<TextInput>(null);
   useRemoteTextField(input);
   return (
-    <View testID="delete-account" style={styles.Page}>
-      <Text style={styles.Title}>{Locale('account.deleteAccount')}</Text>
+    <FormPage testID="delete-account" title={Locale('account.deleteAccount')} rule={false} frame="sheet" plainUnits>
       <Text style={styles.Question}>{Locale('account.deleteAccountSub')}</Text>
       <Text style={styles.Warning}>{Locale('account.deleteAccountNote')}</Text>
       <View style={styles.PasswordRow}>
@@ -49,8 +48,8 @@ export function DeleteAccount({ password, errors, confirming, onChangePassword, 
           onChangeText={onChangePassword}
         />
       </View>
-      <ErrorLine testID="delete-account-password-error" code={errors.Password} />
-      <ErrorLine testID="delete-account-general-error" code={errors.Error_Label} />
+      <ErrorLine testID="delete-account-password-error" text={errors.Password} />
+      <ErrorLine testID="delete-account-general-error" text={errors.Error_Label} />
       <Button
         testID="delete-account-submit"
         title={Locale('account.deleteAccount')}
@@ -70,7 +69,7 @@ export function DeleteAccount({ password, errors, confirming, onChangePassword, 
         ]}
         onClose={onCloseDialog}
       />
-    </View>
+    </FormPage>
   );
 }
 

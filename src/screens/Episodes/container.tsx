@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { detailsOf } from '../../resources/outcome';
 import { actions as details } from '../../resources/showEpisodeDetails';
 import type { AppDispatch } from '../../resources/promise';
 import type { ItemId } from '../../resources/showEpisodeDetails';
@@ -9,6 +10,7 @@ import { isLoggedIn } from '../../services/session';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
 import { useVisit, type ScreenProps } from '../../ui/navigation';
 import { arrivalLoad, loadSeasonEpisodes, returnRefetch, seasonsIn, type ShowPageOps } from './loads';
+import { usePanelWindow } from './panelWindow';
 import { dataToSendBack, leavePage, pageShowId } from './params';
 import { useEpisodes } from './useEpisodes';
 import { EpisodesView } from './view';
@@ -16,11 +18,13 @@ import { EpisodesView } from './view';
 function pageOps(dispatch: AppDispatch): ShowPageOps {
   const ops: ShowPageOps = {
     getShowDetails: (id) => dispatch(details.getShowDetails(id)),
-    getSeriesList: (id) =>
-      dispatch(details.getSeriesList(id)).then((result) => {
-        if (result.value.data.details !== undefined) loadSeasonEpisodes(ops, seasonsIn(result.value.data.details));
-        return result;
-      }),
+    getSeriesList: (id) => {
+      const request = dispatch(details.getSeriesList(id));
+      return detailsOf(request).then((seasons) => {
+        if (seasons !== undefined) loadSeasonEpisodes(ops, seasonsIn(seasons));
+        return request;
+      });
+    },
     getEpisodeList: (id) => dispatch(details.getEpisodeList(id)),
     getVideoClipList: (id) => dispatch(details.getVideoClipList(id)),
     updateViewCount: (id, kind) => dispatch(details.updateViewCount(id, kind)),
@@ -42,6 +46,7 @@ export function Episodes({ navigation }: ScreenProps<'Episodes'>) {
   const clips = useAppSelector((state) => state.showEpisodeDetails.videoClipsList.details.list);
   const airingDates = useAppSelector((state) => state.showEpisodeDetails.airingDatesList.details);
   const newsPanels = useAppSelector((state) => state.showEpisodeDetails.newsPanels.preview.list);
+  const { panels: panelsDrawn, onScroll: panelsScrolled } = usePanelWindow(Array.isArray(newsPanels) ? newsPanels : undefined);
   const [serverStatus, setServerStatus] = useState(true);
   const [moreInfo, setMoreInfo] = useState(false);
   const [focusedButtonID, setFocusedButtonID] = useState<number | null>(null);
@@ -149,9 +154,10 @@ export function Episodes({ navigation }: ScreenProps<'Episodes'>) {
       const back = restore.current;
       // A scroll away from the kept place while the page could hold it is the viewer's own.
       if (back !== null && contentSize.height - layoutMeasurement.height >= back.y && Math.abs(contentOffset.y - back.y) > 1) restore.current = null;
+      panelsScrolled(event.nativeEvent);
       if (!isTV()) followScroll(event);
     },
-    [followScroll],
+    [followScroll, panelsScrolled],
   );
   const onFocusChange = useCallback((id: number, focused: boolean) => {
     setFocusedButtonID((now) => (focused ? id : now === id ? null : now));
@@ -177,7 +183,7 @@ export function Episodes({ navigation }: ScreenProps<'Episodes'>) {
       seasons={Array.isArray(seriesList) ? seriesList : none}
       clips={Array.isArray(clips) ? clips : none}
       hasAiringDates={Array.isArray(airingDates) && airingDates.length > 0}
-      newsPanels={Array.isArray(newsPanels) ? newsPanels : undefined}
+      newsPanels={panelsDrawn}
       flags={flags}
       focusedButtonID={focusedButtonID}
       moreInfo={moreInfo}

@@ -1,5 +1,6 @@
 // What the show page asks the services for on arrival and after a return from a player or an
 // article, written against the page's dispatch operations.
+import { detailsOf } from '../../resources/outcome';
 import type { ApiResponse } from '../../resources/promise';
 import type { ItemId, SeriesRecord, ShowRecord } from '../../resources/showEpisodeDetails';
 import { isNewsroom } from '../../ui/navigation';
@@ -52,10 +53,10 @@ export async function arrivalLoad(ops: ShowPageOps, id: ItemId, { countView, rep
   let seasons: SeriesRecord[];
   let show: ShowRecord | undefined;
   try {
-    const series = await ops.getSeriesList(id);
-    if (series.value.data.details === undefined) return;
-    seasons = seasonsIn(series.value.data.details);
-    show = (await ops.getShowDetails(id)).value.data.details;
+    const series = await detailsOf(ops.getSeriesList(id));
+    if (series === undefined) return;
+    seasons = seasonsIn(series);
+    show = await detailsOf(ops.getShowDetails(id));
   } catch {
     return;
   }

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { Animated } from 'react-native';
 import { actions as toast } from '../../resources/toast';
 import { actions as user } from '../../resources/user';
-import type { ApiResponse } from '../../resources/promise';
+import { detailsOf, outcomeOf } from '../../resources/outcome';
+import type { ApiResponse, PromiseAction } from '../../resources/promise';
 import type { ShowRecord } from '../../resources/showEpisodeDetails';
 import { isTV } from '../../services/device';
 import { currentSignIn } from '../../services/http';
@@ -30,7 +31,7 @@ interface Options {
 
 const ignore = () => undefined;
 
-type Toggle = (id: number, type: string) => { payload: Promise<ApiResponse> };
+type Toggle = (id: number, type: string) => PromiseAction<ApiResponse>;
 
 // Each list's request by the flag as it stands: true removes, false adds.
 const toggles: Record<ListKind, { on: Toggle; off: Toggle }> = {
@@ -62,10 +63,10 @@ export function useEpisodes({ navigation, show, synopsis, setMoreInfo }: Options
       if (target.current === id) setFlags((prev) => withFlag(prev, id, signIn, kind, value));
     };
     if (type !== undefined) {
-      user.getFavourites(type).payload.then((reply) => set('favourite')(listsId(reply.data.details?.listShows, id)), ignore);
-      user.getWatchlist(type).payload.then((reply) => set('watched')(listsId(reply.data.details?.listShows, id)), ignore);
+      detailsOf(user.getFavourites(type)).then((details) => set('favourite')(listsId(details?.listShows, id)), ignore);
+      detailsOf(user.getWatchlist(type)).then((details) => set('watched')(listsId(details?.listShows, id)), ignore);
     }
-    user.getNotifications().payload.then((reply) => set('notified')(listsId(reply.data.details?.list.map((entry) => entry.ShowId), id)), ignore);
+    detailsOf(user.getNotifications()).then((details) => set('notified')(listsId(details?.list.map((entry) => entry.ShowId), id)), ignore);
   }, []);
 
   const toggle = useCallback(
@@ -76,11 +77,8 @@ export function useEpisodes({ navigation, show, synopsis, setMoreInfo }: Options
       if (old === undefined || id === undefined) return;
       const signIn = currentSignIn();
       setFlags((prev) => withFlag(prev, id, signIn, kind, !old));
-      toggles[kind][old ? 'on' : 'off'](id, type)
-        .payload.then(
-          (reply) => reply.data.status === '1',
-          () => false,
-        )
+      outcomeOf(toggles[kind][old ? 'on' : 'off'](id, type))
+        .then((outcome) => outcome.kind === 'done')
         .then((done) => {
           // After a logout the flags are gone anyway: nothing to put back or tell.
           if (done || currentSignIn() !== signIn) return;

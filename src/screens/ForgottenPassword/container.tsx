@@ -1,9 +1,11 @@
 // The password-reset request: the form record, its one check, the request and its reply.
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { actions as authorization, type ForgottenPasswordForm } from '../../resources/authorization';
+import { outcomeOf } from '../../resources/outcome';
 import { actions as toast } from '../../resources/toast';
 import Locale from '../../services/locale';
 import { buildSecrets } from '../../services/settings';
+import { useSubmit, type FieldTexts } from '../../ui/forms';
 import { useAppDispatch } from '../../ui/hooks';
 import { useBackKeyGoesBack, type ScreenProps } from '../../ui/navigation';
 import { refusalText } from './refusal';
@@ -12,40 +14,26 @@ import { ForgottenPassword } from './view';
 export function ForgottenPasswordContainer({ navigation }: ScreenProps<'ForgottenPassword'>) {
   const dispatch = useAppDispatch();
   const [form, setForm] = useState<ForgottenPasswordForm>(() => ({ EmailAddress: '', CaptchaCode: buildSecrets.captchaToken }));
-  const [error, setError] = useState<string | undefined>();
-  const validating = useRef(false);
   useBackKeyGoesBack(navigation);
 
-  const validate = useCallback(async () => {
-    if (validating.current) return;
-    validating.current = true;
-    try {
-      if (form.EmailAddress === '') {
-        setError(Locale('errors.required'));
-        return;
-      }
-      setError(undefined);
-      const { value } = await dispatch(authorization.forgottenPasswordRequest({ ...form }));
-      if (value.data.status === '1') {
-        navigation.navigate('MyAccount');
-        dispatch(toast.showToast(Locale('forgotten.instructions'), true, () => dispatch(toast.hideToast())));
-      } else {
-        setError(refusalText(value.data));
-      }
-    } catch {
-      setError(Locale('errors.errorTryAgain'));
-    } finally {
-      validating.current = false;
-    }
-  }, [dispatch, form, navigation]);
+  const { errors, submit } = useSubmit({
+    check: (): FieldTexts => (form.EmailAddress === '' ? { EmailAddress: Locale('errors.required') } : {}),
+    send: async () => {
+      const outcome = await outcomeOf(dispatch(authorization.forgottenPasswordRequest({ ...form })));
+      if (outcome.kind === 'failed') return { EmailAddress: Locale('errors.errorTryAgain') };
+      if (outcome.kind === 'refused') return { EmailAddress: refusalText(outcome.errors) };
+      navigation.navigate('MyAccount');
+      dispatch(toast.showToast(Locale('forgotten.instructions'), true, () => dispatch(toast.hideToast())));
+    },
+  });
 
   return (
     <ForgottenPassword
       email={form.EmailAddress}
-      error={error}
+      error={errors.EmailAddress}
       onChangeEmail={(EmailAddress) => setForm((current) => ({ ...current, EmailAddress }))}
       onBackToLogin={() => navigation.goBack()}
-      onSubmit={() => void validate()}
+      onSubmit={() => void submit()}
     />
   );
 }

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import type { ApiError } from '../../resources/promise';
 import { refusalText } from './refusal';
 
 const unexpected = 'خطای غیر منتظره';
 
+// The refused reply's error list, as the request's outcome gives it.
 describe('the text of a refused reset request', () => {
   it.each([
     ['an invalid address: the forgotten section', { status: '0', errors: [{ fieldName: 'EmailAddress', messageCode: 'Invalid_Email' }] }, 'این ایمیل معتبر نیست'],
@@ -24,6 +26,6 @@ describe('the text of a refused reset request', () => {
     ['no error list at all', { status: 'later' }, unexpected],
     ['no body', undefined, unexpected],
   ])('%s', (_name, body, text) => {
-    expect(refusalText(body)).toBe(text);
+    expect(refusalText((body as { errors?: ApiError[] } | undefined)?.errors)).toBe(text);
   });
 });

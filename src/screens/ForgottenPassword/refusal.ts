@@ -1,5 +1,5 @@
 // What the page says of a reply that is not an acceptance.
-import type { ApiEnvelope } from '../../resources/promise';
+import type { ApiError } from '../../resources/promise';
 import Locale, { LocaleAny } from '../../services/locale';
 
 const known = (key: string): string | undefined => {
@@ -12,8 +12,8 @@ const known = (key: string): string | undefined => {
  * for the field and code or for the code alone; a code found nowhere shows as "forgotten." and the
  * code. A reply without a readable error gets the general word.
  */
-export function refusalText(body: Partial<ApiEnvelope> | undefined): string {
-  const first = Array.isArray(body?.errors) ? body.errors[0] : undefined;
+export function refusalText(errors: readonly ApiError[] | undefined): string {
+  const first = Array.isArray(errors) ? (errors[0] as Partial<ApiError> | undefined) : undefined;
   const code = first && typeof first.messageCode === 'string' && first.messageCode !== '' ? first.messageCode : undefined;
   if (code === undefined) return Locale('errors.unexpectedError');
   const field = typeof first?.fieldName === 'string' ? first.fieldName : '';

@@ -1,9 +1,9 @@
 // The password-reset request as drawn: everything comes in through props.
-import { ScrollView, Text, View } from 'react-native';
+import { View } from 'react-native';
 import Locale from '../../services/locale';
-import { FormField, FormLink, forms } from '../../ui/forms';
+import { FormField, FormLink, FormPage, formPageStyles, forms } from '../../ui/forms';
 import { Button } from '../../ui/widgets';
-import stylesFor, { forgottenColours } from './styles';
+import { forgottenColours } from './styles';
 
 export interface ForgottenPasswordViewProps {
   email: string;
@@ -15,11 +15,8 @@ export interface ForgottenPasswordViewProps {
 }
 
 export function ForgottenPassword({ email, error, onChangeEmail, onBackToLogin, onSubmit }: ForgottenPasswordViewProps) {
-  const styles = stylesFor();
   return (
-    <ScrollView testID="forgotten" style={styles.Page} contentContainerStyle={styles.Content} showsVerticalScrollIndicator={false}>
-      <Text style={styles.Title}>{Locale('forgotten.title')}</Text>
-      <View style={styles.Divider} />
+    <FormPage testID="forgotten" title={Locale('forgotten.title')}>
       <FormField
         testID="forgotten-email"
         kind="email"
@@ -34,8 +31,8 @@ export function ForgottenPassword({ email, error, onChangeEmail, onBackToLogin, 
       <View style={forms().Options}>
         <FormLink testID="forgotten-back-to-login" title={Locale('forgotten.retryToLogin')} onPress={onBackToLogin} />
       </View>
-      <Button testID="forgotten-submit" title={Locale('forgotten.submit')} background={forgottenColours.button} style={styles.Button} onPress={onSubmit} />
-    </ScrollView>
+      <Button testID="forgotten-submit" title={Locale('forgotten.submit')} background={forgottenColours.button} style={formPageStyles().Button} onPress={onSubmit} />
+    </FormPage>
   );
 }
 

@@ -1,6 +1,7 @@
 // The live screen's state: the server-corrected clock, the programme on air, the switch
 // between the live stream and the start-over stream, and what each visit does.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { detailsOf, outcomeOf } from '../../resources/outcome';
 import type { RootState } from '../../resources/rootReducer';
 import { actions, type AiringItem } from '../../resources/schedule';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
@@ -73,9 +74,9 @@ export function LiveScreen({ navigation }: ScreenProps<'Live'>) {
         .catch(ignore);
       return;
     }
-    dispatch(actions.getPlayFromStartId())
-      .then(({ value }) => {
-        const address = value.data?.details?.url;
+    detailsOf(dispatch(actions.getPlayFromStartId()))
+      .then((details) => {
+        const address = details?.url;
         // A reply without an address leaves the screen on the live stream.
         if (typeof address !== 'string' || address === '') return;
         setLoading(true);
@@ -103,9 +104,9 @@ export function LiveScreen({ navigation }: ScreenProps<'Live'>) {
   // Creation: the server's clock, then the three-day window around the server's today.
   useEffect(() => {
     navigation.setParams({ playFromStart, isLive: true });
-    dispatch(actions.getCurrentTimeUTC())
-      .then(({ value }) => {
-        const utc = value.data?.details?.utc_time;
+    detailsOf(dispatch(actions.getCurrentTimeUTC()))
+      .then((details) => {
+        const utc = details?.utc_time;
         if (typeof utc !== 'string') return;
         dispatch(actions.getScheduleAnalytics(dayOffset(utc, new Date()))).catch(ignore);
         const offset = serverInstant(utc) - Date.now();
@@ -135,14 +136,12 @@ export function LiveScreen({ navigation }: ScreenProps<'Live'>) {
     if (!isLive) setLive(true);
     setActive(true);
     if (isConnected) {
-      dispatch(actions.getURLs())
-        .then(({ value }) => {
-          const sent = value.data?.status === '1' ? value.data.details?.liveUrl : undefined;
-          const stored = typeof sent === 'string' ? sent : latest.current.liveUrl;
-          // A refusal with no address stored leaves nothing to play: cannot connect, as offline.
-          setServerStatus(stored !== '');
-        })
-        .catch(() => setServerStatus(false));
+      void outcomeOf(dispatch(actions.getURLs())).then((outcome) => {
+        const sent = outcome.kind === 'done' ? outcome.value?.liveUrl : undefined;
+        const stored = typeof sent === 'string' ? sent : latest.current.liveUrl;
+        // No reply, or a refusal with no address stored, leaves nothing to play: cannot connect, as offline.
+        setServerStatus(outcome.kind !== 'failed' && stored !== '');
+      });
     } else if (liveUrl === '') setServerStatus(false);
   };
   useVisit(navigation, {

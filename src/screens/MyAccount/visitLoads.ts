@@ -1,6 +1,7 @@
 // What each visit of the signed-in account loads: the three lists with their show records, and
 // the profile details.
 import { actions as authorization } from '../../resources/authorization';
+import { detailsOf } from '../../resources/outcome';
 import type { AppDispatch } from '../../resources/promise';
 import { actions as user } from '../../resources/user';
 import { favouritesList, reloadList, watchList } from './lists/userLists';
@@ -9,8 +10,7 @@ const ignore = () => undefined;
 
 /** The reminders, then the records of their shows; an empty list asks for none. */
 async function reloadReminders(dispatch: AppDispatch): Promise<void> {
-  const { value } = await dispatch(user.getNotifications());
-  const list = value.data?.details?.list;
+  const list = (await detailsOf(dispatch(user.getNotifications())))?.list;
   const showIds = Array.isArray(list) ? list.map((entry) => entry.ShowId) : [];
   if (showIds.length === 0) return;
   const details = user.getNotificationDetails(showIds);

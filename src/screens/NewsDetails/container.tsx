@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, useWindowDimensions } from 'react-native';
 import { actions as news } from '../../resources/newsDetails';
+import { detailsOf } from '../../resources/outcome';
 import { isTV } from '../../services/device';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
 import { returnFromHiddenPage, useVisit, type ScreenProps } from '../../ui/navigation';
@@ -34,8 +35,8 @@ export function NewsDetailsContainer({ navigation }: ScreenProps<'NewsDetails'>)
       // Only the article's own request decides what the page shows; a failed view count hides nothing.
       if (id === null) setLoadStatus(true);
       else {
-        dispatch(news.articleDetails(id)).then(
-          ({ value }) => thisVisit === visit.current && setLoadStatus(isArticle(value.data.details)),
+        detailsOf(dispatch(news.articleDetails(id))).then(
+          (details) => thisVisit === visit.current && setLoadStatus(isArticle(details)),
           () => thisVisit === visit.current && setLoadStatus(false),
         );
         dispatch(news.viewCount(id)).catch(ignore);

@@ -1,6 +1,7 @@
 // One show's reminder options: every change goes to the service at once; one the service does not
 // make puts the options back and says so.
 import { useCallback, useRef, useState } from 'react';
+import { outcomeOf } from '../../resources/outcome';
 import { actions as userLists } from '../../resources/user';
 import { isTV } from '../../services/device';
 import { useAppDispatch } from '../../ui/hooks';
@@ -27,14 +28,10 @@ export function NotificationSettingsContainer({ navigation }: ScreenProps<'Notif
       if (!isShowId(showId)) return;
       const before = shown.current;
       show(next);
-      try {
-        const { value } = await dispatch(userLists.updateNotification(showId, next.email, next.push));
-        if (value.data.status === '1') {
-          void reloadReminders(dispatch);
-          return;
-        }
-      } catch {
-        // Not made either: as a refusal.
+      // Not made, as refused or without a reply: the options go back.
+      if ((await outcomeOf(dispatch(userLists.updateNotification(showId, next.email, next.push)))).kind === 'done') {
+        void reloadReminders(dispatch);
+        return;
       }
       // A later change stands; only this one's own values go back.
       if (shown.current === next) show(before);

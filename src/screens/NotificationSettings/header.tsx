@@ -1,5 +1,6 @@
 // The settings page's header: the show's title and the removal of its reminder altogether.
 import { useCallback, useRef } from 'react';
+import { outcomeOf } from '../../resources/outcome';
 import { actions as userLists } from '../../resources/user';
 import Locale from '../../services/locale';
 import { useAppDispatch } from '../../ui/hooks';
@@ -20,18 +21,14 @@ export function NotificationSettingsHeader({ navigation }: ScreenProps<'Notifica
     }
     if (removing.current) return;
     removing.current = true;
-    try {
-      const { value } = await dispatch(userLists.deleteNotification(showId));
-      if (value.data.status === '1') {
-        void reloadReminders(dispatch);
-        navigation.goBack();
-        return;
-      }
-    } catch {
-      // Not removed either: as a refusal.
-    } finally {
-      removing.current = false;
+    const outcome = await outcomeOf(dispatch(userLists.deleteNotification(showId)));
+    removing.current = false;
+    if (outcome.kind === 'done') {
+      void reloadReminders(dispatch);
+      navigation.goBack();
+      return;
     }
+    // Not removed, as refused or without a reply.
     sayNotDone(dispatch);
   }, [dispatch, navigation]);
 

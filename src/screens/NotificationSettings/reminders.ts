@@ -1,5 +1,6 @@
 // What the settings page and its header share: the show id they may send, the reload of the
 // reminder lists after a change the service has made, and the word for one it has not.
+import { detailsOf } from '../../resources/outcome';
 import type { AppDispatch } from '../../resources/promise';
 import { actions as toast } from '../../resources/toast';
 import { actions as userLists, type ShowId } from '../../resources/user';
@@ -13,8 +14,7 @@ const ignore = () => undefined;
 /** The reminder list, then the shows of its entries when it has any. */
 export async function reloadReminders(dispatch: AppDispatch): Promise<void> {
   try {
-    const { value } = await dispatch(userLists.getNotifications());
-    const list = value.data?.details?.list;
+    const list = (await detailsOf(dispatch(userLists.getNotifications())))?.list;
     const showIds = Array.isArray(list) ? list.map((entry) => entry.ShowId) : [];
     const details = userLists.getNotificationDetails(showIds);
     if (showIds.length > 0 && 'payload' in details) await dispatch(details).catch(ignore);

@@ -1,14 +1,15 @@
 // The sign-up page: the form record, the checks, the request and what follows its reply.
 import { useCallback, useState } from 'react';
+import { outcomeOf } from '../../resources/outcome';
 import { actions as registration, type RegisterForm } from '../../resources/registration';
 import { actions as toast } from '../../resources/toast';
 import Locale from '../../services/locale';
 import { buildSecrets } from '../../services/settings';
-import { serviceErrorText } from '../../ui/forms';
+import { serviceErrorText, useSubmit } from '../../ui/forms';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
 import { useBackKeyGoesBack, type ScreenProps } from '../../ui/navigation';
 import { Register, type TextField } from './view';
-import { hasErrors, validateRegister, type RegisterErrors } from './validate';
+import { validateRegister } from './validate';
 
 const emptyForm = (): RegisterForm => ({
   FirstName: '',
@@ -21,45 +22,31 @@ const emptyForm = (): RegisterForm => ({
   CaptchaCode: buildSecrets.captchaToken,
 });
 
-// A sign-up of this run under way. The stored record can say "PENDING" after a restart
-// (saved while a request ran), and that must not block the button.
-let signUpUnderWay = false;
-
 export function RegisterContainer({ navigation }: ScreenProps<'Register'>) {
   const dispatch = useAppDispatch();
   const storedErrors = useAppSelector((state) => state.registration.errors);
   const [form, setForm] = useState(emptyForm);
-  const [errors, setErrors] = useState<RegisterErrors>({});
   useBackKeyGoesBack(navigation);
 
   const say = useCallback((text: string) => dispatch(toast.showToast(text, true, () => dispatch(toast.hideToast()))), [dispatch]);
 
-  const validate = useCallback(async () => {
-    if (signUpUnderWay) return;
-    const checked = validateRegister(form);
-    if (hasErrors(checked)) {
-      setErrors(checked);
-      return;
-    }
-    setErrors({});
-    signUpUnderWay = true;
-    try {
-      const { value } = await dispatch(registration.register(form));
-      const body = value.data;
-      if (body.status === '1') {
+  // The page's own guard, not the stored record: that can say "PENDING" after a restart (saved
+  // while a request ran), and must not block the button.
+  const { errors, submit } = useSubmit({
+    check: () => validateRegister(form),
+    send: async () => {
+      const outcome = await outcomeOf(dispatch(registration.register(form)));
+      if (outcome.kind === 'done') {
         say(Locale('register.emailConfirmationSent'));
         setForm((current) => ({ ...current, Password: '', ConfirmPassword: '' }));
         navigation.navigate('MyAccount');
-      } else {
+      } else if (outcome.kind === 'refused') {
         // A refusal's reasons, if any, show as lines from the stored record as well.
         say(Locale('errors.unexpectedError'));
       }
-    } catch {
       // No reply: the stored record now holds "errorTryAgain", shown as a line.
-    } finally {
-      signUpUnderWay = false;
-    }
-  }, [dispatch, form, navigation, say]);
+    },
+  });
 
   return (
     <Register
@@ -69,7 +56,7 @@ export function RegisterContainer({ navigation }: ScreenProps<'Register'>) {
       onChange={(field: TextField, text: string) => setForm((current) => ({ ...current, [field]: text }))}
       onToggleTerms={() => setForm((current) => ({ ...current, bAgreeTerms: !current.bAgreeTerms }))}
       onToggleNotifications={() => setForm((current) => ({ ...current, bReceiveNotifications: !current.bReceiveNotifications }))}
-      onRegister={() => void validate()}
+      onRegister={() => void submit()}
     />
   );
 }

@@ -23,5 +23,3 @@ export function validateRegister(form: RegisterForm): RegisterErrors {
   if (form.CaptchaCode === '') errors.CaptchaCode = required;
   return errors;
 }
-
-export const hasErrors = (errors: RegisterErrors): boolean => Object.keys(errors).length > 0;

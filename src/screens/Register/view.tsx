@@ -1,11 +1,11 @@
 // The sign-up form as drawn: everything comes in through props.
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { RegisterForm } from '../../resources/registration';
 import Locale from '../../services/locale';
-import { FormField, OptionRow, forms } from '../../ui/forms';
+import { FormField, FormPage, OptionRow, formPageStyles, forms } from '../../ui/forms';
 import { Button } from '../../ui/widgets';
 import type { RegisterErrors } from './validate';
-import stylesFor, { registerColours } from './styles';
+import { registerColours } from './styles';
 
 export type TextField = 'FirstName' | 'LastName' | 'EmailAddress' | 'Password' | 'ConfirmPassword';
 
@@ -21,7 +21,6 @@ export interface RegisterViewProps {
 }
 
 export function Register({ form, errors, serviceErrors, onChange, onToggleTerms, onToggleNotifications, onRegister }: RegisterViewProps) {
-  const styles = stylesFor();
   const field = (name: TextField, testID: string, placeholder: string, extra: { secureTextEntry?: boolean; kind?: 'email' } = {}) => (
     <FormField
       testID={testID}
@@ -36,9 +35,7 @@ export function Register({ form, errors, serviceErrors, onChange, onToggleTerms,
     />
   );
   return (
-    <ScrollView testID="register" style={styles.Page} contentContainerStyle={styles.Content} showsVerticalScrollIndicator={false}>
-      <Text style={styles.Title}>{Locale('register.title')}</Text>
-      <View style={styles.Divider} />
+    <FormPage testID="register" title={Locale('register.title')} plainUnits>
       {field('FirstName', 'register-first-name', Locale('register.firstName'))}
       {field('LastName', 'register-last-name', Locale('register.lastName'))}
       {field('EmailAddress', 'register-email', Locale('register.email'), { kind: 'email' })}
@@ -63,8 +60,8 @@ export function Register({ form, errors, serviceErrors, onChange, onToggleTerms,
           {text}
         </Text>
       ))}
-      <Button testID="register-submit" title={Locale('register.register')} background={registerColours.button} style={styles.Button} onPress={onRegister} />
-    </ScrollView>
+      <Button testID="register-submit" title={Locale('register.register')} background={registerColours.button} style={formPageStyles(true).Button} onPress={onRegister} />
+    </FormPage>
   );
 }
 

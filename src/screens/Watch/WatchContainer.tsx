@@ -1,6 +1,7 @@
 // What one visit of the watch screen does: it loads the item at its arrival, and as it leaves
 // drops the player and clears the details.
 import { useState } from 'react';
+import { detailsOf } from '../../resources/outcome';
 import { actions } from '../../resources/showEpisodeDetails';
 import type { EpisodeRecord } from '../../resources/showEpisodeDetails';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
@@ -19,9 +20,9 @@ export function WatchContainer({ navigation: handle }: ScreenProps) {
   const [serverStatus, setServerStatus] = useState(true);
 
   const seasonsOf = (record: EpisodeRecord) => {
-    dispatch(actions.getSeriesList(record.showID ?? ''))
-      .then(({ value }) => {
-        for (const season of value.data.details?.list ?? []) dispatch(actions.getEpisodeList(season.id ?? '')).catch(ignore);
+    detailsOf(dispatch(actions.getSeriesList(record.showID ?? '')))
+      .then((seasons) => {
+        for (const season of seasons?.list ?? []) dispatch(actions.getEpisodeList(season.id ?? '')).catch(ignore);
       })
       .catch(ignore);
   };
@@ -31,10 +32,10 @@ export function WatchContainer({ navigation: handle }: ScreenProps) {
       const type = navigation.getParam('type', null) ?? 'episode';
       if (id === -1 || (type !== 'videoclip' && type !== 'episode')) return;
       const request = type === 'videoclip' ? dispatch(actions.getVideoClipDetails(id)) : dispatch(actions.getEpisodeDetails(id));
-      (request as Promise<{ value: { data: { details?: EpisodeRecord } } }>)
-        .then(({ value }) => {
+      detailsOf<EpisodeRecord>(request)
+        .then((details) => {
           setServerStatus(true);
-          if (value.data.details) seasonsOf(value.data.details);
+          if (details) seasonsOf(details);
         })
         .catch(() => setServerStatus(false));
     },

@@ -5,6 +5,7 @@ import { readServiceOverride, storeServiceOverrideTexts } from '../overrides';
 import type { ServiceOverrideKey } from '../overrides';
 import { globalConfig } from '../settings';
 import { Api, apiNews, apiUser } from './instances';
+import { readLargeRepliesInSteps } from './largeReplies';
 import { stampSignIn } from './session';
 import { handleUnauthorized } from './tokenRenewal';
 
@@ -13,6 +14,7 @@ export { RequestHandler, requestHandler } from './requestHandler';
 export type { ParkedRequest } from './requestHandler';
 export { handleUnauthorized, setLogoutHandler } from './tokenRenewal';
 export { currentSignIn, endSignIn } from './session';
+export { isLargeReply, nextTask } from './largeReplies';
 export { globalConfig };
 
 const isUnauthorized = (error: AxiosError) => error.response?.status === 401;
@@ -44,6 +46,7 @@ applyStoredBase(apiNews, 'newsAPI');
 reportFailures(Api, 'show_api', globalConfig.showApiDomain);
 reportFailures(apiNews, 'news_api', globalConfig.newsApiDomain);
 stampSignIn(apiUser);
+for (const client of [Api, apiUser, apiNews]) readLargeRepliesInSteps(client);
 apiUser.interceptors.response.use(undefined, (error: AxiosError) => (isUnauthorized(error) ? handleUnauthorized(error) : Promise.reject(error)));
 
 /** Stores the seven overrides, in their order. */

@@ -37,3 +37,15 @@ export function serviceErrorText(code: string): string {
   }
   return Locale('errors.unexpectedError');
 }
+
+/**
+ * A refusal's error list as lines by field: each field's last code, read with the field's name
+ * before it (`serviceErrorText`), so every form shows the same code the same way.
+ */
+export function refusalLines(errors: readonly ApiError[] | null | undefined): Record<string, string> {
+  const lines: Record<string, string> = {};
+  for (const [field, code] of Object.entries(fieldErrors(errors))) {
+    Object.defineProperty(lines, field, { value: serviceErrorText(`${field}_${code}`), enumerable: true, writable: true, configurable: true });
+  }
+  return lines;
+}

@@ -4,5 +4,8 @@ export { CaretSafeTextInput, isCaretAffected, type CaretSafeTextInputProps } fro
 export { FormField, type FormFieldProps } from './FormField';
 export { OptionRow, type OptionRowProps } from './OptionRow';
 export { FormLink, type FormLinkProps } from './FormLink';
-export { fieldErrors, errorText, serviceErrorText } from './fieldErrors';
+export { fieldErrors, errorText, refusalLines, serviceErrorText } from './fieldErrors';
+export { FormPage, type FormPageProps } from './FormPage';
+export { formPageStyles, type FormFrame } from './pageStyles';
+export { useSubmit, type FieldTexts, type FormSubmit, type SubmitSteps } from './useSubmit';
 export { forms, formColours, formFont } from './styles';

@@ -1,6 +1,6 @@
 // The sign-in form's container: the form record, its errors, the stored settings it reads, and the
 // handlers. Shown as the Login route and, through the embedding props, inside My account.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Device from '../../platform/device';
 import urlOpener from '../../platform/urlOpener';
 import type { LoginForm } from '../../resources/authorization';
@@ -8,10 +8,11 @@ import { isTV } from '../../services/device';
 import Locale from '../../services/locale';
 import { isLoggedIn } from '../../services/session';
 import { globalConfig } from '../../services/settings';
+import { useSubmit } from '../forms';
 import { useAppDispatch } from '../hooks';
 import { useVisit, type NavigationHandle } from '../navigation';
 import { LoginView } from './LoginView';
-import { loadAfterSignIn, signIn, validateLogin, type LoginErrors } from './signIn';
+import { loadAfterSignIn, signIn, validateLogin } from './signIn';
 import { builtInDeveloperPair, readStoredLoginSettings, versionLine, type StoredLoginSettings } from './storedSettings';
 
 /** What the form needs of its host route's navigation (the Login route's own, or My account's). */
@@ -29,7 +30,6 @@ const emptyForm = (): LoginForm => ({ UserName: '', Password: '', RememberMe: fa
 export function LoginPanel({ navigation, updateLoggedInStatus }: LoginPanelProps) {
   const dispatch = useAppDispatch();
   const [form, setForm] = useState(emptyForm);
-  const [errors, setErrors] = useState<LoginErrors>({});
   const [apiVersion, setApiVersion] = useState<string | null>(null);
   const developerPair = useRef(builtInDeveloperPair);
   // The sign-in's continuation runs after its awaits: it reads the props of that moment.
@@ -38,7 +38,6 @@ export function LoginPanel({ navigation, updateLoggedInStatus }: LoginPanelProps
     latest.current = { navigation, updateLoggedInStatus };
   });
   const mounted = useRef(false);
-  const signingIn = useRef(false);
   // Set once the first reads are done: the arrival of the form's own opening does not count.
   const ready = useRef(false);
 
@@ -68,32 +67,23 @@ export function LoginPanel({ navigation, updateLoggedInStatus }: LoginPanelProps
     },
   });
 
-  const validate = useCallback(async () => {
-    if (signingIn.current) return;
-    const checked = validateLogin(form, developerPair.current);
-    if (checked.kind === 'refused') {
-      setErrors(checked.errors);
-      return;
-    }
-    if (checked.kind === 'developer') {
+  const { errors, submit } = useSubmit({
+    check: () => {
+      const checked = validateLogin(form, developerPair.current);
+      if (checked.kind === 'refused') return checked.errors;
+      if (checked.kind === 'send') return {};
+      // The developer pair: the diagnostics instead, the lines left as they are.
       if (!isTV()) latest.current.navigation.navigate('AppInfo');
-      return;
-    }
-    setErrors({});
-    signingIn.current = true;
-    try {
+      return null;
+    },
+    send: async () => {
       const outcome = await signIn(form, dispatch);
-      if (!outcome.signedIn) {
-        if (mounted.current && outcome.error) setErrors({ Login: outcome.error });
-        return;
-      }
+      if (!outcome.signedIn) return outcome.error ? { Login: outcome.error } : undefined;
       const { navigation: host, updateLoggedInStatus: onSignedIn } = latest.current;
       const loaded = await loadAfterSignIn({ dispatch, navigate: (routeName) => host.navigate(routeName), updateLoggedInStatus: onSignedIn });
-      if (!loaded && mounted.current) setErrors({ Login: Locale('login.loginError') });
-    } finally {
-      signingIn.current = false;
-    }
-  }, [dispatch, form]);
+      if (!loaded) return { Login: Locale('login.loginError') };
+    },
+  });
 
   return (
     <LoginView
@@ -105,7 +95,7 @@ export function LoginPanel({ navigation, updateLoggedInStatus }: LoginPanelProps
       onChangePassword={(Password) => setForm((current) => ({ ...current, Password }))}
       onToggleRememberMe={() => setForm((current) => ({ ...current, RememberMe: !current.RememberMe }))}
       onForgottenPassword={() => navigation.navigate('ForgottenPassword', { go_back_key: navigation.state.routeName, title: Locale('forgotten.title') })}
-      onLogin={() => void validate()}
+      onLogin={() => void submit()}
       onRegister={() => navigation.navigate('Register')}
       onPrivacy={() => urlOpener.openUrl(`${globalConfig.siteDomain}/privacy-policy`)}
       onFairness={() => urlOpener.openUrl(`${globalConfig.siteDomain}/fairness-policy`)}

@@ -1,11 +1,11 @@
 // The sign-in form as drawn: everything comes in through props.
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { LoginForm } from '../../resources/authorization';
 import { Focusable } from '../../platform/focus';
 import Locale from '../../services/locale';
 import { tvParallaxScaleSettings } from '../../services/settings';
 import { Button } from '../widgets';
-import { FormField, FormLink, OptionRow, forms } from '../forms';
+import { FormField, FormLink, FormPage, OptionRow, formPageStyles, forms } from '../forms';
 import type { LoginErrors } from './signIn';
 import stylesFor, { loginColours } from './styles';
 
@@ -37,9 +37,7 @@ export function LoginView(props: LoginViewProps) {
   const { tv, form, errors } = props;
   const styles = stylesFor();
   return (
-    <ScrollView testID="login" style={styles.Page} contentContainerStyle={styles.Content} showsVerticalScrollIndicator={false}>
-      <Text style={styles.Title}>{Locale('login.appTitle')}</Text>
-      <View style={styles.Divider} />
+    <FormPage testID="login" title={Locale('login.appTitle')} frame="panel">
       <FormField
         testID="login-email"
         kind="email"
@@ -75,7 +73,7 @@ export function LoginView(props: LoginViewProps) {
         testID="login-submit"
         title={Locale('login.title')}
         background={loginColours.primary}
-        style={tv ? styles.TVButton : undefined}
+        style={formPageStyles().Button}
         hasTVPreferredFocus={tv}
         onPress={props.onLogin}
       />
@@ -84,7 +82,7 @@ export function LoginView(props: LoginViewProps) {
         title={Locale('login.register')}
         background={loginColours.secondary}
         border={loginColours.primary}
-        style={tv ? styles.TVButton : undefined}
+        style={formPageStyles().Button}
         onPress={props.onRegister}
       />
       <Text testID="login-version" style={styles.Version}>
@@ -92,7 +90,7 @@ export function LoginView(props: LoginViewProps) {
       </Text>
       <PolicyLink testID="login-privacy" title={Locale('footer.privacy')} onPress={props.onPrivacy} />
       <PolicyLink testID="login-fairness" title={Locale('footer.fairness')} onPress={props.onFairness} />
-    </ScrollView>
+    </FormPage>
   );
 }
 

@@ -3,6 +3,7 @@
 // its end when the form that started it is gone.
 import { actions as authorization } from '../../resources/authorization';
 import type { LoginAnswer, LoginForm } from '../../resources/authorization';
+import { detailsOf } from '../../resources/outcome';
 import type { AppDispatch } from '../../resources/promise';
 import { actions as user } from '../../resources/user';
 import type { ShowId } from '../../resources/user';
@@ -17,11 +18,11 @@ export interface DeveloperPair {
 }
 
 /** Display texts: under the two fields, and under the options block for the sign-in itself. */
-export interface LoginErrors {
+export type LoginErrors = {
   UserName?: string;
   Password?: string;
   Login?: string;
-}
+};
 
 export type Validation = { kind: 'refused'; errors: LoginErrors } | { kind: 'developer' } | { kind: 'send' };
 
@@ -76,18 +77,18 @@ const ignore = () => undefined;
  */
 export async function loadAfterSignIn({ dispatch, navigate, updateLoggedInStatus }: AfterSignIn): Promise<boolean> {
   updateLoggedInStatus?.(true);
-  const favourites = dispatch(user.getFavourites()).then(({ value }) => {
-    const ShowIds = ids(value.data?.details?.listShows);
-    const GroupShowIds = ids(value.data?.details?.listGroupShows);
+  const favourites = detailsOf(dispatch(user.getFavourites())).then((details) => {
+    const ShowIds = ids(details?.listShows);
+    const GroupShowIds = ids(details?.listGroupShows);
     if (ShowIds.length || GroupShowIds.length) dispatch(user.getFavouriteDetails({ ShowIds, GroupShowIds })).catch(ignore);
   });
-  const watchList = dispatch(user.getWatchlist()).then(({ value }) => {
-    const ShowIds = ids(value.data?.details?.listShows);
-    const GroupShowIds = ids(value.data?.details?.listGroupShows);
+  const watchList = detailsOf(dispatch(user.getWatchlist())).then((details) => {
+    const ShowIds = ids(details?.listShows);
+    const GroupShowIds = ids(details?.listGroupShows);
     if (ShowIds.length || GroupShowIds.length) dispatch(user.getWatchedDetails({ ShowIds, GroupShowIds })).catch(ignore);
   });
-  const reminders = dispatch(user.getNotifications()).then(({ value }) => {
-    const list = value.data?.details?.list;
+  const reminders = detailsOf(dispatch(user.getNotifications())).then((reply) => {
+    const list = reply?.list;
     const showIds = Array.isArray(list) ? list.map((entry) => entry.ShowId) : [];
     const details = user.getNotificationDetails(showIds);
     if (showIds.length > 0 && 'payload' in details) dispatch(details).catch(ignore);

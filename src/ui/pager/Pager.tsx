@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, View, type PointerEvent as GestureEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { webStyle } from '../../platform/webStyle';
-import { clampPage, draggedOffset, dragSlop, pageAfterDrag } from './paging';
+import { clampPage, draggedOffset, dragSlop, drawnPages, keptRange, pageAfterDrag, pagesIn } from './paging';
 
 export interface PagerHandle {
   /** Moves to a page, animated. */
@@ -61,15 +61,23 @@ export function Pager({ width, height, pageCount, index, swipeEnabled, parallax,
   useImperativeHandle(ref, () => ({ goTo }), [goTo]);
   useEffect(() => goTo(index), [goTo, index]);
 
-  // Each page's left edge on screen, and its background moved back by a share of it.
-  const pages = useMemo(
-    () =>
-      Array.from({ length: pageCount }, (_, page) => {
-        const left = Animated.add(Animated.multiply(offset, -1), page * width);
-        return { left, background: Animated.multiply(left, -parallax) };
-      }),
-    [offset, pageCount, width, parallax],
-  );
+  // Only the pages about the strip's place are drawn, however many there are; the window follows
+  // the strip as it is dragged or moved.
+  const [shown, setShown] = useState(() => drawnPages(index, pageCount));
+  const place = useRef(index * width);
+  const size = useRef({ width, pageCount });
+  useEffect(() => {
+    size.current = { width, pageCount };
+    setShown((now) => keptRange(now, drawnPages(place.current / width, pageCount)));
+  }, [width, pageCount]);
+  useEffect(() => {
+    const id = offset.addListener(({ value }) => {
+      place.current = value;
+      const { width: pageWidth, pageCount: count } = size.current;
+      setShown((now) => keptRange(now, drawnPages(value / pageWidth, count)));
+    });
+    return () => offset.removeListener(id);
+  }, [offset]);
 
   const onPointerDown = (event: GestureEvent) => {
     const { pointerId, pageX, button } = event.nativeEvent;
@@ -111,17 +119,36 @@ export function Pager({ width, height, pageCount, index, swipeEnabled, parallax,
 
   return (
     <View testID={testID} style={[{ width, height }, clip, swipeEnabled ? panVertical : null, style]} {...gestures}>
-      {pages.map(({ left, background }, page) => (
-        <Animated.View
-          key={page}
-          testID="pager-page"
-          style={[styles.Page, clip, { width, height, transform: [{ translateX: left }] }]}
-        >
-          <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: background }] }]}>{renderBackground(page)}</Animated.View>
+      {pagesIn(shown).map((page) => (
+        <PagerPage key={page} page={page} offset={offset} width={width} height={height} parallax={parallax} background={renderBackground(page)}>
           {renderForeground(page)}
-        </Animated.View>
+        </PagerPage>
       ))}
     </View>
+  );
+}
+
+interface PagerPageProps {
+  page: number;
+  offset: Animated.Value;
+  width: number;
+  height: number;
+  parallax: number;
+  background: ReactNode;
+  children: ReactNode;
+}
+
+/** One page at its place on the strip, its background moved back by a share of the page's left edge. */
+function PagerPage({ page, offset, width, height, parallax, background, children }: PagerPageProps) {
+  const { left, shift } = useMemo(() => {
+    const edge = Animated.add(Animated.multiply(offset, -1), page * width);
+    return { left: edge, shift: Animated.multiply(edge, -parallax) };
+  }, [offset, page, width, parallax]);
+  return (
+    <Animated.View testID="pager-page" style={[styles.Page, clip, { width, height, transform: [{ translateX: left }] }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: shift }] }]}>{background}</Animated.View>
+      {children}
+    </Animated.View>
   );
 }
 

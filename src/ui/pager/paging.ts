@@ -26,3 +26,24 @@ export function draggedOffset(startOffset: number, dx: number, width: number, co
   if (wanted > last) return last + (wanted - last) / 3;
   return wanted;
 }
+
+/** A run of pages, first to last, both included; empty when last < first. */
+export interface PageRange {
+  first: number;
+  last: number;
+}
+
+// Pages drawn either side of the strip's place: enough for a swipe and the move to the next page.
+const drawnAround = 2;
+
+/** The pages drawn while the strip stands at `at` (in pages, a fraction while it moves). */
+export function drawnPages(at: number, count: number): PageRange {
+  return { first: Math.max(0, Math.floor(at) - drawnAround), last: Math.min(count - 1, Math.ceil(at) + drawnAround) };
+}
+
+/** `now` when it is the same run as `next`, so that an unchanged window draws nothing again. */
+export const keptRange = (now: PageRange, next: PageRange): PageRange => (now.first === next.first && now.last === next.last ? now : next);
+
+export function pagesIn({ first, last }: PageRange): number[] {
+  return Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
+}

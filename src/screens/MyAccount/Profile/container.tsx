@@ -1,9 +1,10 @@
 // The profile tab: the viewer's names, address, password and reminder consent, saved in one
 // request; the service's refusals show under their fields.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { actions as authorization, type ProfileForm } from '../../../resources/authorization';
 import { actions as toast } from '../../../resources/toast';
 import Locale from '../../../services/locale';
+import { useSubmit } from '../../../ui/forms';
 import { useAppDispatch, useAppSelector } from '../../../ui/hooks';
 import type { ScreenProps } from '../../../ui/navigation';
 import { copyDetails, emptyProfileForm, saveProfile } from './profileForm';
@@ -13,16 +14,10 @@ export function ProfileContainer({ navigation }: ScreenProps<'MyAccount'>) {
   const dispatch = useAppDispatch();
   const current = useAppSelector((state) => state.authorization.user.current);
   const [form, setForm] = useState<ProfileForm>(() => (current ? copyDetails(emptyProfileForm(), current) : emptyProfileForm()));
-  const [errors, setErrors] = useState<Record<string, string>>({});
   const copied = useRef(current);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     dispatch(authorization.clearAllLists());
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
   // A new details record overwrites unsaved edits of the four copied fields.
@@ -32,12 +27,15 @@ export function ProfileContainer({ navigation }: ScreenProps<'MyAccount'>) {
     setForm((held) => copyDetails(held, current));
   }, [current]);
 
-  const validate = useCallback(async () => {
-    setErrors({});
-    const outcome = await saveProfile(dispatch, form);
-    if (outcome.kind === 'saved') dispatch(toast.showToast(Locale('profile.successfullySaved'), true, () => dispatch(toast.hideToast())));
-    else if (outcome.kind === 'refused' && mounted.current) setErrors(outcome.errors);
-  }, [dispatch, form]);
+  const { errors, submit } = useSubmit({
+    // The service checks everything: no check here, but the last refusal's lines go.
+    check: () => ({}),
+    send: async () => {
+      const outcome = await saveProfile(dispatch, form);
+      if (outcome.kind === 'refused') return outcome.errors;
+      if (outcome.kind === 'saved') dispatch(toast.showToast(Locale('profile.successfullySaved'), true, () => dispatch(toast.hideToast())));
+    },
+  });
 
   return (
     <Profile
@@ -46,7 +44,7 @@ export function ProfileContainer({ navigation }: ScreenProps<'MyAccount'>) {
       errors={errors}
       onChange={(field: TextField, text: string) => setForm((held) => ({ ...held, [field]: text }))}
       onToggleNotifications={() => setForm((held) => ({ ...held, bReceiveNotifications: !held.bReceiveNotifications }))}
-      onSave={() => void validate()}
+      onSave={() => void submit()}
       onDeleteAccount={() => navigation.navigate('DeleteAccount')}
     />
   );

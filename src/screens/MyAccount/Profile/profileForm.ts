@@ -1,7 +1,8 @@
 // The profile form, its copy from the stored details, and its save.
 import { actions as authorization, type ProfileForm, type UserDetailsRecord } from '../../../resources/authorization';
+import { outcomeOf } from '../../../resources/outcome';
 import type { AppDispatch } from '../../../resources/promise';
-import { fieldErrors } from '../../../ui/forms';
+import { refusalLines, type FieldTexts } from '../../../ui/forms';
 
 export const emptyProfileForm = (): ProfileForm => ({
   FirstName: '',
@@ -23,16 +24,11 @@ export function copyDetails(form: ProfileForm, current: UserDetailsRecord): Prof
   };
 }
 
-export type SaveOutcome = { kind: 'saved' } | { kind: 'refused'; errors: Record<string, string> } | { kind: 'failed' };
+export type SaveOutcome = { kind: 'saved' } | { kind: 'refused'; errors: FieldTexts } | { kind: 'failed' };
 
-/** Sends the whole form; the service checks everything. A refusal gives its codes by field. */
+/** Sends the whole form; the service checks everything. A refusal gives its lines by field. */
 export async function saveProfile(dispatch: AppDispatch, form: ProfileForm): Promise<SaveOutcome> {
-  try {
-    const { value } = await dispatch(authorization.updateUser(form));
-    const body = value.data;
-    if (body?.status === '1') return { kind: 'saved' };
-    return { kind: 'refused', errors: fieldErrors(body?.errors) };
-  } catch {
-    return { kind: 'failed' };
-  }
+  const outcome = await outcomeOf(dispatch(authorization.updateUser(form)));
+  if (outcome.kind === 'done') return { kind: 'saved' };
+  return outcome.kind === 'refused' ? { kind: 'refused', errors: refusalLines(outcome.errors) } : outcome;
 }

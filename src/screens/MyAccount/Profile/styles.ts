@@ -5,11 +5,6 @@ import { byDevice, colors, fonts } from '../../../ui/theme';
 /** Made for the device asked about at drawing time. */
 export default byDevice((tv) =>
   StyleSheet.create({
-    Content: {
-      paddingHorizontal: handleDensity(20),
-      ...(tv ? { width: '100%', maxWidth: handleDensity(520), paddingLeft: handleDensity(120), alignSelf: 'center' } : null),
-    },
-    TopRule: { height: 1, backgroundColor: colors.fieldRule },
     // Phones: the field fills the line and its label stands at the right end; TV: the label above.
     Row: tv
       ? { flexDirection: 'column-reverse', marginTop: handleDensity(10) }

@@ -1,9 +1,9 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Focusable } from '../../../platform/focus';
 import type { ProfileForm } from '../../../resources/authorization';
 import { isTV } from '../../../services/device';
 import Locale from '../../../services/locale';
-import { CaretSafeTextInput, Checkbox, forms, Input, serviceErrorText } from '../../../ui/forms';
+import { CaretSafeTextInput, Checkbox, FormPage, forms, Input, type FieldTexts } from '../../../ui/forms';
 import type { TranslationKey } from '../../../services/locale';
 import { colors } from '../../../ui/theme';
 import { Button } from '../../../ui/widgets';
@@ -15,8 +15,8 @@ export interface ProfileProps {
   /** False while no details are stored: nothing is drawn. */
   hasDetails: boolean;
   form: ProfileForm;
-  /** Field name to the service's code. */
-  errors: Record<string, string>;
+  /** The service's refusal lines by field name. */
+  errors: FieldTexts;
   onChange: (field: TextField, text: string) => void;
   onToggleNotifications: () => void;
   onSave: () => void;
@@ -37,12 +37,11 @@ export function Profile({ hasDetails, form, errors, onChange, onToggleNotificati
   const look = styles();
   const tv = isTV();
   return (
-    <ScrollView testID="account-profile" showsVerticalScrollIndicator={false} contentContainerStyle={look.Content}>
+    <FormPage testID="account-profile" frame="tab" rule={hasDetails && !tv}>
       {hasDetails ? (
         <>
-          {tv ? null : <View style={look.TopRule} />}
           {rows.map(({ field, label, testID, secure, email }, index) => {
-            const code = Object.hasOwn(errors, field) ? errors[field] : undefined;
+            const line = Object.hasOwn(errors, field) ? errors[field] : undefined;
             const common = {
               testID,
               value: form[field],
@@ -66,9 +65,9 @@ export function Profile({ hasDetails, form, errors, onChange, onToggleNotificati
                   )}
                   <Text style={look.Label}>{Locale(label)}</Text>
                 </View>
-                {code !== undefined ? (
+                {line !== undefined ? (
                   <Text testID={`${testID}-error`} style={forms().ErrorMessage}>
-                    {serviceErrorText(`${field}_${code}`)}
+                    {line}
                   </Text>
                 ) : null}
               </View>
@@ -91,7 +90,7 @@ export function Profile({ hasDetails, form, errors, onChange, onToggleNotificati
           )}
         </>
       ) : null}
-    </ScrollView>
+    </FormPage>
   );
 }
 

@@ -1,5 +1,6 @@
 // The two grid lists of the account, their requests, and the reload that follows a change.
 import { actions as user, type ResultsState, type ShowId, type ShowRecordsQuery, type TileRecord, type UserListIds } from '../../../resources/user';
+import { detailsOf } from '../../../resources/outcome';
 import type { AppDispatch } from '../../../resources/promise';
 import type { RootState } from '../../../resources/rootReducer';
 
@@ -37,8 +38,7 @@ export function detailsQuery(details: Partial<UserListIds> | null | undefined): 
  * Rejects when either request fails.
  */
 export async function reloadList(dispatch: AppDispatch, kind: UserListKind): Promise<void> {
-  const { value } = await dispatch(kind.getList());
-  await dispatch(kind.getDetails(detailsQuery(value.data?.details)));
+  await dispatch(kind.getDetails(detailsQuery(await detailsOf(dispatch(kind.getList())))));
 }
 
 /**
