@@ -2,7 +2,7 @@
 // settings and the deletion of the account, on a phone and on TV.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, screenshot, standInUrl } from './browser';
+import { control, fault, focusedTestId, launch, openApp, screenshot, shown, standInUrl } from './browser';
 
 const REQUIRED = 'لطفا اطلاعت درخواست شده را وارد کنید';
 const IN_USE = 'این ایمیل قبلا ثبت شده است.';
@@ -22,10 +22,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const control = async (name: string, method = 'POST', body?: unknown): Promise<unknown> =>
-  (await fetch(`${standInUrl()}/__control/${name}`, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) })).json();
-const fault = (rule: Record<string, unknown>) => control('faults', 'POST', rule);
-
 /** The user service as the account's owner sees it, outside the app. */
 async function userService(email: string, password: string) {
   const post = async (path: string, body?: unknown, token?: string) =>
@@ -43,10 +39,7 @@ async function userService(email: string, password: string) {
   return { post: (path: string, body?: unknown) => post(path, body, token), reminders };
 }
 
-// Screens of other tabs and covered stack screens stay mounted: only what is in view counts.
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 const line = (page: Page, testId: string) => shown(page, testId).textContent({ timeout: 5000 });
-const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 const toast = (page: Page) => shown(page, 'toast-text');
 // Signed out, the start-up's user-details load is refused (401): the one error a page may log.
 const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('401'));

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, screenshot, standInUrl, type Layout } from './browser';
+import { control, count, launch, type Layout, openApp, requestLog, screenshot, shown, standInUrl } from './browser';
 
 const SARA = { UserName: 'sara.ahmadi@example.com', Password: 'parvaz1234' };
 const NO_RESULTS = 'برنامه\u200cای برای نمایش وجود ندارد';
@@ -14,22 +14,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const control = async (name: string, method = 'POST', body?: unknown): Promise<unknown> =>
-  (
-    await fetch(`${standInUrl()}/__control/${name}`, {
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-  ).json();
-
-interface LogEntry {
-  method: string;
-  path: string;
-}
 /** The service paths asked for since the log was last emptied, without their common front. */
 const requested = async () =>
-  ((await control('log', 'GET')) as LogEntry[]).filter((e) => /^\/(user|show|news)-api\//.test(e.path)).map((e) => e.path.replace(/^\/\w+-api\/api\/v\d\//, ''));
+  (await requestLog()).filter((e) => /^\/(user|show|news)-api\//.test(e.path)).map((e) => e.path.replace(/^\/\w+-api\/api\/v\d\//, ''));
 
 /** Sara's lists as the show page would leave them, set through her own session. */
 async function addToSaraLists(reminders = [1044, 1067]): Promise<void> {
@@ -52,9 +39,6 @@ async function addToSaraLists(reminders = [1044, 1067]): Promise<void> {
   }
 }
 
-// Screens of other tabs and covered stack screens stay mounted: only what is in view counts.
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const count = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).count();
 const text = (page: Page, testId: string) => shown(page, testId).textContent({ timeout: 5000 });
 
 /** The page's errors, leaving out the browser's lines on refused requests (the start-up asks for user details signed out). */
@@ -124,11 +108,11 @@ describe('my account on a phone', () => {
     await openTab(page, 1);
     await expect.poll(() => tileTitles(page)).toEqual(['خانه‌ی دوست', 'آشپزی با مریم']);
     await screenshot(page, 'account-phone-favourites');
-    await control('log', 'DELETE');
+    await control('log', { method: 'DELETE' });
     await shown(page, 'tile-remove').click();
     await expect.poll(() => tileTitles(page)).toEqual(['آشپزی با مریم']);
     expect(await requested()).toEqual(['userrole/favouritemodule/removeshow', 'userrole/favouritemodule/showlist', 'publicrole/usershowmodule/favouriteshowlist']);
-    await control('log', 'DELETE');
+    await control('log', { method: 'DELETE' });
     await shown(page, 'tile-remove').click();
     await expect.poll(() => count(page, 'vertical-tile')).toBe(0);
     await page.getByText(NO_RESULTS).first().waitFor();
@@ -138,7 +122,7 @@ describe('my account on a phone', () => {
 
     await openTab(page, 2);
     await expect.poll(() => tileTitles(page)).toEqual(['سینما سینما', 'سریال‌های خانوادگی']);
-    await control('log', 'DELETE');
+    await control('log', { method: 'DELETE' });
     await page.locator('[data-testid="tile-remove"]:visible').nth(1).click();
     await expect.poll(() => tileTitles(page)).toEqual(['سینما سینما']);
     // A grouped show leaves by the grouped-show path.

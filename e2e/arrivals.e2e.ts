@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { control, launch, screenshot, shown, type Layout } from './browser';
+import { control, fault, launch, type Layout, requestLog, screenshot, shown } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,19 +13,13 @@ beforeEach(async () => {
   await control('reset');
 });
 afterAll(async () => {
-  await control('faults', undefined, 'DELETE');
+  await control('faults', { method: 'DELETE' });
   await browser.close();
 });
 
-interface LogEntry {
-  path: string;
-  query: string;
-  status: number | null;
-}
-
 const SCHEDULE = '/show-api/api/v1/publicrole/schedulemodule/schedule';
 const STARTUP_SCHEDULE = '/show-api/api/v1/publicrole/livemodule/schedule';
-const requests = async (path: string) => ((await control('log', undefined, 'GET')) as LogEntry[]).filter((entry) => entry.path === path);
+const requests = async (path: string) => (await requestLog()).filter((entry) => entry.path === path);
 
 async function open(layout: Layout, timezoneId: string): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext(
@@ -58,7 +52,7 @@ describe('the first visit of the schedule', () => {
     ['tv', 'Europe/Berlin'],
   ] as const)('on a %s in %s asks for today', async (layout, zone) => {
     const { page, errors } = await open(layout, zone);
-    await control('log', undefined, 'DELETE');
+    await control('log', { method: 'DELETE' });
     await openSchedule(page, layout);
     await shown(page, 'schedule-list').waitFor();
     const from = await todayFrom(page);
@@ -67,7 +61,7 @@ describe('the first visit of the schedule', () => {
   });
 
   it.each(['phone', 'tv'] as const)('on a %s recovers from a failed start-up load', async (layout) => {
-    await control('faults', { method: 'GET', path: STARTUP_SCHEDULE, status: 500, times: 1 });
+    await fault({ method: 'GET', path: STARTUP_SCHEDULE, status: 500, times: 1 });
     const { page, errors } = await open(layout, 'Asia/Tehran');
     await expect.poll(async () => (await requests(STARTUP_SCHEDULE)).map((entry) => entry.status)).toContain(500);
     await openSchedule(page, layout);
@@ -84,7 +78,7 @@ describe('the first visit of the show page', () => {
     const { page, errors } = await open('phone', 'Asia/Tehran');
     await shown(page, 'tab-Shows').click();
     await shown(page, 'vertical-tile').waitFor();
-    await control('log', undefined, 'DELETE');
+    await control('log', { method: 'DELETE' });
     await shown(page, 'vertical-tile').click();
     await shown(page, 'show-page').waitFor();
     await expect.poll(async () => (await requests('/show-api/api/v2/publicrole/showmodule/details')).length).toBe(1);

@@ -3,6 +3,9 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { inject } from 'vitest';
+import type { LogEntry } from '../stand-in/server.js';
+
+export type { LogEntry } from '../stand-in/server.js';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -26,8 +29,11 @@ export async function launch(): Promise<Browser> {
 
 export type Layout = 'phone' | 'tv';
 
-/** Opens the app in a fresh context; phone is a 412x860 portrait window, TV 1280x720 with ?tv=1. */
-export async function openApp(browser: Browser, layout: Layout, query = ''): Promise<{ page: Page; errors: string[] }> {
+/**
+ * Opens the app in a fresh context; phone is a 412x860 portrait window, TV 1280x720 with ?tv=1.
+ * `prepare` runs on the page before the app is loaded (init scripts, routes).
+ */
+export async function openApp(browser: Browser, layout: Layout, query = '', prepare?: (page: Page) => Promise<void>): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext(
     layout === 'phone' ? { viewport: { width: 412, height: 860 }, hasTouch: true } : { viewport: { width: 1280, height: 720 } },
   );
@@ -37,6 +43,7 @@ export async function openApp(browser: Browser, layout: Layout, query = ''): Pro
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
+  await prepare?.(page);
   const params = [layout === 'tv' ? 'tv=1' : '', query].filter(Boolean).join('&');
   await page.goto(`${inject('appUrl')}/${params ? '?' + params : ''}`);
   return { page, errors };
@@ -51,8 +58,8 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(dir, `${name}.png`) });
 }
 
-/** Drives the stand-in's control paths (faults, log, reset, clock). */
-export async function control(name: string, body?: unknown, method = 'POST'): Promise<unknown> {
+/** Drives the stand-in's control paths (faults, log, reset, clock): a POST with no body unless told. */
+export async function control(name: string, { method = 'POST', body }: { method?: string; body?: unknown } = {}): Promise<unknown> {
   const res = await fetch(`${standInUrl()}/__control/${name}`, {
     method,
     headers: { 'Content-Type': 'application/json' },
@@ -61,6 +68,13 @@ export async function control(name: string, body?: unknown, method = 'POST'): Pr
   return res.json();
 }
 
+/** The stand-in's request log since it was last emptied, oldest first. */
+export const requestLog = async (): Promise<LogEntry[]> => (await control('log', { method: 'GET' })) as LogEntry[];
+
+/** Adds fault rules to the stand-in (one rule or a list). */
+export const fault = (rule: Record<string, unknown> | Record<string, unknown>[]) => control('faults', { body: rule });
+
 /** The first element with this test id that is in view: covered screens stay mounted. */
 export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 export const count = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).count();
+export const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);

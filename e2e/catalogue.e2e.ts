@@ -1,7 +1,7 @@
 // The programmes catalogue, its search and the poll page, in both layouts against the stand-in.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, screenshot, standInUrl } from './browser';
+import { control, count, fault, focusedTestId, launch, openApp, requestLog, screenshot, shown, standInUrl } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,43 +11,25 @@ afterAll(async () => {
   await browser.close();
 });
 
-interface LogEntry {
-  method: string;
-  path: string;
-  query: string;
-  status: number | null;
-}
-
-const control = async (path: string, method = 'POST', body?: unknown): Promise<unknown> => {
-  const res = await fetch(`${standInUrl()}/__control/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-};
 beforeEach(async () => {
   await control('reset');
 });
 // The stand-in outlives this file: the next file starts without its faults.
 afterAll(async () => {
-  await control('faults', 'DELETE');
+  await control('faults', { method: 'DELETE' });
 });
 
 const LIST = '/show-api/api/v2/publicrole/showmodule/list';
 const SEARCH = '/show-api/api/v1/publicrole/searchmodule/searchitems';
 const listRequests = async () =>
-  ((await control('log', 'GET')) as LogEntry[]).filter((e) => e.path === LIST).map((e) => Object.fromEntries(new URLSearchParams(e.query)));
+  (await requestLog()).filter((e) => e.path === LIST).map((e) => Object.fromEntries(new URLSearchParams(e.query)));
 
 // Signed-out pages meet 401 answers of the user service at start.
 const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('401'));
-const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 const focusedHasFrame = (page: Page) =>
   page.evaluate(() => document.activeElement?.querySelector('[data-testid="focus-overlay"]') !== null);
 const currentOption = (page: Page) => shown(page, 'shows-bar').locator('[aria-selected="true"]').textContent();
 
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const count = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).count();
 const grid = (page: Page) => shown(page, 'shows-list');
 
 async function ready(page: Page): Promise<void> {
@@ -84,7 +66,7 @@ describe('the catalogue on phones', () => {
     const { page, errors } = await openApp(browser, 'phone');
     await openCatalogue(page, 'phone');
     await screenshot(page, 'catalogue-phone');
-    await control('log', 'DELETE');
+    await control('log', { method: 'DELETE' });
     for (let pageNumber = 2; pageNumber <= 6; pageNumber++) {
       await scrollUntil(page, async () => (await pagesAsked()).includes(pageNumber));
       await expect.poll(() => count(page, 'vertical-tile')).toBeGreaterThan(0);
@@ -101,10 +83,10 @@ describe('the catalogue on phones', () => {
   it('asks for a failed page again after the viewer scrolls on', async () => {
     const { page } = await openApp(browser, 'phone');
     await openCatalogue(page, 'phone');
-    await control('faults', 'POST', { path: LIST, query: { pageNumber: 2 }, status: 500, times: 1 });
-    await control('log', 'DELETE');
+    await fault({ path: LIST, query: { pageNumber: 2 }, status: 500, times: 1 });
+    await control('log', { method: 'DELETE' });
     await scrollUntil(page, async () => (await pagesAsked()).length === 1);
-    await expect.poll(async () => ((await control('log', 'GET')) as LogEntry[]).find((e) => e.path === LIST)?.status).toBe(500);
+    await expect.poll(async () => (await requestLog()).find((e) => e.path === LIST)?.status).toBe(500);
     // A failed page shows nothing: the cards held stay.
     expect(await count(page, 'no-response')).toBe(0);
     expect(await count(page, 'vertical-tile')).toBeGreaterThan(0);
@@ -121,7 +103,7 @@ describe('the catalogue on phones', () => {
   it('changes genre, highlights it and opens a card', async () => {
     const { page } = await openApp(browser, 'phone');
     await openCatalogue(page, 'phone');
-    await control('log', 'DELETE');
+    await control('log', { method: 'DELETE' });
     await shown(page, 'shows-bar').getByText('مستند').click();
     await expect.poll(listRequests).toEqual([{ genre: 'documentary', pageNumber: '1', pageSize: '28', sortBy: 'latest' }]);
     await expect.poll(() => currentOption(page)).toBe('مستند');
@@ -139,7 +121,7 @@ describe('the catalogue on phones', () => {
   it('searches with a text in both tabs, then cancels back to the catalogue', async () => {
     const { page } = await openApp(browser, 'phone');
     await openCatalogue(page, 'phone');
-    await control('log', 'DELETE');
+    await control('log', { method: 'DELETE' });
     await shown(page, 'search-input').fill('تهران');
     await expect.poll(() => count(page, 'option-0')).toBe(1);
     await expect.poll(() => currentOption(page)).toBe('برنامه\u200cها');
@@ -147,7 +129,7 @@ describe('the catalogue on phones', () => {
     await shown(page, 'shows-bar').getByText('قسمت\u200cها').click();
     await shown(page, 'horizontal-tile').waitFor();
     await screenshot(page, 'search-phone-episodes');
-    const searches = ((await control('log', 'GET')) as (LogEntry & { body?: unknown })[]).filter((e) => e.path === SEARCH);
+    const searches = (await requestLog()).filter((e) => e.path === SEARCH);
     expect(searches.length).toBeGreaterThanOrEqual(2);
     await shown(page, 'search-cancel').click();
     await shown(page, 'search-schedule').waitFor();
@@ -175,7 +157,7 @@ describe('the catalogue on TV', () => {
     expect(await focusedTestId(page)).toBe('option-0');
     await page.keyboard.press('ArrowDown');
     expect(await focusedTestId(page)).toBe('option-1');
-    await control('log', 'DELETE');
+    await control('log', { method: 'DELETE' });
     await page.keyboard.press('Enter');
     await expect.poll(listRequests).toEqual([{ genre: 'drama', pageNumber: '1', pageSize: '28', sortBy: 'latest' }]);
     await expect.poll(() => currentOption(page)).toBe('سریال و درام');
@@ -184,7 +166,7 @@ describe('the catalogue on TV', () => {
     await screenshot(page, 'catalogue-tv-genre');
 
     // Going down the grid scrolls it, and its end loads the next page.
-    await control('log', 'DELETE');
+    await control('log', { method: 'DELETE' });
     for (let i = 0; i < 30 && (await pagesAsked()).length === 0; i++) await page.keyboard.press('ArrowDown');
     expect(await pagesAsked()).toEqual([2]);
     expect(appErrors(errors)).toEqual([]);
@@ -195,7 +177,7 @@ describe('the catalogue failing to load', () => {
   it.each(['phone', 'tv'] as const)('shows the cannot-connect view on %s', async (layout) => {
     const { page } = await openApp(browser, layout);
     await ready(page);
-    await control('faults', 'POST', { path: '/show-api/api/v1/publicrole/showmodule/genres', status: 500 });
+    await fault({ path: '/show-api/api/v1/publicrole/showmodule/genres', status: 500 });
     await shown(page, layout === 'tv' ? 'tv-navbar-Shows' : 'tab-Shows').click();
     await shown(page, 'no-response').waitFor();
     expect(await count(page, 'shows-list')).toBe(0);
@@ -216,7 +198,7 @@ async function pollBannerFirst(withAddress: boolean): Promise<void> {
   const poll = reply.details.list.find((b) => b.slideType === 'poll');
   if (!poll) throw new Error('the stand-in has no poll banner');
   const list = [{ ...poll, url: withAddress ? poll.url : '' }, ...reply.details.list.filter((b) => b !== poll)];
-  await control('faults', 'POST', { method: 'GET', path: BANNERS, status: 200, body: { ...reply, details: { ...reply.details, list } } });
+  await fault({ method: 'GET', path: BANNERS, status: 200, body: { ...reply, details: { ...reply.details, list } } });
 }
 
 describe('the poll page', () => {

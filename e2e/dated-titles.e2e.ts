@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, inject } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { episodeRecord } from '../stand-in/fixtures/show/catalogue.js';
-import { control, count, launch, screenshot, shown, type Layout } from './browser';
+import { control, count, launch, type Layout, screenshot, shown } from './browser';
 
 // The newsroom names its episodes and airings by an air-date marker, "اتاق خبر - [[…]]".
 let browser: Browser;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch, openApp, screenshot, type Layout } from './browser';
+import { launch, type Layout, openApp, screenshot } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {

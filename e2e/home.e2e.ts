@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, screenshot, standInUrl } from './browser';
+import { control, focusedTestId, launch, openApp, requestLog, screenshot, shown } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,7 +10,7 @@ afterAll(async () => {
   await browser.close();
 });
 afterEach(async () => {
-  await control('faults', 'DELETE');
+  await control('faults', { method: 'DELETE' });
 });
 
 const HOME_PATHS = [
@@ -21,18 +21,7 @@ const HOME_PATHS = [
   '/show-api/api/v1/publicrole/homemodule/additionalshows',
 ];
 
-async function control(path: string, method = 'POST', body?: unknown): Promise<void> {
-  await fetch(`${standInUrl()}/__control/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
-
-// Screens of other tabs and covered stack screens stay mounted: only what is in view counts.
-const shown = (page: Page, selector: string) => page.locator(`${selector}:visible`).first();
-const byId = (page: Page, testId: string) => shown(page, `[data-testid="${testId}"]`);
-const inRow = (page: Page, row: string, card: string) => shown(page, `[data-testid="home-row-${row}"] [data-testid^="slide-${card}-"]`);
+const inRow = (page: Page, row: string, card: string) => page.locator(`[data-testid="home-row-${row}"] [data-testid^="slide-${card}-"]:visible`).first();
 /** The params of the page in view, once it is the named one. */
 async function paramsOf(page: Page, name: string): Promise<Record<string, unknown>> {
   await expect.poll(() => page.evaluate(() => window.__ondrelRoute?.current()?.name)).toBe(name);
@@ -40,18 +29,17 @@ async function paramsOf(page: Page, name: string): Promise<Record<string, unknow
 }
 /** The show page asked the show service for this show's seasons since the log was last emptied. */
 async function showPageLoaded(page: Page, id: number | string): Promise<void> {
-  await byId(page, 'screen-Episodes').waitFor();
+  await shown(page, 'screen-Episodes').waitFor();
   const asked = async () => {
-    const log = (await (await fetch(`${standInUrl()}/__control/log`, { headers: { 'Content-Type': 'application/json' } })).json()) as { path: string; query: string }[];
+    const log = await requestLog();
     return log.some((e) => e.path.endsWith('/showmodule/serieslist') && e.query === `?id=${id}`);
   };
   await expect.poll(asked).toBe(true);
 }
-const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('401'));
 
 async function homeReady(page: Page): Promise<void> {
-  await byId(page, 'home-row-home_1').waitFor({ timeout: 15000 });
+  await shown(page, 'home-row-home_1').waitFor({ timeout: 15000 });
   // The splash fades once the start-up loads settle.
   await page.locator('[data-testid="tab-Homepage"]').click({ trial: true, timeout: 15000 });
 }
@@ -67,13 +55,13 @@ const bannerLeft = async (page: Page, testId: string) => (await page.getByTestId
 async function backToHome(page: Page, from: 'Watch' | 'NewsDetails' | 'Episodes'): Promise<void> {
   // The watch page starts in full screen, without its header: the back key returns as its chevron does.
   if (from === 'Watch') await page.keyboard.press('Escape');
-  else if (from !== 'Episodes') await byId(page, 'header-back').click();
+  else if (from !== 'Episodes') await shown(page, 'header-back').click();
   // The article page's chevron leads to the newsroom's show page.
   if (from !== 'Watch') {
-    await byId(page, 'screen-Episodes').waitFor();
+    await shown(page, 'screen-Episodes').waitFor();
     await page.keyboard.press('Escape');
   }
-  await byId(page, 'home-row-home_1').waitFor();
+  await shown(page, 'home-row-home_1').waitFor();
 }
 
 describe('home on phones', () => {
@@ -95,12 +83,12 @@ describe('home on phones', () => {
     expect(first).toBeGreaterThan(380);
     await screenshot(page, 'home-phone-top');
 
-    await byId(page, 'news-banner').scrollIntoViewIfNeeded();
+    await shown(page, 'news-banner').scrollIntoViewIfNeeded();
     await expect.poll(async () => (await loadedPictures(page)).some((src) => src.includes('/portrait-3.jpg?auto=compress&w=412&h=412&fit=crop'))).toBe(true);
     await screenshot(page, 'home-phone-news-banner');
-    await byId(page, 'home-row-home_2').scrollIntoViewIfNeeded();
-    await byId(page, 'home-row-home_additional_0').scrollIntoViewIfNeeded();
-    expect(await byId(page, 'home-row-home_additional_0').textContent()).toContain('سریال‌های پربیننده');
+    await shown(page, 'home-row-home_2').scrollIntoViewIfNeeded();
+    await shown(page, 'home-row-home_additional_0').scrollIntoViewIfNeeded();
+    expect(await shown(page, 'home-row-home_additional_0').textContent()).toContain('سریال‌های پربیننده');
     await expect.poll(async () => (await loadedPictures(page)).some((src) => /portrait-\d\.jpg\?auto=compress&w=150&h=222&fit=crop$/.test(src))).toBe(true);
     await screenshot(page, 'home-phone-rows');
     expect(appErrors(errors)).toEqual([]);
@@ -110,7 +98,7 @@ describe('home on phones', () => {
     const { page } = await openApp(browser, 'phone');
     await homeReady(page);
     await inRow(page, 'home_1', 'episode').click();
-    await byId(page, 'screen-Watch').waitFor();
+    await shown(page, 'screen-Watch').waitFor();
     expect(await paramsOf(page, 'Watch')).toEqual(
       expect.objectContaining({ type: 'episode', go_back_key: 'Homepage', url: null, cast: null, shareUrl: null, white: false, dataToSendBack: null }),
     );
@@ -124,29 +112,29 @@ describe('home on phones', () => {
       ['none', 'Episodes', { episodeID: 1012, title: 'خانه‌ی دوست', go_back_key: 'Homepage' }],
     ];
     for (const [kind, route, params] of cases) {
-      await control('log', 'DELETE');
+      await control('log', { method: 'DELETE' });
       await inRow(page, 'home_2', kind).click();
-      await byId(page, `screen-${route}`).waitFor();
+      await shown(page, `screen-${route}`).waitFor();
       // The show page shows its title and loads its show, the article page its article; the others print their params.
       if (route === 'Episodes') {
         await showPageLoaded(page, params.episodeID as number);
         await page.locator(`text="${params.title as string}" >> visible=true`).first().waitFor();
-      } else if (route === 'NewsDetails') await byId(page, 'news-title').waitFor();
+      } else if (route === 'NewsDetails') await shown(page, 'news-title').waitFor();
       else expect(await paramsOf(page, route)).toMatchObject(params);
       await backToHome(page, route);
     }
     // A news category has no screen: the press stays on Home.
     await inRow(page, 'home_2', 'newscategory').click();
     await page.waitForLoadState('networkidle');
-    expect(await byId(page, 'home-row-home_2').isVisible()).toBe(true);
+    expect(await shown(page, 'home-row-home_2').isVisible()).toBe(true);
 
-    await control('log', 'DELETE');
-    await byId(page, 'news-banner').click();
+    await control('log', { method: 'DELETE' });
+    await shown(page, 'news-banner').click();
     await showPageLoaded(page, 1060);
     await page.locator('text="اتاق خبر" >> visible=true').first().waitFor();
     // Opened from Home without a way back through the catalogue: the back key returns Home.
     await page.keyboard.press('Escape');
-    await byId(page, 'home-row-home_2').waitFor();
+    await shown(page, 'home-row-home_2').waitFor();
   });
 
   it('swipes the carousel by touch and drag, opens the page in view and moves on at each return', async () => {
@@ -168,31 +156,31 @@ describe('home on phones', () => {
     await page.mouse.move(100, 210, { steps: 4 });
     await page.mouse.up();
     await expect.poll(() => bannerLeft(page, 'banner-news-2')).toBe(0);
-    expect(await byId(page, 'home-row-home_1').isVisible()).toBe(true);
+    expect(await shown(page, 'home-row-home_1').isVisible()).toBe(true);
     await screenshot(page, 'home-phone-swiped');
 
-    await byId(page, 'banner-news-2').click();
-    await byId(page, 'screen-NewsDetails').waitFor();
-    await byId(page, 'news-title').waitFor();
+    await shown(page, 'banner-news-2').click();
+    await shown(page, 'screen-NewsDetails').waitFor();
+    await shown(page, 'news-title').waitFor();
     // The return moves on from the slide shown before the swipes: the second banner.
     await backToHome(page, 'NewsDetails');
     await expect.poll(() => bannerLeft(page, 'banner-episode-1')).toBe(0);
-    await byId(page, 'banner-episode-1').click();
-    await byId(page, 'screen-Watch').waitFor();
+    await shown(page, 'banner-episode-1').click();
+    await shown(page, 'screen-Watch').waitFor();
     expect(await paramsOf(page, 'Watch')).toMatchObject({ type: 'episode', go_back_key: 'Homepage', cast: null, url: null, shareUrl: null });
   });
 
   it('shows the cannot-connect view when every home request fails with nothing stored, and the sections at the next visit once back online', async () => {
-    await control('faults', 'POST', HOME_PATHS.map((path) => ({ path, status: 503 })));
+    await control('faults', { body: HOME_PATHS.map((path) => ({ path, status: 503 })) });
     const { page } = await openApp(browser, 'phone');
-    await byId(page, 'no-response').waitFor({ timeout: 15000 });
+    await shown(page, 'no-response').waitFor({ timeout: 15000 });
     await page.locator('[data-testid="tab-Homepage"]').click({ trial: true, timeout: 15000 });
     await screenshot(page, 'home-phone-no-response');
-    await control('faults', 'DELETE');
+    await control('faults', { method: 'DELETE' });
     await page.evaluate(() => window.__ondrelNetwork?.send({ type: 'wifi', isConnected: true }));
-    await byId(page, 'tab-Shows').click();
-    await byId(page, 'tab-Homepage').click();
-    await byId(page, 'home-row-home_1').waitFor();
+    await shown(page, 'tab-Shows').click();
+    await shown(page, 'tab-Homepage').click();
+    await shown(page, 'home-row-home_1').waitFor();
     expect(await page.locator('[data-testid="no-response"]:visible').count()).toBe(0);
   });
 });
@@ -218,7 +206,7 @@ describe('home on TV', () => {
     await screenshot(page, 'home-tv-row');
 
     await page.keyboard.press('Enter');
-    await byId(page, 'screen-Watch').waitFor();
+    await shown(page, 'screen-Watch').waitFor();
     expect(await paramsOf(page, 'Watch')).toMatchObject({ type: 'episode', go_back_key: 'Homepage', dataToSendBack: null });
     expect(appErrors(errors)).toEqual([]);
   });
@@ -227,7 +215,7 @@ describe('home on TV', () => {
     const { page } = await openApp(browser, 'tv');
     await homeReady(page);
     await expect.poll(() => focusedTestId(page)).toBe('banner-show-0');
-    await control('log', 'DELETE');
+    await control('log', { method: 'DELETE' });
     await page.keyboard.press('Enter');
     await showPageLoaded(page, 1018);
     await page.keyboard.press('Escape');
@@ -239,7 +227,7 @@ describe('home on TV', () => {
     expect(await pageLeft(0)).toBe(-1280);
     await screenshot(page, 'home-tv-second-banner');
     await page.keyboard.press('Enter');
-    await byId(page, 'screen-Watch').waitFor();
+    await shown(page, 'screen-Watch').waitFor();
     expect(await paramsOf(page, 'Watch')).toMatchObject({ type: 'episode', cast: null, url: null, shareUrl: null, dataToSendBack: null });
   });
 

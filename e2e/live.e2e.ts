@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { control, count, launch, openApp, screenshot, shown, standInUrl } from './browser';
+import { control, count, fault, launch, openApp, requestLog, screenshot, shown, standInUrl } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,7 +23,7 @@ async function ready(page: Page): Promise<void> {
   await page.locator('[data-testid="tab-Homepage"], [data-testid="tv-navbar-Homepage"]').first().click({ trial: true, timeout: 15000 });
   // The three-day window follows the server-time reply; both schedule requests must have landed.
   await expect
-    .poll(async () => ((await control('log', undefined, 'GET')) as { path: string; end: number | null }[]).filter((e) => e.path === LIVE_SCHEDULE && e.end).length, { timeout: 10000 })
+    .poll(async () => (await requestLog()).filter((e) => e.path === LIVE_SCHEDULE && e.end).length, { timeout: 10000 })
     .toBeGreaterThanOrEqual(2);
 }
 
@@ -62,7 +62,7 @@ const rotation = (page: Page) => shown(page, 'live-reload-drawing').evaluate((no
 
 describe('live on phones', () => {
   it('plays the live stream in full screen and names the slot on air by the server clock', async () => {
-    await control('clock', { offsetMs: 2 * HOUR });
+    await control('clock', { body: { offsetMs: 2 * HOUR } });
     const { page, errors } = await openApp(browser, 'phone');
     await ready(page);
     await shown(page, 'tab-Live').click();
@@ -106,7 +106,7 @@ describe('live on phones', () => {
   it('shows the cannot-connect view when the live details fail', async () => {
     const { page } = await openApp(browser, 'phone');
     await ready(page);
-    await control('faults', { path: LIVE_DETAILS, status: 500 });
+    await fault({ path: LIVE_DETAILS, status: 500 });
     await shown(page, 'tab-Live').click();
     await shown(page, 'no-response').waitFor({ timeout: 15000 });
     expect(await page.locator('[data-testid="live-player"]').count()).toBe(0);
@@ -114,7 +114,7 @@ describe('live on phones', () => {
   });
 
   it('shows the cannot-connect view, with the tab bar, when the live details are refused on a first run', async () => {
-    await control('faults', { path: LIVE_DETAILS, statusZero: true });
+    await fault({ path: LIVE_DETAILS, statusZero: true });
     const { page } = await openApp(browser, 'phone');
     await ready(page);
     await shown(page, 'tab-Live').click();
@@ -123,7 +123,7 @@ describe('live on phones', () => {
   });
 
   it('ends in the error text, under the full-screen header, when the stream cannot be loaded', async () => {
-    await control('faults', { path: '/media/hls/live/live.m3u8', status: 404 });
+    await fault({ path: '/media/hls/live/live.m3u8', status: 404 });
     const { page } = await openApp(browser, 'phone');
     await ready(page);
     await shown(page, 'tab-Live').click();

@@ -3,13 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { startStatic } from '../scripts/static-server.js';
-import { launch, screenshot, standInUrl } from './browser';
-
-interface LogEntry {
-  method: string;
-  path: string;
-  authorization: string | null;
-}
+import { control, focusedTestId, launch, requestLog, screenshot, shown, standInUrl } from './browser';
 
 const DEVELOPER = { UserName: 'diagnostics@ondrel.test', Password: 'open-sesame-42' };
 const SARA = { UserName: 'sara.ahmadi@example.com', Password: 'parvaz1234' };
@@ -47,15 +41,9 @@ afterAll(async () => {
   fs.rmSync(outDir, { recursive: true, force: true });
 });
 
-const control = async (name: string, method = 'POST'): Promise<unknown> =>
-  (await fetch(`${standInUrl()}/__control/${name}`, { method, headers: { 'Content-Type': 'application/json' } })).json();
 /** The service paths asked for since the log was last emptied, without their common front. */
 const requested = async () =>
-  ((await control('log', 'GET')) as LogEntry[]).filter((e) => /^\/(user|show|news)-api\//.test(e.path)).map((e) => e.path.replace(/^\/\w+-api\/api\/v\d\//, ''));
-
-// Screens of other tabs and covered stack screens stay mounted: only what is in view counts.
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  (await requestLog()).filter((e) => /^\/(user|show|news)-api\//.test(e.path)).map((e) => e.path.replace(/^\/\w+-api\/api\/v\d\//, ''));
 
 async function open(layout: 'phone' | 'tv'): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext(
@@ -112,7 +100,7 @@ describe('signing in on a phone', () => {
     expect(await line(page, 'login-version')).toBe('1.0.0');
     await screenshot(page, 'login-phone');
 
-    await control('log', 'DELETE');
+    await control('log', { method: 'DELETE' });
     await shown(page, 'login-submit').click();
     expect([await line(page, 'login-email-error'), await line(page, 'login-password-error')]).toEqual([REQUIRED, REQUIRED]);
     await screenshot(page, 'login-phone-required');
@@ -125,7 +113,7 @@ describe('signing in on a phone', () => {
     await screenshot(page, 'login-phone-refused');
     expect(await requested()).toEqual(['general/authmodule/authv2']);
 
-    await control('log', 'DELETE');
+    await control('log', { method: 'DELETE' });
     await shown(page, 'login-password').fill(SARA.Password);
     await shown(page, 'login-remember').click();
     expect(await shown(page, 'login-remember-box').getAttribute('aria-checked')).toBe('true');
@@ -150,10 +138,10 @@ describe('signing in on a phone', () => {
     // The device token is kept once the service has it.
     await expect.poll(() => page.evaluate(() => localStorage.getItem('adt'))).toMatch(/^web-/);
 
-    await control('log', 'DELETE');
+    await control('log', { method: 'DELETE' });
     await page.reload();
     await ready(page);
-    const log = (await control('log', 'GET')) as LogEntry[];
+    const log = await requestLog();
     expect(log.find((e) => e.path.endsWith('/getuserdetails'))?.authorization).toMatch(/^Bearer at\./);
     expect(errors).toEqual([]);
   });
@@ -164,7 +152,7 @@ describe('signing in on a phone', () => {
     await page.evaluate(() => window.__ondrelPush!.send({ api_version: '7', ondrel_live_service: 'http://127.0.0.1:9/live-api' }));
     await openLogin(page);
     expect(await line(page, 'login-version')).toBe('1.0.0.7');
-    await control('log', 'DELETE');
+    await control('log', { method: 'DELETE' });
     await shown(page, 'login-email').fill(DEVELOPER.UserName);
     await shown(page, 'login-password').fill(DEVELOPER.Password);
     await shown(page, 'login-submit').click();
@@ -200,7 +188,7 @@ describe('signing in on TV', () => {
     await expect.poll(() => focusedTestId(page)).toBe('login-submit');
     await screenshot(page, 'login-tv');
 
-    await control('log', 'DELETE');
+    await control('log', { method: 'DELETE' });
     await page.keyboard.press('Enter');
     expect([await line(page, 'login-email-error'), await line(page, 'login-password-error')]).toEqual([REQUIRED, REQUIRED]);
     await screenshot(page, 'login-tv-required');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, screenshot, standInUrl } from './browser';
+import { control, focusedTestId, launch, openApp, requestLog, screenshot, shown } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,9 +9,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-// Screens of other tabs and covered stack screens stay mounted: only what is in view counts.
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 async function expectScreen(page: Page, name: string): Promise<void> {
   await shown(page, `screen-${name}`).waitFor({ state: 'visible', timeout: 10000 });
@@ -29,17 +26,13 @@ const homeShow = (page: Page) => page.locator('[data-testid="home-row-home_2"] [
 // The first episode of the show page's first season.
 const showEpisode = (page: Page) => page.locator('[data-testid="season-row-0"] [data-testid^="slide-episode-"]:visible').first();
 
-const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 const focusedHasFrame = (page: Page) =>
   page.evaluate(() => document.activeElement?.querySelector('[data-testid="focus-overlay"]') !== null);
 
 const EPISODE_DETAILS = '/show-api/api/v2/publicrole/showmodule/episodedetails';
-const control = (name: string, method: string) =>
-  fetch(`${standInUrl()}/__control/${name}`, { method, headers: { 'Content-Type': 'application/json' } });
-
 /** The queries of the episode requests since the log was last cleared. */
 const episodeRequests = async () =>
-  ((await (await control('log', 'GET')).json()) as { path: string; query: string }[]).filter((e) => e.path === EPISODE_DETAILS).map((e) => e.query);
+  (await requestLog()).filter((e) => e.path === EPISODE_DETAILS).map((e) => e.query);
 
 /** The player's own button takes it out of full screen. */
 async function leaveFullScreen(page: Page): Promise<void> {
@@ -106,7 +99,7 @@ describe('navigation on phones', () => {
     await shown(page, 'season-row-0').waitFor();
     // Back in the catalogue with "keep what is loaded": no page is asked for again.
     const listRequests = async () =>
-      ((await (await fetch(`${standInUrl()}/__control/log`, { headers: { 'Content-Type': 'application/json' } })).json()) as { path: string }[]).filter((e) => e.path.endsWith('/showmodule/list')).length;
+      (await requestLog()).filter((e) => e.path.endsWith('/showmodule/list')).length;
     const before = await listRequests();
     await page.keyboard.press('Escape');
     await expectScreen(page, 'Shows');
@@ -117,7 +110,7 @@ describe('navigation on phones', () => {
   it('gives a player page opened again only its new opener\'s params', async () => {
     const { page } = await openApp(browser, 'phone');
     await ready(page);
-    await control('log', 'DELETE');
+    await control('log', { method: 'DELETE' });
     const card = homeEpisode(page);
     const id = (await card.getAttribute('data-testid'))?.replace('slide-episode-', '');
     await card.click();

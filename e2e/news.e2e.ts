@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { newsArticle } from '../stand-in/fixtures/news-feeds/articles.js';
-import { control, count, launch, openApp, screenshot, shown, standInUrl } from './browser';
+import { control, count, fault, focusedTestId, launch, openApp, screenshot, shown, standInUrl } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,7 +11,7 @@ afterAll(async () => {
   await browser.close();
 });
 afterEach(async () => {
-  await control('faults', undefined, 'DELETE');
+  await control('faults', { method: 'DELETE' });
 });
 
 interface Article {
@@ -23,8 +23,6 @@ interface Article {
 const withVideo = newsArticle(90001) as Article;
 const withoutVideo = newsArticle(90003) as Article;
 const ARTICLE_DETAILS = '/news-api/api/v1/publicrole/showsmodule/details';
-
-const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 async function ready(page: Page): Promise<void> {
   await shown(page, 'screen-Homepage').waitFor({ timeout: 15000 });
@@ -94,7 +92,7 @@ describe('a news article on a phone', () => {
     await screenshot(page, 'news-phone-picture');
 
     await shown(page, 'tab-Homepage').click();
-    await control('faults', { path: ARTICLE_DETAILS, status: 500, times: 1 });
+    await fault({ path: ARTICLE_DETAILS, status: 500, times: 1 });
     await openArticle(page, withoutVideo);
     await page.locator('[data-testid="screen-NewsDetails"]:visible [data-testid="no-response"]').waitFor();
   });

@@ -38,25 +38,20 @@ describe('saved state in the browser', () => {
   });
 
   it('reads a state saved whole under "persist:root" by the previous build and saves it in the new form', async () => {
-    const { page, errors } = await openApp(browser, 'phone');
-    await splashGone(page);
     const listing = { status: 'FULFILLED', results: [{ id: 1012, displayTitle: 'saved' }], pageNumber: 1, count: 1, genre: '', sortBy: 'latest' };
     // Today's record form: every slice, each as a JSON text, and a user list damaged a level down.
-    await page.evaluate(
-      ([root, saved]) => {
-        for (const key of Object.keys(localStorage)) if (key.startsWith(root)) localStorage.removeItem(key);
-        localStorage.setItem(root, saved);
-      },
-      [ROOT, JSON.stringify({ programmes: JSON.stringify({ listing }), user: JSON.stringify({ favourites: { statusShows: 'FULFILLED' } }), _persist: '{"version":-1,"rehydrated":true}' })] as const,
-    );
+    const saved = JSON.stringify({ programmes: JSON.stringify({ listing }), user: JSON.stringify({ favourites: { statusShows: 'FULFILLED' } }), _persist: '{"version":-1,"rehydrated":true}' });
     // The start-up's own first catalogue page is held back, so the restored listing stays in view.
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route((url) => url.pathname.endsWith('/showmodule/list'), async (route) => {
-      await held;
-      await route.abort();
+    // Planted before the app's first script runs: no save of its own can come before it and overwrite it.
+    const { page, errors } = await openApp(browser, 'phone', '', async (fresh) => {
+      await fresh.addInitScript(([root, record]) => localStorage.setItem(root, record), [ROOT, saved] as const);
+      await fresh.route((url) => url.pathname.endsWith('/showmodule/list'), async (route) => {
+        await held;
+        await route.abort();
+      });
     });
-    await page.reload();
     // The first save gathers the home screen's own loads too; it lands a second or so after the start.
     await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), `${ROOT}/programmes`), { timeout: 5000 }).not.toBeNull();
     const own = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), `${ROOT}/programmes`);

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { control, launch, screenshot, shown, type Layout } from './browser';
+import { control, launch, type Layout, screenshot, shown } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -48,7 +48,7 @@ const focusedTime = (page: Page) => page.evaluate(() => document.activeElement?.
 describe.each(['phone', 'tv'] as const)('the schedule left open on a %s', (layout) => {
   it('moves the red row on at the end of a programme, and the finished one opens its recording', async () => {
     // The services are half an hour ahead, so the 10:00 programme has its recording already.
-    await control('clock', { offsetMs: TEN_FORTY + 30 * MINUTE - Date.now() });
+    await control('clock', { body: { offsetMs: TEN_FORTY + 30 * MINUTE - Date.now() } });
     const { page, errors } = await open(layout);
     if (layout === 'tv') await shown(page, 'tv-navbar-Schedule').click();
     else {

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { launch, screenshot, standInUrl } from './browser';
+import { control, fault, focusedTestId, launch, screenshot, shown } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,7 +11,7 @@ afterAll(async () => {
   await browser.close();
 });
 afterEach(async () => {
-  await control('faults', 'DELETE');
+  await control('faults', { method: 'DELETE' });
 });
 
 const HOUR = 3_600_000;
@@ -22,12 +22,6 @@ const clock = new Date(tehranMidnight(Date.now()) + 10 * HOUR + 40 * 60_000);
 const ON_AIR_RED = 'rgb(248, 14, 55)';
 
 const SCHEDULE_PATH = '/show-api/api/v1/publicrole/schedulemodule/schedule';
-const control = (name: string, method: string, body?: unknown) =>
-  fetch(`${standInUrl()}/__control/${name}`, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-
 /** The app in a zone with its clock set to `clock`. */
 async function open(layout: 'phone' | 'tv', timezoneId: string): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext(
@@ -113,7 +107,7 @@ describe('the schedule on a phone', () => {
     await shown(page, 'show-page').waitFor();
 
     // A visit whose load fails hides the stored days until a later visit's load succeeds.
-    await control('faults', 'POST', { method: 'GET', path: SCHEDULE_PATH, status: 500, times: 1 });
+    await fault({ method: 'GET', path: SCHEDULE_PATH, status: 500, times: 1 });
     // The show page has slid in when its right-aligned name stands inside the window.
     await expect.poll(async () => Math.round(((b) => (b ? b.x + b.width : 9999))(await shown(page, 'screen-Episodes').boundingBox()))).toBeLessThanOrEqual(412);
     await page.locator('[data-testid="header-back"]:visible').last().click();

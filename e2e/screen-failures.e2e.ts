@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { episodeRecord } from '../stand-in/fixtures/show/catalogue.js';
-import { control, count, launch, openApp, screenshot, shown, standInUrl, type Layout } from './browser';
+import { control, count, fault, focusedTestId, launch, type Layout, openApp, screenshot, shown, standInUrl } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,8 +22,6 @@ async function slidIn(page: Page, testId: string): Promise<void> {
   await shown(page, testId).waitFor({ timeout: 10000 });
   await expect.poll(async () => Math.round((await shown(page, testId).boundingBox())?.x ?? -1)).toBe(0);
 }
-const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-
 async function ready(page: Page): Promise<void> {
   await shown(page, 'screen-Homepage').waitFor({ timeout: 15000 });
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
@@ -56,7 +54,7 @@ describe.each<Layout>(['phone', 'tv'])('a screen that throws while drawing, on %
     await ready(page);
     await breakDateNames(page);
     // The visit's load stays unanswered, so the date names are read only by the drawing.
-    await control('faults', { path: SCHEDULE_PATH, hang: true, times: 1 });
+    await fault({ path: SCHEDULE_PATH, hang: true, times: 1 });
     await datesBroken(page, true);
     if (layout === 'phone') {
       await shown(page, 'tab-Shows').click();

@@ -5,22 +5,13 @@ import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { startStatic } from '../scripts/static-server.js';
 import { maskedAuthorization } from '../stand-in/server.js';
-import { launch, standInUrl } from './browser';
-
-interface LogEntry {
-  method: string;
-  path: string;
-  status: number | null;
-  authorization: string | null;
-}
+import { control, launch, requestLog, standInUrl } from './browser';
 
 const DETAILS = '/user-api/api/v1/general/detailsmodule/getuserdetails';
 
-const control = async (name: string, method = 'POST'): Promise<unknown> =>
-  (await fetch(`${standInUrl()}/__control/${name}`, { method, headers: { 'Content-Type': 'application/json' } })).json();
 // The live screen's clock request is public and goes at start whether or not a session is restored.
 const SERVER_TIME = '/user-api/api/v1/generalrole/generalmodule/getcurrenttime';
-const userLog = async () => ((await control('log', 'GET')) as LogEntry[]).filter((e) => e.path.startsWith('/user-api/') && e.path !== SERVER_TIME);
+const userLog = async () => (await requestLog()).filter((e) => e.path.startsWith('/user-api/') && e.path !== SERVER_TIME);
 const splashGone = (page: Page) => page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
 
 /** Every text the page keeps in localStorage, keys and values. */
@@ -79,7 +70,7 @@ describe('a signed-in session across reloads', () => {
     expect(tokens.at).toMatch(/^at\./);
 
     for (const open of [() => page.goto(`${app.url}/`), () => page.reload()]) {
-      await control('log', 'DELETE');
+      await control('log', { method: 'DELETE' });
       await open();
       await splashGone(page);
       await expect.poll(async () => (await userLog()).map((e) => [e.path, e.authorization, e.status])).toEqual([[DETAILS, maskedAuthorization(`Bearer ${tokens.at}`), 200]]);

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { startStatic } from '../scripts/static-server.js';
-import { launch, screenshot, standInUrl, type Layout } from './browser';
+import { control, fault, launch, type Layout, requestLog, screenshot, shown, standInUrl } from './browser';
 
 // The app and the sign-in page beside it, built together so that they share one origin and its stores.
 const outDir = `dist-e2e/show-page-${process.pid}`;
@@ -32,16 +32,8 @@ afterAll(async () => {
   fs.rmSync(outDir, { recursive: true, force: true });
 });
 
-const control = async (name: string, method = 'POST', body?: unknown): Promise<unknown> =>
-  (await fetch(`${standInUrl()}/__control/${name}`, { method, headers: { 'Content-Type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) })).json();
+const requests = async (prefix: string) => (await requestLog()).filter((e) => e.path.startsWith(prefix)).map((e) => `${e.method} ${e.path}`);
 
-interface LogEntry {
-  method: string;
-  path: string;
-}
-const requests = async (prefix: string) => ((await control('log', 'GET')) as LogEntry[]).filter((e) => e.path.startsWith(prefix)).map((e) => `${e.method} ${e.path}`);
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 const showPage = (page: Page) => shown(page, 'screen-Episodes');
 
 async function open(layout: Layout, signedIn: boolean): Promise<{ page: Page; errors: string[] }> {
@@ -162,7 +154,7 @@ describe('the show page, signed in', () => {
     for (const kind of ['favourite', 'watched', 'notified']) await waitListState(page, kind, 'on');
 
     // Refused, then failed: each icon turns at once, then comes back with the toast.
-    await control('faults', 'POST', [
+    await fault([
       { method: 'POST', path: '/user-api/api/v1/userrole/favouritemodule/removeshow', statusZero: true, delay: 300 },
       { method: 'POST', path: '/user-api/api/v1/userrole/watchlistmodule/removeshow', status: 500, delay: 300 },
     ]);
@@ -179,7 +171,7 @@ describe('the show page, signed in', () => {
     await waitListState(page, 'notified', 'off');
     await page.waitForTimeout(300);
     expect(await listState(page, 'notified')).toBe('off');
-    await control('faults', 'DELETE');
+    await control('faults', { method: 'DELETE' });
     expect(errors.filter((e) => !e.includes('500'))).toEqual([]);
     await page.context().close();
   });

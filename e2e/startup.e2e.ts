@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { maskedAuthorization } from '../stand-in/server.js';
-import { launch, openApp, screenshot, standInUrl, type Layout } from './browser';
+import { control, fault, launch, type Layout, type LogEntry, openApp, requestLog, screenshot, standInUrl } from './browser';
 
 // The seven requests of the start-up loads (the session restore itself is local).
 const STARTUP_PATHS = [
@@ -28,28 +28,10 @@ const startupUrl = (url: string): string | null => {
   return isStartupLoad(pathname, search) ? pathname : null;
 };
 
-interface LogEntry {
-  method: string;
-  path: string;
-  query: string;
-  start: number;
-  end: number | null;
-  status: number | null;
-  authorization: string | null;
-}
-
-const control = async (path: string, method = 'POST', body?: unknown): Promise<unknown> => {
-  const res = await fetch(`${standInUrl()}/__control/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-};
 // The first request of each path is the start-up's own: Home asks for the news banner again at its first visit.
 const startupLog = async (): Promise<LogEntry[]> => {
   const seen = new Set<string>();
-  return ((await control('log', 'GET')) as LogEntry[]).filter((e) => isStartupLoad(e.path, e.query) && !seen.has(e.path) && Boolean(seen.add(e.path)));
+  return (await requestLog()).filter((e) => isStartupLoad(e.path, e.query) && !seen.has(e.path) && Boolean(seen.add(e.path)));
 };
 
 function mostInFlightTogether(log: LogEntry[]): number {
@@ -149,8 +131,8 @@ describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => 
     await splashGone(page);
     // A first start again, watched from its beginning, with every start-up reply held back.
     await page.evaluate(() => localStorage.clear());
-    await control('log', 'DELETE');
-    await control('faults', 'POST', STARTUP_PATHS.map((path) => ({ path, delay: 1500, times: 1 })));
+    await control('log', { method: 'DELETE' });
+    await fault(STARTUP_PATHS.map((path) => ({ path, delay: 1500, times: 1 })));
     const issued = new Map<string, number>();
     const answered = new Map<string, number>();
     page.on('request', (r) => {
@@ -182,7 +164,7 @@ describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => 
     // per host allow (the Home screen's own loads share them), never one after another.
     const log = await startupLog();
     expect(log.map((e) => e.path).sort()).toEqual([...STARTUP_PATHS].sort());
-    const serviceLog = ((await control('log', 'GET')) as LogEntry[]).filter((e) => /^\/(show|user|news)-api\//.test(e.path));
+    const serviceLog = (await requestLog()).filter((e) => /^\/(show|user|news)-api\//.test(e.path));
     expect(mostInFlightTogether(serviceLog)).toBeGreaterThanOrEqual(6);
     const span = Math.max(...log.map((e) => e.end ?? Date.now())) - Math.min(...log.map((e) => e.start));
     expect(span).toBeLessThan(2 * 1500 + 1000);
@@ -199,7 +181,7 @@ describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => 
   it('hides the native splash even when the app icon cannot be loaded', async () => {
     const { page, errors } = await openApp(browser, layout);
     await splashGone(page);
-    await control('faults', 'POST', STARTUP_PATHS.map((path) => ({ path, delay: 1500, times: 1 })));
+    await fault(STARTUP_PATHS.map((path) => ({ path, delay: 1500, times: 1 })));
     await page.route(/icon-384x384.*\.png/, (route) => route.abort());
     await page.reload();
     await page.locator('#native-splash').waitFor({ state: 'detached', timeout: 5000 });
@@ -220,7 +202,7 @@ describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => 
       lt: String(now + tokens.expires_in * 1000),
       re: String(now + tokens.expires_in * 100),
     });
-    await control('log', 'DELETE');
+    await control('log', { method: 'DELETE' });
     await page.reload();
     await splashGone(page);
     const details = (await startupLog()).filter((e) => e.path === STARTUP_PATHS[0]);
@@ -236,11 +218,11 @@ describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => 
     const past = String(Date.now() - 60000);
     await seedProtectedStore(page, { at: tokens.access_token, rt: tokens.refresh_token, lt: past, re: past });
     await control('expire-tokens');
-    await control('log', 'DELETE');
+    await control('log', { method: 'DELETE' });
     await page.reload();
     await splashGone(page);
     const userCalls = async () =>
-      ((await control('log', 'GET')) as LogEntry[])
+      (await requestLog())
         .filter((e) => e.path.startsWith('/user-api/api/v1/general/'))
         .map((e) => `${e.path.split('/').pop()} ${e.status}`);
     await expect.poll(userCalls).toEqual(['getuserdetails 401', 'refresh 200', 'getuserdetails 200']);
@@ -277,7 +259,7 @@ describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => 
   });
 
   it('leaves the splash when every start-up request fails, with no error in the page', async () => {
-    await control('faults', 'POST', STARTUP_PATHS.map((path) => ({ path, status: 500 })));
+    await fault(STARTUP_PATHS.map((path) => ({ path, status: 500 })));
     const { page, errors } = await openApp(browser, layout);
     await splashGone(page);
     expect(await page.locator('#native-splash').count()).toBe(0);
@@ -312,7 +294,7 @@ describe('the offline toast on TV', () => {
     const { page, errors } = await openApp(browser, 'tv');
     await splashGone(page);
     // The genres load holds the splash up longer than the toast's own delay.
-    await control('faults', 'POST', { path: STARTUP_PATHS[3], delay: 7000, times: 1 });
+    await fault({ path: STARTUP_PATHS[3], delay: 7000, times: 1 });
     await page.reload();
     await page.getByTestId('splash').waitFor();
     await page.evaluate(() => window.__ondrelNetwork?.send({ isConnected: false, type: 'none' }));

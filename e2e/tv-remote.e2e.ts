@@ -2,7 +2,7 @@
 // the account's tab strip beside its content, and the TV bar's news button.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { control, launch, openApp, screenshot, shown, standInUrl } from './browser';
+import { control, focusedTestId, launch, openApp, requestLog, screenshot, shown, standInUrl } from './browser';
 
 type Arrow = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight';
 
@@ -16,7 +16,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 // Signed out, the start-up's user-details load is refused (401): the one error a page may log.
 const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('401'));
 
@@ -188,7 +187,7 @@ describe('the TV bar', () => {
     return page.evaluate(() => window.__ondrelRoute?.current()?.params ?? {});
   }
   const newsroomAsked = async () =>
-    ((await control('log', undefined, 'GET')) as { path: string; query: string }[]).some((e) => e.path.endsWith('/showmodule/serieslist') && e.query === '?id=1060');
+    (await requestLog()).some((e) => e.path.endsWith('/showmodule/serieslist') && e.query === '?id=1060');
 
   it.each(['Homepage', 'Schedule'])('opens the newsroom show page from "News" on %s, as the home news banner does', async (from) => {
     const { page, errors } = await openTV();
@@ -198,7 +197,7 @@ describe('the TV bar', () => {
     }
     await pressUntil(page, 'ArrowUp', (id) => id.startsWith('tv-navbar-'));
     await pressUntil(page, 'ArrowLeft', (id) => id === 'tv-navbar-News');
-    await control('log', 'DELETE');
+    await control('log', { method: 'DELETE' });
     await page.keyboard.press('Enter');
     expect(await routeIs(page, 'Episodes')).toMatchObject({ episodeID: '1060', title: 'اتاق خبر', go_back_key: from });
     await shown(page, 'screen-Episodes').waitFor();

@@ -3,7 +3,7 @@
 // show the text in order and the service receives it so.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { control, launch, openApp, screenshot, shown } from './browser';
+import { control, focusedTestId, launch, openApp, screenshot, shown } from './browser';
 
 type Method = 'committed' | 'keys';
 type Arrow = 'ArrowUp' | 'ArrowDown';
@@ -16,7 +16,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 // Signed out, the start-up's user-details load is refused (401): the one error a page may log.
 const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('401'));
 

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { episodeRecord } from '../stand-in/fixtures/show/catalogue.js';
-import { control, count, launch, openApp, screenshot, shown, standInUrl, type Layout } from './browser';
+import { control, count, fault, launch, type Layout, openApp, screenshot, shown, standInUrl } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -30,7 +30,7 @@ async function ready(page: Page): Promise<void> {
  * whose details are answered with the fixture's; gives back the card's id.
  */
 async function openEpisode(page: Page): Promise<string> {
-  await control('faults', { path: EPISODE_DETAILS, status: 200, body: { status: '1', errors: [], details: record } });
+  await fault({ path: EPISODE_DETAILS, status: 200, body: { status: '1', errors: [], details: record } });
   const card = page.locator('[data-testid="home-row-home_1"] [data-testid^="slide-episode-"]:visible').first();
   const id = ((await card.getAttribute('data-testid')) ?? '').replace('slide-episode-', '');
   await card.click();
@@ -114,7 +114,7 @@ describe('watching on demand and offline, on phones', () => {
     await screenshot(page, 'watch-phone-header');
 
     // About three seconds of transfer: the bar moves with the reports.
-    await control('faults', { path: mediaPath(record.videoDownloadUrl), times: 1, transfer: { chunkBytes: 12000, everyMs: 250 } });
+    await fault({ path: mediaPath(record.videoDownloadUrl), times: 1, transfer: { chunkBytes: 12000, everyMs: 250 } });
     await shown(page, 'download-button').click();
     await shown(page, 'download-running').waitFor();
     await expect.poll(() => progressText(page), { timeout: 10000 }).toMatch(/^([1-9]\d?)%$/);
@@ -166,7 +166,7 @@ describe('watching on demand and offline, on phones', () => {
     await ready(page);
     await openEpisode(page);
     await leaveFullScreen(page);
-    await control('faults', { path: mediaPath(record.videoDownloadUrl), times: 1, transfer: { chunkBytes: 4000, everyMs: 250 } });
+    await fault({ path: mediaPath(record.videoDownloadUrl), times: 1, transfer: { chunkBytes: 4000, everyMs: 250 } });
     await shown(page, 'download-button').click();
     await shown(page, 'download-running').waitFor();
     await page.reload();
@@ -188,7 +188,7 @@ describe('watching on demand and offline, on phones', () => {
     await ready(page);
     await openEpisode(page);
     await leaveFullScreen(page);
-    await control('faults', { path: mediaPath(record.videoDownloadUrl), times: 1, transfer: { chunkBytes: 8000, everyMs: 100, cutAfter: 40000 } });
+    await fault({ path: mediaPath(record.videoDownloadUrl), times: 1, transfer: { chunkBytes: 8000, everyMs: 100, cutAfter: 40000 } });
     await shown(page, 'download-button').click();
     await expect.poll(() => toastText(page), { timeout: 10000 }).toBe('دانلود نشد');
     await shown(page, 'screen-Downloads').getByText('برنامه‌ای برای نمایش وجود ندارد').waitFor();

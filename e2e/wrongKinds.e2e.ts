@@ -2,7 +2,7 @@
 // without the broken record, and once the service is mended the next start draws it again.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { control, launch, openApp, screenshot, shown, standInUrl, type Layout } from './browser';
+import { control, fault, launch, type Layout, openApp, screenshot, shown, standInUrl } from './browser';
 
 const CATCH_UP = '/show-api/api/v2/publicrole/homemodule/catchupepisodes';
 const ROOT = 'persist:root';
@@ -15,7 +15,7 @@ afterAll(async () => {
   await browser?.close();
 });
 afterEach(async () => {
-  await control('faults', undefined, 'DELETE');
+  await control('faults', { method: 'DELETE' });
 });
 
 const splashGone = (page: Page) => page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
@@ -31,7 +31,7 @@ describe.each<Layout>(['phone', 'tv'])('wrong kinds on %s', (layout) => {
     const mended = (await (await fetch(`${standInUrl()}${CATCH_UP}`)).json()) as { details: { list: { id: number; formattedEpisodeTitle: unknown }[] } };
     const [first, second] = mended.details.list;
     const broken = { ...mended, details: { list: [first, { ...second, formattedEpisodeTitle: { fa: 'x' } }, ...mended.details.list.slice(2)] } };
-    await control('faults', { path: CATCH_UP, status: 200, body: broken });
+    await fault({ path: CATCH_UP, status: 200, body: broken });
 
     const { page, errors } = await openApp(browser, layout);
     await splashGone(page);
@@ -41,7 +41,7 @@ describe.each<Layout>(['phone', 'tv'])('wrong kinds on %s', (layout) => {
     expect(without).not.toContain(`slide-episode-${second.id}`);
     await screenshot(page, `wrong-kinds-home-${layout}`);
 
-    await control('faults', undefined, 'DELETE');
+    await control('faults', { method: 'DELETE' });
     await page.reload();
     await splashGone(page);
     await expect.poll(() => catchUpCards(page)).toContain(`slide-episode-${second.id}`);

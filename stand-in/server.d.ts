@@ -1,12 +1,14 @@
 // Types of the stand-in's handle, for the TypeScript tests that start it.
 
 export interface LogEntry {
+  seq: number;
   method: string;
   path: string;
   query: string;
   authorization: string | null;
   start: number;
   end: number | null;
+  status: number | null;
 }
 
 export interface StandIn {

@@ -14,7 +14,7 @@ import { Schedule } from '../screens/Schedule';
 import { Shows } from '../screens/Shows';
 import Watch from '../screens/Watch';
 import { Api, apiNews, apiUser } from '../services/http/clients';
-import { navigationStub } from '../test/navigationStub';
+import { mockNavigation } from '../test/navigation';
 import type { RouteName } from '../ui/navigation';
 import { readItems, type ItemRule } from './itemRules';
 import { appMiddleware } from './middleware';
@@ -180,9 +180,9 @@ describe.each(cases)('a reply whose $name is of the wrong kind', (c) => {
     answerBy(c.replies(value));
     const store = createStore(rootReducer, appMiddleware);
     store.dispatch(networkState({ isConnected: true }));
-    const navigation = navigationStub(c.route, c.params);
+    const navigation = mockNavigation(c.route, c.params);
     render(<Provider store={store}>{c.screen(navigation as never)}</Provider>);
-    for (let i = 0; i < 4; i++) await act(async () => (i === 0 ? navigation.emit('willFocus') : new Promise((resolve) => setTimeout(resolve, 0))));
+    for (let i = 0; i < 4; i++) await act(async () => (i === 0 ? navigation.fire('willFocus') : new Promise((resolve) => setTimeout(resolve, 0))));
 
     c.drawn();
     const [held, rule, ids] = c.held(store.getState());

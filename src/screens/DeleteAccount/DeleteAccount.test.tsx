@@ -10,16 +10,11 @@ import { rootReducer } from '../../resources/rootReducer';
 import { actions as userLists } from '../../resources/user';
 import { apiUser, clearAuthorization } from '../../services/http/clients';
 import Locale from '../../services/locale';
-import { fakeNavigation } from '../../test/fakeNavigation';
+import { mockNavigation } from '../../test/navigation';
 import { startTestServices, type StandIn } from '../../test/standInStore';
 import DeleteAccountContainer from './container';
 
-// Under jsdom the sealed values' buffers come from another realm and never open: a plain store stands in.
-vi.mock('../../platform/protectedStorage', async () => {
-  const { createMemoryStore } = await import('../../platform/storage/memory');
-  const store = createMemoryStore();
-  return { default: store, protectedStore: store };
-});
+vi.mock('../../platform/protectedStorage', async () => (await import('../../test/moduleDoubles')).memoryProtectedStorage());
 
 const DELETE = '/user-api/api/v1/userrole/profilemodule/deleteaccount';
 const reza = { UserName: 'reza.karimi@example.com', Password: 'golestan99' };
@@ -48,10 +43,10 @@ async function signedInStore(): Promise<Store> {
 }
 
 function renderPage(store: Store) {
-  const navigation = fakeNavigation('DeleteAccount');
+  const navigation = mockNavigation('DeleteAccount');
   render(
     <Provider store={store}>
-      <DeleteAccountContainer navigation={navigation.handle} />
+      <DeleteAccountContainer navigation={navigation} />
     </Provider>,
   );
   return navigation;

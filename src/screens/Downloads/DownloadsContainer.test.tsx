@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appMiddleware } from '../../resources/middleware';
 import download, { actions as downloadActions } from '../../resources/download';
 import Locale from '../../services/locale';
-import { visitNavigation } from '../../test/visitNavigation';
+import { mockNavigation } from '../../test/navigation';
 import { DOWNLOAD_DETAILS, posterPath, videoPath, videosFolder, postersFolder, type DownloadRecord } from '../../ui/downloads';
 import { DownloadsContainer } from './DownloadsContainer';
 
@@ -33,10 +33,10 @@ const episode = (id: number, title: string, extra: Partial<DownloadRecord> = {})
 
 function mount() {
   const store = createStore(combineReducers({ download }), appMiddleware);
-  const navigation = visitNavigation('Downloads');
+  const navigation = mockNavigation('Downloads', {}, { focused: false });
   render(
     <Provider store={store}>
-      <DownloadsContainer navigation={navigation.nav} />
+      <DownloadsContainer navigation={navigation} />
     </Provider>,
   );
   return { store, navigation };
@@ -71,7 +71,7 @@ describe('the downloads screen', () => {
     expect(screen.queryByText(Locale('programmes.noResults'))).toBeNull();
 
     fireEvent.click(screen.getAllByTestId('download-open')[1]);
-    expect(navigation.nav.navigate).toHaveBeenCalledWith('WatchDownload', {
+    expect(navigation.navigate).toHaveBeenCalledWith('WatchDownload', {
       episodeID: 5, title: 'خبر', type: 'news', go_back_key: 'Downloads', url: 'file:///ondrel/videos/5.mp4', white: false, downloadDetails: news,
     });
 

@@ -5,7 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appMiddleware } from '../../resources/middleware';
 import { rootReducer } from '../../resources/rootReducer';
-import type { NavigationHandle } from '../../ui/navigation';
+import { mockNavigation } from '../../test/navigation';
 
 // Every creator records its call and answers from this table: a reply body, or a failure.
 const service = vi.hoisted(() => ({
@@ -67,18 +67,8 @@ const episodes = (season: number) => ({ ...ok({ list: [{ id: season * 100 + 1, s
 
 function setUp(params: Record<string, unknown>) {
   const store = createStore(rootReducer, appMiddleware);
-  const handlers: Record<string, () => void> = {};
-  const navigation = {
-    state: { key: 'episodes', routeName: 'Episodes', params },
-    navigate: vi.fn(),
-    goBack: vi.fn(),
-    getParam: (name: string, fallback: unknown) => (params[name] === undefined ? fallback : params[name]),
-    isFocused: () => Boolean(params.__inView),
-    addListener: (event: string, handler: () => void) => {
-      handlers[event] = handler;
-      return { remove: vi.fn() };
-    },
-  } as unknown as NavigationHandle<'Episodes'>;
+  // Made before its route comes into view.
+  const navigation = mockNavigation('Episodes', params, { focused: false });
   render(
     <Provider store={store}>
       <Episodes navigation={navigation} />
@@ -86,10 +76,10 @@ function setUp(params: Record<string, unknown>) {
   );
   const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
   const fire = async (event: 'willFocus' | 'willBlur', ms = 0) => {
-    await act(async () => handlers[event]());
+    await act(async () => navigation.fire(event));
     await settle(ms);
   };
-  return { store, navigation, params, fire, settle };
+  return { store, navigation, params: navigation.state.params, fire, settle };
 }
 
 const button = (kind: string) => screen.getByTestId(new RegExp(`^button-${kind}-`));
@@ -189,11 +179,11 @@ describe('Episodes hardware back', () => {
     ['goes back', {}, 'goBack'],
     ['opens the catalogue when it opened the page', { go_back_stack: 'Shows' }, 'navigate'],
   ])('%s, only while the page is in view', (_case, extra, taken) => {
-    const { navigation, params } = setUp({ episodeID: 1018, ...extra });
+    const { navigation } = setUp({ episodeID: 1018, ...extra });
     backKey.press();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    params.__inView = true;
+    navigation.setFocused(true);
     backKey.press();
     if (taken === 'goBack') expect(navigation.goBack).toHaveBeenCalledTimes(1);
     else expect(navigation.navigate).toHaveBeenCalledWith('Shows', { noUpdate: true });

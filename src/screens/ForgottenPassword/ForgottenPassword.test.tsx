@@ -1,45 +1,29 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backKey } from '../../platform/backKey';
-import { appMiddleware } from '../../resources/middleware';
-import { rootReducer } from '../../resources/rootReducer';
-import { fakeNavigation } from '../../test/fakeNavigation';
-import { startTestServices, type StandIn } from '../../test/standInStore';
+import { newAppStore, renderScreen } from '../../test/screen';
+import { withStandIn } from '../../test/withStandIn';
 import ForgottenPasswordContainer from './container';
 
-vi.mock('../../services/settings', async (importOriginal) => {
-  const settings = await importOriginal<typeof import('../../services/settings')>();
-  const { CAPTCHA_TOKEN: token } = await import('../../../stand-in/captcha.js');
-  return { ...settings, buildSecrets: { ...settings.buildSecrets, captchaToken: token } };
-});
+vi.mock('../../services/settings', async (original) => (await import('../../test/moduleDoubles')).withCaptchaToken(original));
 
 const SEND = '/user-api/api/v1/publicrole/forgottenpasswordmodule/sendemail';
 const instructions = 'اگر حساب کاربری با این ایمیل در سیستم ثبت شده باشد، به زودی لینک بازیابی رمز عبور برای شما ایمیل خواهد شد';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestServices();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const { standIn } = withStandIn();
 afterEach(cleanup);
 
 function renderPage() {
-  const store = createStore(rootReducer, appMiddleware);
+  const store = newAppStore();
   const order: string[] = [];
   store.subscribe(() => {
     if (store.getState().toast.status === 'visible' && !order.includes('toast')) order.push('toast');
   });
-  const navigation = fakeNavigation('ForgottenPassword');
-  navigation.navigate.mockImplementation(() => order.push('navigate'));
-  render(
-    <Provider store={store}>
-      <ForgottenPasswordContainer navigation={navigation.handle} />
-    </Provider>,
-  );
+  const { navigation } = renderScreen('ForgottenPassword', (handle) => {
+    handle.navigate.mockImplementation(() => order.push('navigate'));
+    return <ForgottenPasswordContainer navigation={handle} />;
+  }, { store });
   return { store, navigation, order };
 }
 

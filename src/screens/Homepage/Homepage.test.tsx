@@ -7,7 +7,7 @@ import { appMiddleware } from '../../resources/middleware';
 import { networkState } from '../../resources/network/actions';
 import { rootReducer } from '../../resources/rootReducer';
 import Locale from '../../services/locale';
-import type { NavigationHandle } from '../../ui/navigation';
+import { mockNavigation } from '../../test/navigation';
 
 // Each home feed answers from this table: a reply's details, or a failure.
 const feeds = vi.hoisted(() => ({
@@ -50,17 +50,8 @@ const full = {
 
 function setUp() {
   const store = createStore(rootReducer, appMiddleware);
-  let willFocus = () => undefined as void;
-  const navigation = {
-    state: { key: 'home', routeName: 'Homepage', params: {} },
-    navigate: vi.fn(),
-    // Made before it comes into view.
-    isFocused: () => false,
-    addListener: (event: string, handler: () => void) => {
-      if (event === 'willFocus') willFocus = handler;
-      return { remove: vi.fn() };
-    },
-  } as unknown as NavigationHandle<'Homepage'>;
+  // Made before it comes into view.
+  const navigation = mockNavigation('Homepage', {}, { focused: false });
   render(
     <Provider store={store}>
       <Homepage navigation={navigation} />
@@ -69,7 +60,7 @@ function setUp() {
   /** A visit: the will-focus event and the loads settling. */
   const visit = async () => {
     await act(async () => {
-      willFocus();
+      navigation.fire('willFocus');
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   };

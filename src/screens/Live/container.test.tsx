@@ -10,7 +10,7 @@ import network from '../../resources/network';
 import { networkState } from '../../resources/network/actions';
 import schedule from '../../resources/schedule';
 import * as types from '../../resources/schedule/types';
-import type { NavigationHandle } from '../../ui/navigation';
+import { mockNavigation } from '../../test/navigation';
 import { LiveScreen, PROMPT_MS, SWITCH_FLAG_MS } from './container';
 
 // Each creator's reply is settled by the test.
@@ -68,46 +68,18 @@ async function settle(name: string, how: 'resolve' | 'reject', value: unknown = 
   await act(async () => next[how](value));
 }
 
-function fakeNavigation() {
-  const listeners = new Map<string, Set<() => void>>();
-  let focused = true;
-  const nav = {
-    state: { key: 'Live-1', routeName: 'Live', params: {} },
-    setParams: vi.fn(),
-    goBack: vi.fn(),
-    navigate: vi.fn(),
-    pop: vi.fn(),
-    getParam: vi.fn(),
-    isFocused: () => focused,
-    addListener: (event: string, handler: () => void) => {
-      const set = listeners.get(event) ?? new Set();
-      set.add(handler);
-      listeners.set(event, set);
-      return { remove: () => set.delete(handler) };
-    },
-  };
-  const fire = (event: string) =>
-    act(() => {
-      // A route hears its will-focus as it comes into view.
-      if (event === 'willFocus') focused = true;
-      listeners.get(event)?.forEach((h) => h());
-    });
-  return { nav: nav as unknown as NavigationHandle<'Live'> & typeof nav, fire, setFocused: (v: boolean) => (focused = v) };
-}
-
 function setUp({ online = true, liveUrl = 'http://h/live/live.m3u8' } = {}) {
   const store = createStore(combineReducers({ schedule, network }), appMiddleware);
   if (online) store.dispatch(networkState({ isConnected: true }));
   if (liveUrl) store.dispatch({ type: types.GET_LIVE_URL_FULFILLED, payload: reply({ liveUrl }) });
   // Made before its route comes into view: each visit starts at a will-focus.
-  const navigation = fakeNavigation();
-  navigation.setFocused(false);
+  const navigation = mockNavigation('Live', {}, { focused: false });
   render(
     <Provider store={store}>
-      <LiveScreen navigation={navigation.nav} />
+      <LiveScreen navigation={navigation} />
     </Provider>,
   );
-  return { store, ...navigation };
+  return { store, ...navigation, nav: navigation };
 }
 
 /** Server time answered, the three-day window stored around it. */

@@ -10,7 +10,7 @@ import { rootReducer } from '../../resources/rootReducer';
 import { apiUser, clearAuthorization } from '../../services/http/clients';
 import Locale from '../../services/locale';
 import * as session from '../../services/session';
-import { navigationStub } from '../../test/navigationStub';
+import { mockNavigation } from '../../test/navigation';
 import DeleteAccountContainer from '../DeleteAccount/container';
 import { startTestServices, type StandIn } from '../../test/standInStore';
 import type { NavigationHandle } from '../../ui/navigation';
@@ -18,12 +18,7 @@ import { MyAccountContainer } from './container';
 import { MyAccountHeader } from './header';
 
 vi.mock('../../services/device', async (importOriginal) => ({ ...(await importOriginal<object>()), isTV: () => false }));
-// Under jsdom the sealed values' buffers come from another realm and never open: a plain store stands in.
-vi.mock('../../platform/protectedStorage', async () => {
-  const { createMemoryStore } = await import('../../platform/storage/memory');
-  const store = createMemoryStore();
-  return { default: store, protectedStore: store };
-});
+vi.mock('../../platform/protectedStorage', async () => (await import('../../test/moduleDoubles')).memoryProtectedStorage());
 
 const SARA = { UserName: 'sara.ahmadi@example.com', Password: 'parvaz1234', RememberMe: false };
 const NO_RESULTS = Locale('programmes.noResults');
@@ -63,9 +58,9 @@ async function addToLists(paths: string[]): Promise<void> {
 function mount(options: { signedIn?: boolean } = {}) {
   const { store, dispatch } = makeStore();
   // Made before it comes into view: each visit starts at a will-focus.
-  const stub = navigationStub('MyAccount', {}, false);
+  const stub = mockNavigation('MyAccount', {}, { focused: false });
   const nav = stub as unknown as NavigationHandle<'MyAccount'>;
-  const navigation = { nav: stub, fire: (event: 'willFocus' | 'willBlur') => act(async () => stub.emit(event)) };
+  const navigation = { nav: stub, fire: (event: 'willFocus' | 'willBlur') => act(async () => stub.fire(event)) };
   render(
     <Provider store={store}>
       <MyAccountHeader navigation={nav} />
@@ -182,7 +177,7 @@ describe('the account screen', () => {
     press('profile-delete-account');
     expect(navigation.nav.navigate).toHaveBeenLastCalledWith('DeleteAccount');
 
-    const deletion = navigationStub('DeleteAccount');
+    const deletion = mockNavigation('DeleteAccount');
     render(
       <Provider store={store}>
         <DeleteAccountContainer navigation={deletion as unknown as NavigationHandle<'DeleteAccount'>} />

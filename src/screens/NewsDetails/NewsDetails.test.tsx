@@ -8,7 +8,7 @@ import { castService } from '../../platform/cast';
 import { appMiddleware } from '../../resources/middleware';
 import newsDetails from '../../resources/newsDetails';
 import showEpisodeDetails from '../../resources/showEpisodeDetails';
-import { visitNavigation } from '../../test/visitNavigation';
+import { mockNavigation } from '../../test/navigation';
 import type { NavigationHandle } from '../../ui/navigation';
 import { NewsDetailsContainer } from './container';
 import { NewsDetailsHeader } from './header';
@@ -42,13 +42,13 @@ const article = { id: 301, newsTitle: 'خبر', newsContent: '<p>متن</p>', pu
 
 function mount(params: Record<string, unknown>) {
   const store = createStore(combineReducers({ newsDetails, showEpisodeDetails }), appMiddleware);
-  const navigation = visitNavigation('NewsDetails', params);
+  const navigation = mockNavigation('NewsDetails', params, { focused: false });
   render(
     <Provider store={store}>
-      <NewsDetailsContainer navigation={asArticleRoute(navigation.nav)} />
+      <NewsDetailsContainer navigation={asArticleRoute(navigation)} />
     </Provider>,
   );
-  return { store, ...navigation };
+  return { store, ...navigation, nav: navigation };
 }
 const shown = (testId: string) => screen.queryByTestId(testId) !== null;
 
@@ -95,16 +95,16 @@ describe('the news article page', () => {
     cleanup();
     replies.calls.length = 0;
     const store = first.store;
-    const navigation = visitNavigation('NewsDetails', {});
+    const navigation = mockNavigation('NewsDetails', {}, { focused: false });
     render(
       <Provider store={store}>
-        <NewsDetailsContainer navigation={asArticleRoute(navigation.nav)} />
+        <NewsDetailsContainer navigation={asArticleRoute(navigation)} />
       </Provider>,
     );
     await navigation.fire('willFocus');
     expect(replies.calls).toEqual([]);
     expect([shown('news-title'), shown('no-response')]).toEqual([false, false]);
-    render(<Provider store={store}>{NewsDetailsHeader(asArticleRoute(navigation.nav)).headerLeft}</Provider>);
+    render(<Provider store={store}>{NewsDetailsHeader(asArticleRoute(navigation)).headerLeft}</Provider>);
     expect(shown('share-button')).toBe(false);
   });
 

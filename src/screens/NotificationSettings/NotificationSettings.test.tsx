@@ -9,7 +9,7 @@ import { appMiddleware } from '../../resources/middleware';
 import { rootReducer } from '../../resources/rootReducer';
 import { actions as userLists } from '../../resources/user';
 import { clearAuthorization } from '../../services/http/clients';
-import { fakeNavigation } from '../../test/fakeNavigation';
+import { mockNavigation } from '../../test/navigation';
 import { startTestServices, type StandIn } from '../../test/standInStore';
 import type { NotificationSettingsParams } from '../../ui/navigation';
 import NotificationSettingsContainer from './container';
@@ -17,11 +17,7 @@ import { NotificationSettingsHeader } from './header';
 
 const device = vi.hoisted(() => ({ tv: false }));
 vi.mock('../../services/device', async (importOriginal) => ({ ...(await importOriginal<object>()), isTV: () => device.tv }));
-vi.mock('../../platform/protectedStorage', async () => {
-  const { createMemoryStore } = await import('../../platform/storage/memory');
-  const store = createMemoryStore();
-  return { default: store, protectedStore: store };
-});
+vi.mock('../../platform/protectedStorage', async () => (await import('../../test/moduleDoubles')).memoryProtectedStorage());
 
 const REMINDERS = '/user-api/api/v1/userrole/notificationsmodule';
 const notDone = 'خطا. مجددا امتحان کنید';
@@ -60,8 +56,8 @@ async function signedInStore(): Promise<Store> {
 }
 
 function renderPage(store: Store, params: NotificationSettingsParams = { ShowId: 1044, bEmail: true, bPush: false, title: 'جهان ورزش' }) {
-  const navigation = fakeNavigation('NotificationSettings', params);
-  const handle = navigation.handle;
+  const navigation = mockNavigation('NotificationSettings', params);
+  const handle = navigation;
   render(
     <Provider store={store}>
       <NotificationSettingsHeader navigation={handle} />

@@ -1,45 +1,22 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CAPTCHA_TOKEN } from '../../../stand-in/captcha.js';
 import { backKey } from '../../platform/backKey';
-import { appMiddleware } from '../../resources/middleware';
-import { rootReducer } from '../../resources/rootReducer';
-import { fakeNavigation } from '../../test/fakeNavigation';
-import { startTestServices, type StandIn } from '../../test/standInStore';
+import { newAppStore, renderScreen } from '../../test/screen';
+import { withStandIn } from '../../test/withStandIn';
 import RegisterContainer from './container';
 
-vi.mock('../../services/settings', async (importOriginal) => {
-  const settings = await importOriginal<typeof import('../../services/settings')>();
-  const { CAPTCHA_TOKEN: token } = await import('../../../stand-in/captcha.js');
-  return { ...settings, buildSecrets: { ...settings.buildSecrets, captchaToken: token } };
-});
+vi.mock('../../services/settings', async (original) => (await import('../../test/moduleDoubles')).withCaptchaToken(original));
 
 const SIGNUP = '/user-api/api/v1/publicrole/registrationmodule/signup';
 const required = 'لطفا اطلاعت درخواست شده را وارد کنید';
 const confirmationSent = 'به زودی ایمیلی برای تایید حساب کاربری خود دریافت خواهید کرد';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestServices();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const { standIn } = withStandIn();
 afterEach(cleanup);
 
-const newStore = () => createStore(rootReducer, appMiddleware);
-
-function renderPage(store = newStore()) {
-  const navigation = fakeNavigation('Register');
-  render(
-    <Provider store={store}>
-      <RegisterContainer navigation={navigation.handle} />
-    </Provider>,
-  );
-  return { store, navigation };
-}
+const renderPage = (store = newAppStore()) => renderScreen('Register', (navigation) => <RegisterContainer navigation={navigation} />, { store });
 
 const type = (testID: string, text: string) => fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
 const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
@@ -116,7 +93,7 @@ describe('the sign-up page', () => {
   });
 
   it('a "PENDING" record restored from an earlier run does not block the button', async () => {
-    const store = newStore();
+    const store = newAppStore();
     store.dispatch({ type: 'resources/register/REGISTER_PENDING' });
     const { navigation } = renderPage(store);
     fillForm();
@@ -128,7 +105,7 @@ describe('the sign-up page', () => {
   it('the back key goes back one step, also after a later will-focus', () => {
     const { navigation } = renderPage();
     backKey.press();
-    navigation.willFocus();
+    navigation.fire('willFocus');
     backKey.press();
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
     expect(CAPTCHA_TOKEN).toHaveLength(44);

@@ -5,7 +5,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appMiddleware } from '../../resources/middleware';
 import schedule from '../../resources/schedule';
-import { visitNavigation } from '../../test/visitNavigation';
+import { mockNavigation } from '../../test/navigation';
 import type { NavigationHandle } from '../../ui/navigation';
 import { Schedule } from './container';
 
@@ -51,14 +51,14 @@ async function settle(how: 'resolve' | 'reject', value: unknown = new Error('fai
 /** Mounted before its route comes into view, unless `inView`: a screen loaded on its first showing mounts in view. */
 function mount(inView = false) {
   const store = createStore(combineReducers({ schedule }), appMiddleware);
-  const navigation = visitNavigation('Schedule');
+  const navigation = mockNavigation('Schedule', {}, { focused: false });
   navigation.setFocused(inView);
   render(
     <Provider store={store}>
-      <Schedule navigation={navigation.nav as unknown as NavigationHandle<'Schedule'>} />
+      <Schedule navigation={navigation as unknown as NavigationHandle<'Schedule'>} />
     </Provider>,
   );
-  return { store, ...navigation };
+  return { store, ...navigation, nav: navigation };
 }
 const times = () => screen.queryAllByTestId('schedule-item-time').map((t) => t.textContent);
 const onAir = () => screen.queryByTestId('schedule-item-airing')?.querySelector('[data-testid="schedule-item-time"]')?.textContent ?? null;

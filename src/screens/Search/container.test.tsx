@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actions as search } from '../../resources/search';
 import { createRepliedStore } from '../../test/serviceReplies';
-import { navigationStub } from '../../test/navigationStub';
+import { mockNavigation } from '../../test/navigation';
 import { SearchContainer } from './container';
 
 afterEach(() => {
@@ -17,7 +17,7 @@ const SEARCH = '/api/v1/publicrole/searchmodule/searchitems';
 function renderBar(before?: (dispatch: ReturnType<typeof createRepliedStore>['dispatch']) => void) {
   const services = createRepliedStore();
   before?.(services.dispatch);
-  const navigation = navigationStub('Shows');
+  const navigation = mockNavigation('Shows');
   render(
     <Provider store={services.store}>
       <SearchContainer navigation={navigation} />

@@ -7,7 +7,7 @@ import { backKey } from '../../platform/backKey';
 import { actions as network } from '../../resources/network';
 import { actions as search } from '../../resources/search';
 import { createRepliedStore } from '../../test/serviceReplies';
-import { navigationStub } from '../../test/navigationStub';
+import { mockNavigation } from '../../test/navigation';
 import { ShowsContainer } from './container';
 
 afterEach(() => {
@@ -27,13 +27,13 @@ const tiles = (from: number, n: number) => Array.from({ length: n }, (_v, i) => 
 function renderCatalogue({ online = true, params = {} } = {}) {
   const services = createRepliedStore();
   if (online) services.dispatch(network.networkState({ isConnected: true }));
-  const navigation = navigationStub('Shows', params);
+  const navigation = mockNavigation('Shows', params);
   render(
     <Provider store={services.store}>
       <ShowsContainer navigation={navigation} />
     </Provider>,
   );
-  const focus = () => act(() => navigation.emit('willFocus'));
+  const focus = () => navigation.fire('willFocus');
   return { ...services, navigation, focus };
 }
 

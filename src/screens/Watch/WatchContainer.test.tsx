@@ -7,7 +7,7 @@ import { backKey } from '../../platform/backKey';
 import { castService } from '../../platform/cast';
 import { appMiddleware } from '../../resources/middleware';
 import showEpisodeDetails from '../../resources/showEpisodeDetails';
-import { visitNavigation } from '../../test/visitNavigation';
+import { mockNavigation } from '../../test/navigation';
 import { WatchContainer } from './WatchContainer';
 
 // Each request waits until the test settles it.
@@ -46,13 +46,13 @@ const clip = { id: 77, showID: 8, videoM3u8Url: 'http://s/clip.m3u8' };
 
 function mount(params: Record<string, unknown>) {
   const store = createStore(combineReducers({ showEpisodeDetails }), appMiddleware);
-  const navigation = visitNavigation('Watch', params);
+  const navigation = mockNavigation('Watch', params, { focused: false });
   render(
     <Provider store={store}>
-      <WatchContainer navigation={navigation.nav} />
+      <WatchContainer navigation={navigation} />
     </Provider>,
   );
-  return { store, ...navigation };
+  return { store, ...navigation, nav: navigation };
 }
 
 const player = () => screen.queryByTestId('watch-player');

@@ -11,7 +11,7 @@ import showEpisodeDetails from '../../resources/showEpisodeDetails';
 import * as types from '../../resources/showEpisodeDetails/types';
 import toast from '../../resources/toast';
 import { globalConfig } from '../../services/settings';
-import { visitNavigation } from '../../test/visitNavigation';
+import { mockNavigation } from '../../test/navigation';
 import { downloader } from '../../ui/downloads';
 import type { NavigationHandle } from '../../ui/navigation';
 import { WatchHeader } from './header';
@@ -19,7 +19,7 @@ import { WatchHeader } from './header';
 function drawn(params: Record<string, unknown>, episode: Record<string, unknown> = {}) {
   const store = createStore(combineReducers({ download, newsDetails, showEpisodeDetails, toast }), appMiddleware);
   store.dispatch({ type: `${types.GET_EPISODE}_FULFILLED`, payload: { data: { status: '1', details: episode } } });
-  const { nav } = visitNavigation('Watch', params);
+  const nav = mockNavigation('Watch', params, { focused: false });
   const options = WatchHeader(nav as unknown as NavigationHandle<'Watch'>);
   render(
     <Provider store={store}>

@@ -12,7 +12,7 @@ import newsDetails from '../../resources/newsDetails';
 import showEpisodeDetails from '../../resources/showEpisodeDetails';
 import toast from '../../resources/toast';
 import { globalConfig } from '../../services/settings';
-import { visitNavigation } from '../../test/visitNavigation';
+import { mockNavigation } from '../../test/navigation';
 import type { NavigationHandle } from '../../ui/navigation';
 import { WatchDownloadHeader } from './header';
 import { WatchDownloadContainer } from './WatchDownloadContainer';
@@ -32,13 +32,13 @@ const params = { episodeID: 12, title: 'خبر', type: 'news', go_back_key: 'Dow
 const store = () => createStore(combineReducers({ download, newsDetails, showEpisodeDetails, toast }), appMiddleware);
 
 function mount(given: Record<string, unknown>) {
-  const navigation = visitNavigation('WatchDownload', given);
+  const navigation = mockNavigation('WatchDownload', given, { focused: false });
   const view = render(
     <Provider store={store()}>
-      <WatchDownloadContainer navigation={navigation.nav} />
+      <WatchDownloadContainer navigation={navigation} />
     </Provider>,
   );
-  return { ...navigation, view };
+  return { ...navigation, nav: navigation, view };
 }
 
 afterEach(() => {
@@ -90,7 +90,7 @@ describe('the offline watch screen', () => {
 
 describe('the offline watch header', () => {
   const drawn = (given: Record<string, unknown>) => {
-    const { nav } = visitNavigation('WatchDownload', given);
+    const nav = mockNavigation('WatchDownload', given, { focused: false });
     const options = WatchDownloadHeader(nav as unknown as NavigationHandle<'WatchDownload'>);
     render(
       <Provider store={store()}>

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Action } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { visitNavigation } from '../../test/visitNavigation';
+import { mockNavigation } from '../../test/navigation';
 import type { ScreenComponent } from '../../ui/navigation';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -37,12 +37,12 @@ function breakable() {
 function show(Screen: ScreenComponent) {
   // React reports every caught error on the console.
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  const visits = visitNavigation('Homepage');
+  const visits = mockNavigation('Homepage', {}, { focused: false });
   const store = networkStore();
   render(
     <Provider store={store}>
-      <ScreenBoundary navigation={visits.nav}>
-        <Screen navigation={visits.nav} />
+      <ScreenBoundary navigation={visits}>
+        <Screen navigation={visits} />
       </ScreenBoundary>
     </Provider>,
   );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { returnFromHiddenPage } from '../../ui/navigation/returnFromHiddenPage';
 import type { NavigationHandle, Params } from '../../ui/navigation/types';
+import { mockNavigation } from '../../test/navigation';
 import { applyOpen, applyPop, planBack, planOpen, planPop, type NavigatorRules } from './rules';
 import { getActiveRouteName, isTabBarShown, type NavLevel, type NavRoute } from './state';
 import { hiddenPages, tabDefinitions } from './tabs';
@@ -204,18 +205,11 @@ describe('going back and pop', () => {
 });
 
 function fakeHandle(rules: NavigatorRules, state: { current: NavLevel }, params: Params): NavigationHandle {
-  return {
-    state: { key: 'Watch-key', routeName: 'Watch', params },
-    navigate: (name, p) => {
-      state.current = open(rules, state.current, name, p as Params | undefined) ?? state.current;
-    },
-    goBack: () => undefined,
-    pop: () => undefined,
-    getParam: (name, fallback) => (params[name] !== undefined ? (params[name] as never) : fallback),
-    setParams: () => undefined,
-    addListener: () => ({ remove: () => undefined }),
-    isFocused: () => true,
-  };
+  const handle = mockNavigation('Watch', params);
+  handle.navigate.mockImplementation((name, p) => {
+    state.current = open(rules, state.current, name, p as Params | undefined) ?? state.current;
+  });
+  return handle;
 }
 
 describe('returning from a player page', () => {

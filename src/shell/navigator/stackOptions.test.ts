@@ -2,18 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { sharedHeaderStyle } from '../../ui/headers/headerStyles';
-import type { NavigationHandle, Params, RouteName } from '../../ui/navigation';
+import type { Params, RouteName } from '../../ui/navigation';
 import type { StackConfig } from './routeTable';
 
 // The container is not loaded here: a route's handle reads the params it is given.
-vi.mock('./handle', () => ({
-  createHandle: (_navigation: unknown, route: { key: string; name: string; params?: Params }): Partial<NavigationHandle> => ({
-    state: { key: route.key, routeName: route.name as RouteName, params: route.params ?? {} },
-    getParam: <T,>(name: string, fallback: T) => (route.params?.[name] !== undefined ? (route.params[name] as T) : fallback),
-    navigate: () => undefined,
-    goBack: () => undefined,
-  }),
-}));
+vi.mock('./handle', async () => {
+  const { mockNavigation } = await import('../../test/navigation');
+  return {
+    createHandle: (_navigation: unknown, route: { key: string; name: RouteName; params?: Params }) => mockNavigation(route.name, route.params, { key: route.key }),
+  };
+});
 
 const { routeTable } = await import('./routeTable');
 const { routeOptions, stackDefaults } = await import('./stackOptions');

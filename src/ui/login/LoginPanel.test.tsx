@@ -10,17 +10,14 @@ import { appMiddleware } from '../../resources/middleware';
 import { rootReducer } from '../../resources/rootReducer';
 import { apiUser, clearAuthorization } from '../../services/http/clients';
 import { clearLoggedInDetails } from '../../services/session';
+import { mockNavigation } from '../../test/navigation';
 import { startTestServices, type StandIn } from '../../test/standInStore';
+import type { RouteName } from '../navigation';
 import { LoginPanel, type LoginNavigation } from './LoginPanel';
 
 const device = vi.hoisted(() => ({ tv: false }));
 vi.mock('../../services/device', async (importOriginal) => ({ ...(await importOriginal<object>()), isTV: () => device.tv }));
-// Under jsdom the sealed values' buffers come from another realm and never open: a plain store stands in.
-vi.mock('../../platform/protectedStorage', async () => {
-  const { createMemoryStore } = await import('../../platform/storage/memory');
-  const store = createMemoryStore();
-  return { default: store, protectedStore: store };
-});
+vi.mock('../../platform/protectedStorage', async () => (await import('../../test/moduleDoubles')).memoryProtectedStorage());
 vi.mock('../../services/settings', async (importOriginal) => {
   const settings = await importOriginal<typeof import('../../services/settings')>();
   return { ...settings, globalConfig: { ...settings.globalConfig, getInfoName: 'dev@ondrel', getInfoPass: 'open-sesame' } };
@@ -46,23 +43,6 @@ afterEach(() => {
   device.tv = false;
 });
 
-function fakeNavigation(routeName = 'Login') {
-  const focusHandlers: (() => void)[] = [];
-  const navigation = {
-    state: { key: routeName, routeName, params: {} },
-    navigate: vi.fn(),
-    goBack: vi.fn(),
-    // Made before its route comes into view.
-    isFocused: () => false,
-    addListener: vi.fn((event: string, handler: () => void) => {
-      if (event === 'willFocus') focusHandlers.push(handler);
-      return { remove: vi.fn() };
-    }),
-    willFocus: () => focusHandlers.forEach((handler) => handler()),
-  };
-  return navigation;
-}
-
 /** A host like My account: the form while signed out, removed as soon as the host hears of the sign-in. */
 function Host({ navigation, onSignedIn }: { navigation: LoginNavigation; onSignedIn(on: boolean): void }) {
   const [signedIn, setSignedIn] = useState(false);
@@ -78,13 +58,13 @@ function Host({ navigation, onSignedIn }: { navigation: LoginNavigation; onSigne
   );
 }
 
-async function renderPanel(tv = false, options: { routeName?: string; onSignedIn?: (on: boolean) => void } = {}) {
+async function renderPanel(tv = false, options: { routeName?: RouteName; onSignedIn?: (on: boolean) => void } = {}) {
   device.tv = tv;
   const store = createStore(rootReducer, appMiddleware);
-  const navigation = fakeNavigation(options.routeName);
-  const handle = navigation as unknown as LoginNavigation;
+  // Made before its route comes into view.
+  const navigation = mockNavigation(options.routeName ?? 'Login', {}, { focused: false });
   render(
-    <Provider store={store}>{options.onSignedIn ? <Host navigation={handle} onSignedIn={options.onSignedIn} /> : <LoginPanel navigation={handle} />}</Provider>,
+    <Provider store={store}>{options.onSignedIn ? <Host navigation={navigation} onSignedIn={options.onSignedIn} /> : <LoginPanel navigation={navigation} />}</Provider>,
   );
   // The first reads of the stored settings are done.
   await settle();
@@ -163,7 +143,7 @@ describe('the form in its places', () => {
     expect(screen.queryByTestId('login')).toBeNull();
   });
 
-  it.each([
+  it.each<[RouteName, string]>([
     ['Login', 'Login'],
     ['MyAccount', 'MyAccount'],
   ])('shown by %s, the forgotten-password link returns to %s', async (routeName, back) => {
@@ -178,7 +158,7 @@ describe('the form in its places', () => {
     const { navigation } = await renderPanel();
     expect(lineOf('login-version')).toBe('1.0.0');
     await keyValueStore.setItem('apiVersion', '7');
-    await act(async () => navigation.willFocus());
+    await act(async () => navigation.fire('willFocus'));
     await waitFor(() => expect(lineOf('login-version')).toBe('1.0.0.7'));
   });
 
@@ -186,7 +166,7 @@ describe('the form in its places', () => {
     const { navigation } = await renderPanel();
     await protectedStore.setItem('username', 'pushed@ondrel');
     await protectedStore.setItem('password', 'pushed-pass');
-    navigation.willFocus();
+    navigation.fire('willFocus');
     await settle();
     expect(navigation.goBack).not.toHaveBeenCalled();
     fill({ UserName: 'pushed@ondrel', Password: 'pushed-pass' });
@@ -199,7 +179,7 @@ describe('the form in its places', () => {
     expect(posts()).toEqual(['authv2']);
 
     await protectedStore.setItem('at', 'at.token');
-    await act(async () => navigation.willFocus());
+    await act(async () => navigation.fire('willFocus'));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   });
 

@@ -2,14 +2,14 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { backKey } from '../../platform/backKey';
-import { visitNavigation } from '../../test/visitNavigation';
+import { mockNavigation } from '../../test/navigation';
 import { useVisit, type Visit } from './visits';
 
 afterEach(cleanup);
 
 /** A screen's visits, each handler writing what it heard into `heard`. */
 function mountVisits(inView: boolean, extra: Partial<Visit> = {}) {
-  const navigation = visitNavigation('Schedule');
+  const navigation = mockNavigation('Schedule', {}, { focused: false });
   navigation.setFocused(inView);
   const heard: string[] = [];
   const visit = (label: string): Visit => ({
@@ -18,7 +18,7 @@ function mountVisits(inView: boolean, extra: Partial<Visit> = {}) {
     left: () => heard.push(`left ${label}`),
     ...extra,
   });
-  const view = renderHook(({ label }) => useVisit(navigation.nav, visit(label)), { initialProps: { label: 'first' } });
+  const view = renderHook(({ label }) => useVisit(navigation, visit(label)), { initialProps: { label: 'first' } });
   return { ...navigation, heard, view };
 }
 
@@ -48,10 +48,10 @@ describe('useVisit', () => {
   });
 
   it('ends the visit and starts another when its key changes in view, not out of view', async () => {
-    const navigation = visitNavigation('Episodes');
+    const navigation = mockNavigation('Episodes', {}, { focused: false });
     navigation.setFocused(true);
     const heard: string[] = [];
-    const view = renderHook(({ id }) => useVisit(navigation.nav, { arrive: () => heard.push(`arrive ${id}`), leave: () => heard.push(`leave ${id}`), visitKey: id }), {
+    const view = renderHook(({ id }) => useVisit(navigation, { arrive: () => heard.push(`arrive ${id}`), leave: () => heard.push(`leave ${id}`), visitKey: id }), {
       initialProps: { id: 1 },
     });
     view.rerender({ id: 2 });

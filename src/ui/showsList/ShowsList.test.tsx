@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TileRecord } from '../../resources/programmes/types';
-import { navigationStub } from '../../test/navigationStub';
+import { mockNavigation } from '../../test/navigation';
 import { ScreenShownProvider } from '../navigation';
 import { firstCellTakesFocus, resetGridFlags, reachEnd, scrolled } from './gridFlags';
 import { ShowsList } from './ShowsList';
@@ -19,7 +19,7 @@ const episodes: TileRecord[] = [{ id: 21, displayTitle: 'قسمت', formattedEpi
 
 describe('ShowsList', () => {
   it('draws a programme card per record, with an image box only where there is an image', () => {
-    render(<ShowsList data={programmes} status="FULFILLED" navigation={navigationStub('Shows')} />);
+    render(<ShowsList data={programmes} status="FULFILLED" navigation={mockNavigation('Shows')} />);
     expect(screen.getAllByTestId('vertical-tile')).toHaveLength(3);
     expect(screen.getAllByTestId('progressive-image')).toHaveLength(2);
   });
@@ -27,7 +27,7 @@ describe('ShowsList', () => {
   it('waits to draw its cards until its screen has been shown', () => {
     const grid = (shown: boolean) => (
       <ScreenShownProvider value={shown}>
-        <ShowsList data={programmes} status="FULFILLED" navigation={navigationStub('Shows')} />
+        <ShowsList data={programmes} status="FULFILLED" navigation={mockNavigation('Shows')} />
       </ScreenShownProvider>
     );
     const { rerender } = render(grid(false));
@@ -37,14 +37,14 @@ describe('ShowsList', () => {
   });
 
   it('opens the show page from a programme card, back to the host', () => {
-    const navigation = navigationStub('Shows');
+    const navigation = mockNavigation('Shows');
     render(<ShowsList data={programmes} status="FULFILLED" navigation={navigation} />);
     fireEvent.click(screen.getAllByTestId('vertical-tile')[1]);
     expect(navigation.navigate).toHaveBeenCalledWith('Episodes', { episodeID: 2, title: 'دو', go_back_key: 'Shows', go_back_stack: 'Shows' });
   });
 
   it('draws episode cards with caption and duration, and plays the episode', () => {
-    const navigation = navigationStub('Shows');
+    const navigation = mockNavigation('Shows');
     render(<ShowsList data={episodes} status="FULFILLED" navigation={navigation} horizontalTile />);
     expect(screen.getByText('قسمت اول')).toBeTruthy();
     expect(screen.getByText('30 دقیقه')).toBeTruthy();
@@ -58,12 +58,12 @@ describe('ShowsList', () => {
     ['FULFILLED', true],
     ['REJECTED', true],
   ] as const)('with no cards and status %s shows the empty text: %s', (status, shown) => {
-    render(<ShowsList data={[]} status={status} navigation={navigationStub('Shows')} />);
+    render(<ShowsList data={[]} status={status} navigation={mockNavigation('Shows')} />);
     expect(screen.queryByText('برنامه\u200cای برای نمایش وجود ندارد') !== null).toBe(shown);
   });
 
   it('hands a remove press the record\'s id and kind, without opening the page', () => {
-    const navigation = navigationStub('MyAccount');
+    const navigation = mockNavigation('MyAccount');
     const onCrossPress = vi.fn();
     render(<ShowsList data={programmes} status="FULFILLED" navigation={navigation} displayCross onCrossPress={onCrossPress} />);
     fireEvent.click(screen.getAllByTestId('tile-remove')[1]);
@@ -72,12 +72,12 @@ describe('ShowsList', () => {
   });
 
   it('gives the first card the focus again once its host has been left', () => {
-    const navigation = navigationStub('Shows');
+    const navigation = mockNavigation('Shows');
     render(<ShowsList data={programmes} status="FULFILLED" navigation={navigation} />);
     scrolled();
     reachEnd();
     expect(firstCellTakesFocus()).toBe(false);
-    navigation.emit('willBlur');
+    navigation.fire('willBlur');
     expect(firstCellTakesFocus()).toBe(true);
   });
 });

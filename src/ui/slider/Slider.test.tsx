@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SlideRecord } from '../../resources/home';
 import type { FocusableProps } from '../../platform/focus';
-import type { NavigationHandle, RouteName } from '../navigation';
+import { mockNavigation } from '../../test/navigation';
+import type { RouteName } from '../navigation';
 import { Slider } from './Slider';
 
 // Marks, around each card's touchable, whether it asks for the TV preferred focus.
@@ -26,20 +27,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function handle(routeName: RouteName = 'Homepage') {
-  const navigate = vi.fn<NavigationHandle['navigate']>();
-  const navigation: NavigationHandle = {
-    state: { key: routeName, routeName, params: {} },
-    navigate,
-    goBack: vi.fn(),
-    pop: vi.fn(),
-    getParam: <T,>(_name: string, fallback: T) => fallback,
-    setParams: vi.fn(),
-    addListener: () => ({ remove: () => undefined }),
-    isFocused: () => true,
-  };
-  return Object.assign(navigation, { navigate });
-}
+const handle = (routeName: RouteName = 'Homepage') => mockNavigation(routeName);
 
 const episodes: SlideRecord[] = Array.from({ length: 8 }, (_, i) => ({
   id: 100 + i,

@@ -96,4 +96,19 @@ describe('OptionsList under the remote', () => {
     await focus('option-0');
     expect(focused()).toBe('option-2');
   });
+
+  it('keeps moving within the row when quick presses come back to an option before its blur is handled', async () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0, right: 10, bottom: 10, width: 10, height: 10 } as DOMRect);
+    stop = remoteNavigation.start();
+    render(<OptionsList buttons={genres} findCurrentBy="englishTitle" current="" />);
+    await focus('option-0');
+    // Away and back in one turn: the first blur's clearing comes after the return.
+    await act(async () => {
+      screen.getByTestId('option-1').focus();
+      screen.getByTestId('option-0').focus();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await focus('option-2');
+    expect(focused()).toBe('option-2');
+  });
 });

@@ -3,6 +3,7 @@ import { FlatList, Text, View, type StyleProp, type TextStyle, type ViewStyle } 
 import { Focusable } from '../../platform/focus';
 import { handleDensity, isTV } from '../../services/device';
 import { tvParallaxSettings } from '../../services/settings';
+import { layoutSizes } from '../theme';
 import { categoryStyles } from './categoryStyles';
 import { guardedRows } from './ErrorBoundary';
 
@@ -66,10 +67,12 @@ function edgeVariant(index: number, count: number, key: 'Category' | 'Category__
 
 /**
  * The focus, when it enters the row, goes to the current option; a move within the row is
- * a blur and a focus in the same turn, so the blur's clearing waits a turn.
+ * a blur and a focus in the same turn, so the blur's clearing waits a turn, and is dropped when
+ * any option took the focus meanwhile (quick presses may come back to the blurred one first).
  */
 function useRowFocus(currentIndex: number) {
   const focused = useRef<number | null>(null);
+  const focusCount = useRef(0);
   const [preferred, setPreferred] = useState<number | null>(null);
   // The option drawn as focused: the one the remote's focus is on, never a preferred one on its way.
   const [marked, setMarked] = useState<number | null>(null);
@@ -77,6 +80,7 @@ function useRowFocus(currentIndex: number) {
     preferred,
     marked,
     onFocus(index: number) {
+      focusCount.current += 1;
       setMarked(index);
       if (focused.current === null && currentIndex >= 0 && index !== currentIndex) {
         focused.current = currentIndex;
@@ -87,8 +91,9 @@ function useRowFocus(currentIndex: number) {
     },
     onBlur(index: number) {
       setMarked((shown) => (shown === index ? null : shown));
+      const seen = focusCount.current;
       setTimeout(() => {
-        if (focused.current !== index) return;
+        if (focusCount.current !== seen) return;
         focused.current = null;
         setPreferred(null);
       }, 0);
@@ -166,7 +171,7 @@ export function OptionsList<T extends OptionItem>(props: OptionsListProps<T>) {
   // A column fills its box and scrolls within it, so that a focused option deep in it scrolls the
   // column alone and never the page around it.
   return (
-    <View style={[isTV() ? { marginRight: handleDensity(120) } : null, props.vertical ? { flex: 1 } : null]}>
+    <View style={[isTV() ? { marginRight: handleDensity(layoutSizes.tvSideInset) } : null, props.vertical ? { flex: 1 } : null]}>
       <OptionsFlatList {...props} />
     </View>
   );

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer } from '../../../resources/rootReducer';
 import { BANNERS_FULFILLED, type BannerRecord } from '../../../resources/home/types';
-import type { NavigationHandle } from '../../../ui/navigation';
+import { mockNavigation } from '../../../test/navigation';
 
 const device = vi.hoisted(() => ({ tv: false }));
 vi.mock('../../../services/device', async (importActual) => ({
@@ -33,23 +33,14 @@ async function mount(tv: boolean, list: BannerRecord[] = banners) {
   const { Banner } = await import('.');
   const store = createStore(rootReducer);
   store.dispatch({ type: BANNERS_FULFILLED, payload: { data: { status: '1', details: { list } } } });
-  let willFocus = () => undefined as void;
-  const navigation = {
-    state: { key: 'home', routeName: 'Homepage', params: {} },
-    navigate: vi.fn(),
-    // Made before Home comes into view.
-    isFocused: () => false,
-    addListener: (event: string, handler: () => void) => {
-      if (event === 'willFocus') willFocus = handler;
-      return { remove: vi.fn() };
-    },
-  } as unknown as NavigationHandle<'Homepage'>;
+  // Made before Home comes into view.
+  const navigation = mockNavigation('Homepage', {}, { focused: false });
   render(
     <Provider store={store}>
       <Banner navigation={navigation} headerHeight={400} screen screenWidth={400} />
     </Provider>,
   );
-  const returnToHome = () => act(() => willFocus());
+  const returnToHome = () => navigation.fire('willFocus');
   return { navigation, returnToHome };
 }
 

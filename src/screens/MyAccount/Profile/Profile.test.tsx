@@ -10,18 +10,14 @@ import { rootReducer } from '../../../resources/rootReducer';
 import { apiUser, clearAuthorization } from '../../../services/http/clients';
 import { LocaleAny } from '../../../services/locale';
 import { clearLoggedInDetails } from '../../../services/session';
-import { navigationStub } from '../../../test/navigationStub';
+import { mockNavigation } from '../../../test/navigation';
 import { startTestServices, type StandIn } from '../../../test/standInStore';
 import type { NavigationHandle } from '../../../ui/navigation';
 import { ProfileContainer } from './container';
 
 const device = vi.hoisted(() => ({ tv: false }));
 vi.mock('../../../services/device', async (importOriginal) => ({ ...(await importOriginal<object>()), isTV: () => device.tv }));
-vi.mock('../../../platform/protectedStorage', async () => {
-  const { createMemoryStore } = await import('../../../platform/storage/memory');
-  const store = createMemoryStore();
-  return { default: store, protectedStore: store };
-});
+vi.mock('../../../platform/protectedStorage', async () => (await import('../../../test/moduleDoubles')).memoryProtectedStorage());
 
 const SARA = { UserName: 'sara.ahmadi@example.com', Password: 'parvaz1234', RememberMe: false };
 const UPDATE = '/user-api/api/v1/userrole/profilemodule/update';
@@ -49,7 +45,7 @@ async function mountSignedIn(options: { details?: boolean } = {}) {
   const { value } = await dispatch(authorization.login(SARA));
   await dispatch(authorization.loginByToken({ PersistentLoginToken: value.data.persistent_login_token ?? null }));
   if (options.details !== false) await dispatch(authorization.getFormUserDetails());
-  const navigation = navigationStub('MyAccount');
+  const navigation = mockNavigation('MyAccount');
   render(
     <Provider store={store}>
       <ProfileContainer navigation={navigation as unknown as NavigationHandle<'MyAccount'>} />
