@@ -15,7 +15,7 @@ import { ScheduleView } from './view';
 // setTimeout holds at most 2^31 - 1 ms.
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
-export function Schedule({ navigation }: ScreenProps<'Schedule'>) {
+export function ScheduleContainer({ navigation }: ScreenProps<'Schedule'>) {
   const dispatch = useAppDispatch();
   const days = useAppSelector((state) => state.schedule.processedResults);
   const selectedDay = useAppSelector((state) => state.schedule.selectedDay);
@@ -123,4 +123,4 @@ export function Schedule({ navigation }: ScreenProps<'Schedule'>) {
   );
 }
 
-export default Schedule;
+export default ScheduleContainer;
