@@ -2,9 +2,12 @@ import { StyleSheet } from 'react-native';
 import { handleDensity } from '../../services/device';
 import { byDevice, colors, fonts, fontSize, spacing } from '../theme';
 
+/** The space around each card, inside the row's own spacing. */
+export const cardMargin = spacing._2xs;
+
 export const sliderStyles = byDevice(() =>
   StyleSheet.create({
-    Card: { margin: handleDensity(spacing._2xs), paddingVertical: handleDensity(spacing._2xs) },
+    Card: { margin: handleDensity(cardMargin), paddingVertical: handleDensity(spacing._2xs) },
     Picture: { backgroundColor: colors.imagePlaceholder },
     Caption: {
       color: colors.text,
