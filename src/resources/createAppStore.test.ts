@@ -168,6 +168,12 @@ describe('save and restore', () => {
 
     const again = await startStore(storage);
     expect(again.store.getState().programmes.listing.results).toEqual(tiles(1, 628));
+    // After a restart the parts read back count as written: the next page writes the last part only.
+    setItem.mockClear();
+    const reply = { data: { status: '1', details: { list: tiles(629, 28), pageNumber: 3, resultsCount: 2000 } } };
+    await again.store.dispatch({ type: GET_ALL.type, payload: Promise.resolve(reply), meta: { genre: '', sortBy: 'latest' } });
+    await saved(again);
+    expect(setItem.mock.calls.map(([key]) => key).filter((key) => key.includes('/programmes'))).toEqual([part(2), `${KEY}/programmes`]);
 
     await page(1, tiles(1, 28));
     expect(await storage.getItem(part(0))).toBeNull();

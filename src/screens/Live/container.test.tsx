@@ -11,25 +11,17 @@ import { networkState } from '../../resources/network/actions';
 import schedule from '../../resources/schedule';
 import * as types from '../../resources/schedule/types';
 import { mockNavigation } from '../../test/navigation';
-import { LiveScreen, PROMPT_MS, SWITCH_FLAG_MS } from './container';
+import { LiveContainer, PROMPT_MS, SWITCH_FLAG_MS } from './container';
 
 // Each creator's reply is settled by the test.
-interface Pending {
-  resolve: (value: unknown) => void;
-  reject: (error: unknown) => void;
-}
-const replies = vi.hoisted(() => ({ pending: new Map<string, Pending[]>(), calls: [] as [string, unknown[]][] }));
+const replies = await vi.hoisted(async () => ({ ...(await import('../../test/heldReplies')).heldReplies(), calls: [] as [string, unknown[]][] }));
 vi.mock('../../resources/schedule/actions', async () => {
   const t = await import('../../resources/schedule/types');
   const request = (name: string, type: string) => (...args: unknown[]) => {
     replies.calls.push([name, args]);
     return {
       type,
-      payload: new Promise((resolve, reject) => {
-        const list = replies.pending.get(name) ?? [];
-        list.push({ resolve, reject });
-        replies.pending.set(name, list);
-      }),
+      payload: replies.hold(name),
     };
   };
   return {
@@ -62,11 +54,7 @@ const slot = (start: number, minutes: number, episodeID: number) => ({
   episodeID,
 });
 
-async function settle(name: string, how: 'resolve' | 'reject', value: unknown = new Error('failed')) {
-  const next = replies.pending.get(name)?.shift();
-  if (!next) throw new Error(`no ${name} request waits`);
-  await act(async () => next[how](value));
-}
+const settle = replies.settle;
 
 function setUp({ online = true, liveUrl = 'http://h/live/live.m3u8' } = {}) {
   const store = createStore(combineReducers({ schedule, network }), appMiddleware);
@@ -76,7 +64,7 @@ function setUp({ online = true, liveUrl = 'http://h/live/live.m3u8' } = {}) {
   const navigation = mockNavigation('Live', {}, { focused: false });
   render(
     <Provider store={store}>
-      <LiveScreen navigation={navigation} />
+      <LiveContainer navigation={navigation} />
     </Provider>,
   );
   return { store, ...navigation, nav: navigation };
@@ -93,7 +81,7 @@ const later = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  replies.pending.clear();
+  replies.clear();
   replies.calls.length = 0;
 });
 afterEach(() => {
