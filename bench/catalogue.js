@@ -16,7 +16,8 @@ async function scrollToLastPage(page, total) {
     const details = (await response.json().catch(() => null))?.details;
     if (details?.pageNumber > 1 || held === 0) held = Math.max(held, details?.pageNumber * 28 || 0);
   });
-  const grid = page.locator('[data-testid="shows-list"]:visible').first();
+  // Found once: a locator would search the page (on its main thread) at every step.
+  const grid = await page.locator('[data-testid="shows-list"]:visible').first().elementHandle();
   const started = Date.now();
   await page.evaluate(startFrames);
   for (let steps = 0; held < total && steps < 5000; steps++) {
@@ -24,6 +25,7 @@ async function scrollToLastPage(page, total) {
     await grid.evaluate((el) => el.scrollBy(0, el.clientHeight * 2));
     await page.waitForTimeout(16);
   }
+  await grid.dispose();
   const frames = await page.evaluate(stopFrames);
   return { scrollMs: Date.now() - started, held: Math.min(held, total), frames };
 }

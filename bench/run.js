@@ -107,6 +107,8 @@ function details(rows) {
   if (tasks?.value !== null && tasks) lines.push(`longest start-up task ${tasks.longestMs} ms`);
   const whole = find('whole catalogue written');
   if (whole?.tasks) lines.push(`whole catalogue: ${whole.programmes} programmes, ${whole.kbWritten} KB in ${whole.tasks} tasks, ${whole.totalMs} ms in all`);
+  const restart = find('restart, whole catalogue');
+  if (restart?.programmes) lines.push(`restart with ${restart.programmes} programmes stored: ${restart.kbWritten} KB saved in ${restart.tasks} tasks, ${restart.totalMs} ms in all`);
   const page = find('catalogue page appended');
   if (page?.tasks) lines.push(`page saves: ${page.tasks} tasks, longest ${page.longestMs} ms`);
   const frames = find('catalogue scroll');

@@ -1,5 +1,6 @@
 // State saves with the whole catalogue in the store: the start-up's first page is answered with
-// every programme, so the app's own save path writes the whole catalogue once, then small changes.
+// every programme, so the app's own save path holds the whole catalogue; then small changes, and
+// a restart, whose start-up saves what changed since the restore (not the catalogue again).
 /* global window */
 import { PHONE, CATALOGUE_SIZE, median, once, openApp, round, splashGone } from './lib.js';
 import { resetSaves, watchSaves } from './probes.js';
@@ -33,7 +34,7 @@ const run = (env) =>
       );
     const { context, page } = await openApp(env, PHONE, [watchSaves], '', answerWhole);
     await splashGone(page);
-    // The catalogue's first write lands within the write window, in one task or spread over a few.
+    // The catalogue's first write lands within the write window; then the store is quiet.
     await page.waitForFunction((p) => window.__benchSaves.writes.some((w) => w.key.startsWith(p)), CATALOGUE_KEYS, { timeout: 15000 });
     await page.waitForTimeout(1500 * env.cpu);
     const catalogueSaves = await savesOf(page, CATALOGUE_KEYS);
@@ -47,8 +48,14 @@ const run = (env) =>
       const saves = await savesOf(page, 'persist:');
       samples.push({ ms: saves.reduce((sum, s) => sum + s.ms, 0), kb: saves.reduce((sum, s) => sum + s.bytes, 0) / 1024 });
     }
+    await context.setOffline(false);
+    // A restart with the whole catalogue stored: its start-up saves what changed since the restore.
+    await page.reload();
+    await splashGone(page);
+    await page.waitForTimeout(2000 * env.cpu);
+    const restartSaves = await savesOf(page, 'persist:');
     await context.close();
-    return { catalogueSaves, samples, programmes: list.length };
+    return { catalogueSaves, restartSaves, samples, programmes: list.length };
   });
 
 /** One small change (a network report) with the whole catalogue in the store. */
@@ -61,13 +68,27 @@ export async function sharedRecordSave(env) {
 /** The whole catalogue written by the app's save path: its longest task, the total beside it. */
 export async function wholeCatalogueSave(env) {
   const { catalogueSaves, programmes } = await run(env);
-  if (catalogueSaves.length === 0) return { value: null, unit: 'ms', note: 'no catalogue write seen' };
+  if (catalogueSaves.length === 0) return { value: null, unit: 'ms', fails: 'no catalogue write seen' };
   return {
     value: round(Math.max(...catalogueSaves.map((s) => s.ms))),
     unit: 'ms',
     tasks: catalogueSaves.length,
     totalMs: round(catalogueSaves.reduce((sum, s) => sum + s.ms, 0)),
     kbWritten: round(catalogueSaves.reduce((sum, s) => sum + s.bytes, 0) / 1024),
+    programmes,
+  };
+}
+
+/** A restart with the whole catalogue stored: the longest task of the saves its start-up makes. */
+export async function restartSave(env) {
+  const { restartSaves, programmes } = await run(env);
+  const longest = Math.max(0, ...restartSaves.map((s) => s.ms));
+  return {
+    value: round(longest),
+    unit: 'ms',
+    tasks: restartSaves.length,
+    totalMs: round(restartSaves.reduce((sum, s) => sum + s.ms, 0)),
+    kbWritten: round(restartSaves.reduce((sum, s) => sum + s.bytes, 0) / 1024),
     programmes,
   };
 }

@@ -9,7 +9,7 @@ import { BrokenReply, checked, hasListOf } from './reply';
 import { actions as episodes } from './episodes';
 import { actions as network } from './network';
 import { actions as toast } from './toast';
-import { REGISTER, REGISTER_FULFILLED } from './registration/types';
+import { REGISTER } from './registration/types';
 import { ADD_FAVOURITE } from './user/types';
 import { GET_ALL } from './programmes/types';
 
@@ -63,7 +63,7 @@ function deferred<T>() {
 }
 
 const ok = { status: 200, data: { status: '1', errors: [], details: {} } };
-const registerAction = (payload: Promise<unknown>): PromiseAction<unknown> => ({ type: REGISTER, payload });
+const registerAction = (payload: Promise<unknown>): PromiseAction<unknown> => ({ type: REGISTER.type, payload });
 
 describe('promise actions', () => {
   it('applies T_PENDING inside dispatch and the outcome later, then resolves with value and action', async () => {
@@ -81,7 +81,7 @@ describe('promise actions', () => {
     const { value, action } = await result;
     expect(seen).toEqual(['PENDING', 'FULFILLED']);
     expect(value).toBe(ok);
-    expect(action).toEqual({ type: REGISTER_FULFILLED, payload: ok });
+    expect(action).toEqual({ type: REGISTER.fulfilled, payload: ok });
   });
 
   it('a local promise action changes its slice only after the dispatching code has finished', async () => {
@@ -101,7 +101,7 @@ describe('promise actions', () => {
 
   it('fails the dispatch result through the rejected case when the reply lacks what its case reads', async () => {
     const { store } = await startStore();
-    const result = store.dispatch({ type: GET_ALL, payload: checked(Promise.resolve({ data: {} } as never), hasListOf(tile)), meta: { genre: '' } });
+    const result = store.dispatch({ type: GET_ALL.type, payload: checked(Promise.resolve({ data: {} } as never), hasListOf(tile)), meta: { genre: '' } });
     expect(store.getState().programmes.listing.status).toBe('PENDING');
     await expect(result).rejects.toBeInstanceOf(BrokenReply);
     expect(store.getState().programmes.listing).toMatchObject({ status: 'REJECTED', results: [] });
@@ -142,7 +142,7 @@ describe('save and restore', () => {
     expect(setItem.mock.calls.map(([key]) => key)).toEqual([KEY]);
 
     setItem.mockClear();
-    started.store.dispatch({ type: GET_ALL, payload: Promise.resolve({ data: { status: '1', details: { list: [{ id: 1 }], pageNumber: 1, resultsCount: 1 } } }), meta: { genre: '', sortBy: 'latest' } }).catch(() => undefined);
+    started.store.dispatch({ type: GET_ALL.type, payload: Promise.resolve({ data: { status: '1', details: { list: [{ id: 1 }], pageNumber: 1, resultsCount: 1 } } }), meta: { genre: '', sortBy: 'latest' } }).catch(() => undefined);
     await new Promise((r) => setTimeout(r, 0));
     await saved(started);
     expect(setItem.mock.calls.map(([key]) => key)).toEqual([`${KEY}/programmes`]);
@@ -154,7 +154,7 @@ describe('save and restore', () => {
     const tiles = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, displayTitle: `show ${from + i}` }));
     const page = async (pageNumber: number, list: unknown[]) => {
       const reply = { data: { status: '1', details: { list, pageNumber, resultsCount: 2000 } } };
-      await started.store.dispatch({ type: GET_ALL, payload: Promise.resolve(reply), meta: { genre: '', sortBy: 'latest' } });
+      await started.store.dispatch({ type: GET_ALL.type, payload: Promise.resolve(reply), meta: { genre: '', sortBy: 'latest' } });
       await saved(started);
     };
     const part = (i: number) => `${KEY}/programmes/listing.results/${i}`;
@@ -168,6 +168,12 @@ describe('save and restore', () => {
 
     const again = await startStore(storage);
     expect(again.store.getState().programmes.listing.results).toEqual(tiles(1, 628));
+    // After a restart the parts read back count as written: the next page writes the last part only.
+    setItem.mockClear();
+    const reply = { data: { status: '1', details: { list: tiles(629, 28), pageNumber: 3, resultsCount: 2000 } } };
+    await again.store.dispatch({ type: GET_ALL.type, payload: Promise.resolve(reply), meta: { genre: '', sortBy: 'latest' } });
+    await saved(again);
+    expect(setItem.mock.calls.map(([key]) => key).filter((key) => key.includes('/programmes'))).toEqual([part(2), `${KEY}/programmes`]);
 
     await page(1, tiles(1, 28));
     expect(await storage.getItem(part(0))).toBeNull();
@@ -193,7 +199,7 @@ describe('save and restore', () => {
     const first = await startStore();
     first.store.dispatch(toast.showToast('saved text', true, () => undefined));
     first.store.dispatch(network.networkState({ isConnected: true }));
-    first.store.dispatch({ type: GET_ALL, payload: Promise.resolve({ data: { status: '1', details: { list: [{ id: 7 }], pageNumber: 1, resultsCount: 1 } } }), meta: { genre: '', sortBy: 'latest' } }).catch(() => undefined);
+    first.store.dispatch({ type: GET_ALL.type, payload: Promise.resolve({ data: { status: '1', details: { list: [{ id: 7 }], pageNumber: 1, resultsCount: 1 } } }), meta: { genre: '', sortBy: 'latest' } }).catch(() => undefined);
     await new Promise((r) => setTimeout(r, 0));
     await saved(first);
 
@@ -331,9 +337,9 @@ describe('save and restore', () => {
 
   it('answers the next reply for a slice whose saved record lacked its list', async () => {
     const { store } = await startStore(await storageWith(savedRecord({ user: { favourites: { statusShows: 'FULFILLED' } }, programmes: { listing: { status: 'FULFILLED', pageNumber: 1 } } })));
-    await store.dispatch({ type: ADD_FAVOURITE, payload: Promise.resolve(ok), meta: { id: 5, itemType: 'show' } });
+    await store.dispatch({ type: ADD_FAVOURITE.type, payload: Promise.resolve(ok), meta: { id: 5, itemType: 'show' } });
     expect(store.getState().user.favourites.results).toEqual([{ id: 5, type: 'show' }]);
-    await store.dispatch({ type: GET_ALL, payload: Promise.resolve({ data: { status: '1', details: { list: [{ id: 9 }], pageNumber: 2, resultsCount: 30 } } }), meta: { genre: '', sortBy: 'latest' } });
+    await store.dispatch({ type: GET_ALL.type, payload: Promise.resolve({ data: { status: '1', details: { list: [{ id: 9 }], pageNumber: 2, resultsCount: 30 } } }), meta: { genre: '', sortBy: 'latest' } });
     expect(store.getState().programmes.listing.results).toEqual([{ id: 9 }]);
   });
 

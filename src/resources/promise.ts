@@ -36,6 +36,34 @@ export const pending = (t: string): string => `${t}_PENDING`;
 export const fulfilled = (t: string): string => `${t}_FULFILLED`;
 export const rejected = (t: string): string => `${t}_REJECTED`;
 
+type Outcome<P, M> = Action<string> & { payload: P; meta: M };
+
+/** A promise type's texts and the matchers of its three outcomes, `P` being what its request settles with. */
+export interface PromiseTypes<P = ApiResponse, M = unknown> {
+  /** The type of the creator's action, which no reducer answers. */
+  readonly type: string;
+  readonly pending: string;
+  readonly fulfilled: string;
+  readonly rejected: string;
+  /** Each outcome carries the `meta` of the creator's action. */
+  isPending(action: Action): action is Outcome<undefined, M>;
+  /** The payload is what the request settled with. */
+  isFulfilled(action: Action): action is Outcome<P, M>;
+  /** The payload is the request's error. */
+  isRejected(action: Action): action is Outcome<unknown, M>;
+}
+
+/** The type `type` of a promise action with its three outcome types: "resources/home/BANNERS" and "…_PENDING" and so on. */
+export function promiseTypes<P = ApiResponse, M = unknown>(type: string): PromiseTypes<P, M> {
+  const texts = { type, pending: pending(type), fulfilled: fulfilled(type), rejected: rejected(type) };
+  return {
+    ...texts,
+    isPending: (action): action is Outcome<undefined, M> => action.type === texts.pending,
+    isFulfilled: (action): action is Outcome<P, M> => action.type === texts.fulfilled,
+    isRejected: (action): action is Outcome<unknown, M> => action.type === texts.rejected,
+  };
+}
+
 /** The store's dispatch: a promise action gives back its `DispatchResult`, any other action itself. */
 export interface AppDispatch {
   <V>(action: PromiseAction<V>): DispatchResult<V>;

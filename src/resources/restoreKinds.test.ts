@@ -6,7 +6,7 @@ import { createMemoryStore } from '../platform/storage/memory';
 import type { KeyValueStore } from '../platform/storage';
 import { createAppStore, type AppStore } from './createAppStore';
 import { MAX_DEPTH } from './depth';
-import { CATCHUP_FULFILLED } from './home/types';
+import { CATCHUP } from './home/types';
 
 const KEY = 'persist:root';
 type State = ReturnType<AppStore['getState']>;
@@ -104,7 +104,7 @@ describe.each([5_000, 100_000])('a saved record nested %i levels deep', (levels)
     expect(() => JSON.stringify(state)).not.toThrow();
     expect(JSON.stringify(state.programmes.current.results).split('{').length - 1).toBeLessThanOrEqual(MAX_DEPTH);
 
-    started.store.dispatch({ type: CATCHUP_FULFILLED, payload: { data: { details: { list: [slide(6)] } } } });
+    started.store.dispatch({ type: CATCHUP.fulfilled, payload: { data: { details: { list: [slide(6)] } } } });
     const landed = started.persistor.flush();
     started.flush();
     await landed;

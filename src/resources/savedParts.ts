@@ -39,8 +39,11 @@ export interface PartWriter {
    * once its step is taken.
    */
   plan(base: string, value: unknown): SaveStep[];
-  /** Notes the part keys a read found, so that parts no longer used are removed. */
-  found(base: string, keys: Iterable<string>): void;
+  /**
+   * Notes the part keys a read found, so that parts no longer used are removed, and the items
+   * each part held, so that a part whose items come back unchanged is not written again.
+   */
+  found(base: string, keys: Iterable<string>, items?: ReadonlyMap<string, readonly unknown[]>): void;
   /** Forgets what was written, so that everything is written again. */
   forget(): void;
   /** Forgets `base` and gives every key written or found under it: its parts and its own key. */
@@ -101,10 +104,11 @@ export function createPartWriter(): PartWriter {
       }
       return steps;
     },
-    found(base, keys) {
+    found(base, keys, items) {
       const known = keysOf.get(base) ?? new Set<string>();
       for (const key of keys) known.add(key);
       keysOf.set(base, known);
+      for (const [key, list] of items ?? []) lastItems.set(key, list);
     },
     forget() {
       lastItems.clear();
@@ -118,19 +122,30 @@ export function createPartWriter(): PartWriter {
   };
 }
 
+export interface ReadParts {
+  value: unknown;
+  /** Every part key the slice named. */
+  keys: string[];
+  /** The items of each part of the lists read whole. */
+  items: Map<string, readonly unknown[]>;
+}
+
 /**
  * Reads a slice written by a part writer: its lists come back whole. A list with a missing or
- * unreadable part reads as absent. Gives the value and the part keys it read.
+ * unreadable part reads as absent. Gives the value, the part keys it read and their items.
  */
-export async function readWithParts(storage: KeyValueStore, base: string, text: string | null): Promise<{ value: unknown; keys: string[] }> {
+export async function readWithParts(storage: KeyValueStore, base: string, text: string | null): Promise<ReadParts> {
   const keys: string[] = [];
+  const items = new Map<string, readonly unknown[]>();
   async function join(value: unknown, path: string): Promise<unknown> {
     const count = partCount(value);
     if (count !== undefined) {
       const names = Array.from({ length: count }, (_, i) => partKey(base, path, i));
       keys.push(...names);
       const parts = await Promise.all(names.map((name) => storage.getItem(name).then(parse, () => undefined)));
-      return parts.every(Array.isArray) ? (parts as unknown[][]).flat() : undefined;
+      if (!parts.every(Array.isArray)) return undefined;
+      names.forEach((name, i) => items.set(name, parts[i] as unknown[]));
+      return (parts as unknown[][]).flat();
     }
     if (!isRecord(value)) return value;
     const out: Record<string, unknown> = {};
@@ -141,5 +156,5 @@ export async function readWithParts(storage: KeyValueStore, base: string, text: 
     return out;
   }
   // Cut before it is walked: a value nested too deep would overflow the stack of the walk.
-  return { value: await join(withinDepth(parse(text)), ''), keys };
+  return { value: await join(withinDepth(parse(text)), ''), keys, items };
 }

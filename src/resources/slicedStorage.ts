@@ -160,11 +160,11 @@ export function createSlicedStorage(storage: KeyValueStore, { rootKey, ownKeys, 
       const read = await Promise.all(
         separate.map(async (key) => {
           const base = ownKeyOf(rootKey, key);
-          return readWithParts(storage, base, await readText(storage, base)).catch(() => ({ value: undefined, keys: [] }));
+          return readWithParts(storage, base, await readText(storage, base)).catch(() => ({ value: undefined, keys: [], items: new Map() }));
         }),
       );
       separate.forEach((key, i) => {
-        parts.found(ownKeyOf(rootKey, key), read[i].keys);
+        parts.found(ownKeyOf(rootKey, key), read[i].keys, read[i].items);
         if (read[i].value !== undefined) slices[key] = read[i].value;
       });
       return Object.keys(slices).length > 0 ? slices : undefined;

@@ -25,6 +25,17 @@ async function forgetSession() {
 type TestStore = ReturnType<typeof createTestStore>;
 
 /**
+ * Password login, then login by its persistent token, as the Login screen chains them, on any store;
+ * waits until the session is stored.
+ */
+export async function signInOn(dispatch: TestStore['dispatch'], user = sara): Promise<void> {
+  const { value } = await dispatch(auth.login({ ...user, RememberMe: '0' }));
+  const since = Date.now();
+  await dispatch(auth.loginByToken({ PersistentLoginToken: value.data.persistent_login_token ?? null }));
+  await tokensStoredSince(since);
+}
+
+/**
  * `signedOut` also clears the stored session and the bearer before each test. The `standIn` and
  * `store` given back always reach the current ones, so a file can take them apart once.
  */
@@ -78,15 +89,9 @@ export function withStandIn({ signedOut = false } = {}) {
       delete apiUser.defaults.headers.common.Authorization;
     },
     control: (name: string) => control(started(), name),
-    /**
-     * Password login, then login by its persistent token, as the Login screen chains them; waits
-     * until the session is stored, then with `details` asks for the user's details.
-     */
+    /** `signInOn` over this file's store, then with `details` asks for the user's details. */
     async signIn(user = sara, { details = false } = {}) {
-      const { value } = await store.dispatch(auth.login({ ...user, RememberMe: '0' }));
-      const since = Date.now();
-      await store.dispatch(auth.loginByToken({ PersistentLoginToken: value.data.persistent_login_token ?? null }));
-      await tokensStoredSince(since);
+      await signInOn(store.dispatch, user);
       if (details) await store.dispatch(auth.getUserDetails());
     },
   };

@@ -15,6 +15,21 @@ function isSealed(value: unknown): value is SealedValue {
  */
 export function createProtectedStore(backend: ProtectedBackend, subtle: SubtleCrypto): KeyValueStore {
   let keyReady: Promise<CryptoKey> | undefined;
+  // The values as they stand when the store is made, read in one go: the first reading of each
+  // name (the start-up's session, read value after value) is answered from this one consistent
+  // record, not by a round trip per value behind the first screens' drawing. A name read once,
+  // written or removed is read from the backend from then on.
+  const opening = backend.readAll().catch(() => undefined);
+  const fromBackend = new Set<string>();
+
+  async function readSealed(name: string): Promise<SealedValue | undefined> {
+    if (!fromBackend.has(name)) {
+      fromBackend.add(name);
+      const first = await opening;
+      if (first) return first.get(name);
+    }
+    return backend.read(name);
+  }
 
   function key(): Promise<CryptoKey> {
     if (!keyReady) {
@@ -34,7 +49,7 @@ export function createProtectedStore(backend: ProtectedBackend, subtle: SubtleCr
 
   return {
     async getItem(name) {
-      const sealed = await backend.read(name);
+      const sealed = await readSealed(name);
       if (!isSealed(sealed)) return null;
       try {
         const plain = await subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource, additionalData: encoder.encode(name) }, await key(), sealed.data);
@@ -45,10 +60,14 @@ export function createProtectedStore(backend: ProtectedBackend, subtle: SubtleCr
       }
     },
     async setItem(name, value) {
+      fromBackend.add(name);
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await subtle.encrypt({ name: 'AES-GCM', iv, additionalData: encoder.encode(name) }, await key(), encoder.encode(String(value)));
       await backend.write(name, { iv, data });
     },
-    removeItem: (name) => backend.remove(name),
+    removeItem: (name) => {
+      fromBackend.add(name);
+      return backend.remove(name);
+    },
   };
 }

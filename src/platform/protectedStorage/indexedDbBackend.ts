@@ -34,6 +34,8 @@ export function createIndexedDbBackend(factory: IDBFactory, dbName = 'ondrel-pro
     const db = await open();
     const tx = db.transaction(storeName, mode);
     const result = await settle(act(tx.objectStore(storeName)));
+    // A read has its value once the request succeeds; only a write waits for the transaction to commit.
+    if (mode === 'readonly') return result;
     await new Promise<void>((resolve, reject) => {
       tx.oncomplete = () => resolve();
       tx.onerror = () => reject(tx.error);
@@ -42,12 +44,21 @@ export function createIndexedDbBackend(factory: IDBFactory, dbName = 'ondrel-pro
     return result;
   }
 
+  // Opened at once: the start-up reads the session from here while the first screens are drawn.
+  open().catch(() => undefined);
+
   return {
     loadKey: async () => (await run(KEYS, 'readonly', (s) => s.get(KEY_NAME))) as CryptoKey | undefined,
     saveKey: async (key) => {
       await run(KEYS, 'readwrite', (s) => s.put(key, KEY_NAME));
     },
     read: async (name) => (await run(VALUES, 'readonly', (s) => s.get(name))) as SealedValue | undefined,
+    readAll: async () => {
+      const db = await open();
+      const store = db.transaction(VALUES, 'readonly').objectStore(VALUES);
+      const [names, values] = await Promise.all([settle(store.getAllKeys()), settle(store.getAll())]);
+      return new Map(names.map((name, i) => [String(name), values[i] as SealedValue]));
+    },
     write: async (name, value) => {
       await run(VALUES, 'readwrite', (s) => s.put(value, name));
     },

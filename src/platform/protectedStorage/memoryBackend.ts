@@ -11,6 +11,7 @@ export function createMemoryBackend(): ProtectedBackend & { values: Map<string, 
       key = k;
     },
     read: async (name) => values.get(name),
+    readAll: async () => new Map(values),
     write: async (name, value) => {
       values.set(name, value);
     },

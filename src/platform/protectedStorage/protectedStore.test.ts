@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createIndexedDbBackend } from './indexedDbBackend';
 import { createMemoryBackend } from './memoryBackend';
 import { createProtectedStore } from './createProtectedStore';
@@ -61,5 +61,23 @@ describe.each([
     await store.setItem('rt', 'R');
     await spoil(backend);
     expect(await store.getItem('at')).toBeNull();
+  });
+
+  it('answers the first reading of each name from one read of all values made at the start, later ones from the backend', async () => {
+    const backend = makeBackend();
+    await createProtectedStore(backend, subtle).setItem('at', 'A');
+    const readAll = vi.spyOn(backend, 'readAll');
+    const read = vi.spyOn(backend, 'read');
+    const store = createProtectedStore(backend, subtle);
+    // Another page of the app changes a value after this one started.
+    const other = createProtectedStore(backend, subtle);
+    expect([await store.getItem('at'), await store.getItem('rt')]).toEqual(['A', null]);
+    expect(read).not.toHaveBeenCalled();
+    await other.setItem('at', 'B');
+    expect(await store.getItem('at')).toBe('B');
+    // What this store writes it reads back, never the value it started with.
+    await store.setItem('lt', 'L');
+    expect(await store.getItem('lt')).toBe('L');
+    expect(readAll).toHaveBeenCalledTimes(2);
   });
 });

@@ -9,6 +9,8 @@ export interface ProtectedBackend {
   loadKey(): Promise<CryptoKey | undefined>;
   saveKey(key: CryptoKey): Promise<void>;
   read(name: string): Promise<SealedValue | undefined>;
+  /** Every sealed value, read together in one go. */
+  readAll(): Promise<Map<string, SealedValue>>;
   write(name: string, value: SealedValue): Promise<void>;
   remove(name: string): Promise<void>;
 }

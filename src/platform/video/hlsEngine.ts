@@ -1,6 +1,8 @@
 // hls.js, fetched on first use so that it never weighs on the app's start.
 import type Hls from 'hls.js';
 import type { ErrorTypes } from 'hls.js';
+// Only the worker script's address: the file is fetched when a stream first starts.
+import hlsWorkerPath from 'hls.js/dist/hls.worker.js?url';
 import { createRecoveryPolicy, type StreamErrorKind } from './recovery';
 
 type HlsModule = typeof import('hls.js');
@@ -50,7 +52,12 @@ export async function attachHls(video: HTMLVideoElement, address: string, live: 
     callbacks.onFatal('other', 'HLS is not supported here');
     return { destroy: () => undefined, ownsErrors: false };
   }
-  const hls: Hls = new HlsClass({ backBufferLength: live ? LIVE_BACK_BUFFER : ON_DEMAND_BACK_BUFFER, liveDurationInfinity: true });
+  // The stream's segments are unpacked in a worker, off the thread that draws and takes the remote's keys.
+  const hls: Hls = new HlsClass({
+    backBufferLength: live ? LIVE_BACK_BUFFER : ON_DEMAND_BACK_BUFFER,
+    liveDurationInfinity: true,
+    workerPath: hlsWorkerPath,
+  });
   const decide = createRecoveryPolicy();
   hls.on(module.Events.ERROR, (_event, data) => {
     const kind = errorKind(module, data.type);

@@ -59,53 +59,53 @@ export interface LogoutAction extends Action<typeof LOGOUT> {
 }
 
 export function handshake(): PromiseAction<HandshakeResult> {
-  return { type: HANDSHAKE, payload: Promise.resolve({ data: { status: 'FULFILLED', data: { apiKey: buildSecrets.apiKey } } }) };
+  return { type: HANDSHAKE.type, payload: Promise.resolve({ data: { status: 'FULFILLED', data: { apiKey: buildSecrets.apiKey } } }) };
 }
 
 export function login(form: LoginForm): PromiseAction<AxiosResponse<LoginAnswer>> {
-  return { type: LOGIN, payload: checked(apiUser.post<LoginAnswer>(`${AUTH}/authv2`, form), hasBody) };
+  return { type: LOGIN.type, payload: checked(apiUser.post<LoginAnswer>(`${AUTH}/authv2`, form), hasBody) };
 }
 
 export function loginByToken(form: LoginTokenForm): PromiseAction<AxiosResponse<TokenAnswer>> {
-  return { type: LOGIN_TOKEN, payload: checked(apiUser.post<TokenAnswer>(`${AUTH}/authv3`, form), hasAccessToken) };
+  return { type: LOGIN_TOKEN.type, payload: checked(apiUser.post<TokenAnswer>(`${AUTH}/authv3`, form), hasAccessToken) };
 }
 
 export function tokenRefresh(form: RefreshForm): PromiseAction<AxiosResponse<TokenAnswer>> {
-  return { type: TOKEN_REFRESH, payload: checked(apiUser.post<TokenAnswer>(`${AUTH}/refresh`, form), hasBody) };
+  return { type: TOKEN_REFRESH.type, payload: checked(apiUser.post<TokenAnswer>(`${AUTH}/refresh`, form), hasBody) };
 }
 
 export function getUserDetails(): PromiseAction<ApiResponse> {
-  return { type: USER_DETAILS, payload: ownDetails(apiUser.get('/api/v1/general/detailsmodule/getuserdetails')) };
+  return { type: USER_DETAILS.type, payload: ownDetails(apiUser.get('/api/v1/general/detailsmodule/getuserdetails')) };
 }
 
 export function getFormUserDetails(): PromiseAction<ApiResponse> {
-  return { type: FORM_USER_DETAILS, payload: ownDetails(apiUser.get(`${PROFILE}/getupdatedetails`)) };
+  return { type: FORM_USER_DETAILS.type, payload: ownDetails(apiUser.get(`${PROFILE}/getupdatedetails`)) };
 }
 
 export function updateUser(form: ProfileForm): PromiseAction<ApiResponse> {
-  return { type: UPDATE_DETAILS, payload: checked(apiUser.post(`${PROFILE}/update`, form), hasBody) };
+  return { type: UPDATE_DETAILS.type, payload: checked(apiUser.post(`${PROFILE}/update`, form), hasBody) };
 }
 
 /** The service wants the password twice; the body carries the copy, the caller's record stays as it is. */
 export function deleteAccount(form: DeleteAccountForm): PromiseAction<ApiResponse> {
   const body = { Password: form.Password, ConfirmPassword: form.Password };
-  return { type: DELETE_ACCOUNT, payload: checked(apiUser.post(`${PROFILE}/deleteaccount`, body), hasBody) };
+  return { type: DELETE_ACCOUNT.type, payload: checked(apiUser.post(`${PROFILE}/deleteaccount`, body), hasBody) };
 }
 
 export function forgottenPasswordRequest(form: ForgottenPasswordForm): PromiseAction<ApiResponse> {
-  return { type: REQUEST_FORGOTTEN, payload: checked(apiUser.post(`${FORGOTTEN}/sendemail`, form), hasBody) };
+  return { type: REQUEST_FORGOTTEN.type, payload: checked(apiUser.post(`${FORGOTTEN}/sendemail`, form), hasBody) };
 }
 
 export function forgottenTokenCheck(form: Record<string, unknown>): PromiseAction<ApiResponse> {
-  return { type: FORGOTTEN_TOKEN_CHECK, payload: checked(apiUser.post(`${FORGOTTEN}/validatetoken`, form), hasBody) };
+  return { type: FORGOTTEN_TOKEN_CHECK.type, payload: checked(apiUser.post(`${FORGOTTEN}/validatetoken`, form), hasBody) };
 }
 
 export function forgottenNewPasswordSent(form: Record<string, unknown>): PromiseAction<ApiResponse> {
-  return { type: NEW_PASSWORD_SENT, payload: checked(apiUser.post(`${FORGOTTEN}/resetpassword`, form), hasBody) };
+  return { type: NEW_PASSWORD_SENT.type, payload: checked(apiUser.post(`${FORGOTTEN}/resetpassword`, form), hasBody) };
 }
 
 export function restoreSession(record: RestoreRecord): PromiseAction<RestoreRecord> {
-  return { type: RESTORE, payload: Promise.resolve(record) };
+  return { type: RESTORE.type, payload: Promise.resolve(record) };
 }
 
 /** The version is carried but read by nobody; the token renewal's forced logout passes none. */

@@ -30,32 +30,32 @@ beforeEach(() => {
 
 describe('authorization reducer: the user', () => {
   it.each<[string, AuthorizationState, Action, object]>([
-    ['token login starts', withUser({ current: sara }), { type: t.LOGIN_TOKEN_PENDING }, { status: 'PENDING', tokenRefreshStatus: 'PENDING', error: null }],
-    ['token login succeeds', initial, reply(t.LOGIN_TOKEN_FULFILLED, { access_token: 'A1', refresh_token: 'R1', expires_in: 3600 }), signedIn],
-    ['token login fails', initial, failure(t.LOGIN_TOKEN_REJECTED), { status: 'REJECTED', tokenRefreshStatus: 'UNINITIALIZED', error: Locale('login.loginError') }],
-    ['restore', initial, { type: t.RESTORE_FULFILLED, payload: { ft: 'LAUNCH', at: 'A0', rt: 'R0' } } as Action, signedIn],
-    ['details fill current', withUser({ status: 'FULFILLED', current: empty }), reply(t.USER_DETAILS_FULFILLED, { status: '1', details: sara }), { ...initialUser, status: 'FULFILLED', current: sara }],
-    ['details with status "0" still merge', withUser({ current: empty }), reply(t.USER_DETAILS_FULFILLED, { status: '0', details: sara }), { ...initialUser, status: 'FULFILLED', current: sara }],
-    ['details fail', withUser({ status: 'FULFILLED', current: sara }), failure(t.USER_DETAILS_REJECTED), initialUser],
-    ['form details start', withUser({ status: 'FULFILLED' }), { type: t.FORM_USER_DETAILS_PENDING }, { ...initialUser, status: 'FULFILLED', getDataStatus: 'PENDING' }],
+    ['token login starts', withUser({ current: sara }), { type: t.LOGIN_TOKEN.pending }, { status: 'PENDING', tokenRefreshStatus: 'PENDING', error: null }],
+    ['token login succeeds', initial, reply(t.LOGIN_TOKEN.fulfilled, { access_token: 'A1', refresh_token: 'R1', expires_in: 3600 }), signedIn],
+    ['token login fails', initial, failure(t.LOGIN_TOKEN.rejected), { status: 'REJECTED', tokenRefreshStatus: 'UNINITIALIZED', error: Locale('login.loginError') }],
+    ['restore', initial, { type: t.RESTORE.fulfilled, payload: { ft: 'LAUNCH', at: 'A0', rt: 'R0' } } as Action, signedIn],
+    ['details fill current', withUser({ status: 'FULFILLED', current: empty }), reply(t.USER_DETAILS.fulfilled, { status: '1', details: sara }), { ...initialUser, status: 'FULFILLED', current: sara }],
+    ['details with status "0" still merge', withUser({ current: empty }), reply(t.USER_DETAILS.fulfilled, { status: '0', details: sara }), { ...initialUser, status: 'FULFILLED', current: sara }],
+    ['details fail', withUser({ status: 'FULFILLED', current: sara }), failure(t.USER_DETAILS.rejected), initialUser],
+    ['form details start', withUser({ status: 'FULFILLED' }), { type: t.FORM_USER_DETAILS.pending }, { ...initialUser, status: 'FULFILLED', getDataStatus: 'PENDING' }],
     [
       'form details keep Id and status',
       withUser({ status: 'FULFILLED', current: { ...sara, FirstName: 'old' } }),
-      reply(t.FORM_USER_DETAILS_FULFILLED, { status: '1', details: { FirstName: 'سارا', LastName: 'احمدی', EmailAddress: 'new@example.com', bReceiveNotifications: false } }),
+      reply(t.FORM_USER_DETAILS.fulfilled, { status: '1', details: { FirstName: 'سارا', LastName: 'احمدی', EmailAddress: 'new@example.com', bReceiveNotifications: false } }),
       { ...initialUser, status: 'FULFILLED', getDataStatus: 'FULFILLED', current: { ...sara, EmailAddress: 'new@example.com', bReceiveNotifications: false } },
     ],
-    ['form details fail', withUser({ status: 'FULFILLED', current: sara }), failure(t.FORM_USER_DETAILS_REJECTED), initialUser],
+    ['form details fail', withUser({ status: 'FULFILLED', current: sara }), failure(t.FORM_USER_DETAILS.rejected), initialUser],
     [
       'form details after a failed load mark the viewer signed in again',
-      reducer(withUser({ status: 'FULFILLED', current: sara }), failure(t.FORM_USER_DETAILS_REJECTED)),
-      reply(t.FORM_USER_DETAILS_FULFILLED, { status: '1', details: { FirstName: 'سارا', LastName: 'احمدی', EmailAddress: sara.EmailAddress, bReceiveNotifications: true } }),
+      reducer(withUser({ status: 'FULFILLED', current: sara }), failure(t.FORM_USER_DETAILS.rejected)),
+      reply(t.FORM_USER_DETAILS.fulfilled, { status: '1', details: { FirstName: 'سارا', LastName: 'احمدی', EmailAddress: sara.EmailAddress, bReceiveNotifications: true } }),
       { ...initialUser, status: 'FULFILLED', getDataStatus: 'FULFILLED', current: { FirstName: 'سارا', LastName: 'احمدی', EmailAddress: sara.EmailAddress, bReceiveNotifications: true } },
     ],
-    ['refresh starts', withUser({ status: 'FULFILLED' }), { type: t.TOKEN_REFRESH_PENDING }, { ...initialUser, status: 'FULFILLED', tokenRefreshStatus: 'PENDING' }],
-    ['refresh succeeds', withUser({ tokenRefreshStatus: 'PENDING' }), reply(t.TOKEN_REFRESH_FULFILLED, {}), { ...initialUser, tokenRefreshStatus: 'FULFILLED' }],
-    ['refresh fails with the answer error', initial, failure(t.TOKEN_REFRESH_REJECTED, { error: 'invalid_grant' }), { ...initialUser, error: 'invalid_grant' }],
+    ['refresh starts', withUser({ status: 'FULFILLED' }), { type: t.TOKEN_REFRESH.pending }, { ...initialUser, status: 'FULFILLED', tokenRefreshStatus: 'PENDING' }],
+    ['refresh succeeds', withUser({ tokenRefreshStatus: 'PENDING' }), reply(t.TOKEN_REFRESH.fulfilled, {}), { ...initialUser, tokenRefreshStatus: 'FULFILLED' }],
+    ['refresh fails with the answer error', initial, failure(t.TOKEN_REFRESH.rejected, { error: 'invalid_grant' }), { ...initialUser, error: 'invalid_grant' }],
     ['logout', withUser({ status: 'FULFILLED', current: sara }), { type: t.LOGOUT, payload: { version: 'noRedirect' } } as Action, initialUser],
-    ['password login changes nothing', withUser({ status: 'FULFILLED' }), reply(t.LOGIN_FULFILLED, { status: 'Success', persistent_login_token: 'plt.1' }), { ...initialUser, status: 'FULFILLED' }],
+    ['password login changes nothing', withUser({ status: 'FULFILLED' }), reply(t.LOGIN.fulfilled, { status: 'Success', persistent_login_token: 'plt.1' }), { ...initialUser, status: 'FULFILLED' }],
     ['the lists type of the user area', withUser({ status: 'FULFILLED' }), { type: 'resources/user/CLEAR_ALL_LISTS' }, { ...initialUser, status: 'FULFILLED' }],
   ])('%s', (_name, before, action, user) => {
     const after = reducer(before, action);
@@ -64,9 +64,9 @@ describe('authorization reducer: the user', () => {
   });
 
   it.each([
-    ['user details without details', withUser({ status: 'FULFILLED', current: empty }), reply(t.USER_DETAILS_FULFILLED, { status: '1' })],
-    ['form details without details', withUser({ status: 'FULFILLED', current: sara }), reply(t.FORM_USER_DETAILS_FULFILLED, { status: '0', details: null })],
-    ['a token answer without a token', withUser({ status: 'PENDING' }), reply(t.LOGIN_TOKEN_FULFILLED, {})],
+    ['user details without details', withUser({ status: 'FULFILLED', current: empty }), reply(t.USER_DETAILS.fulfilled, { status: '1' })],
+    ['form details without details', withUser({ status: 'FULFILLED', current: sara }), reply(t.FORM_USER_DETAILS.fulfilled, { status: '0', details: null })],
+    ['a token answer without a token', withUser({ status: 'PENDING' }), reply(t.LOGIN_TOKEN.fulfilled, {})],
   ])('%s changes nothing and writes nothing', (_name, before, action) => {
     expect(reducer(before, action)).toBe(before);
     expect(session.setTokensWithTimes).not.toHaveBeenCalled();
@@ -76,35 +76,35 @@ describe('authorization reducer: the user', () => {
 
 describe('authorization reducer: posted forms', () => {
   it.each<[string, keyof AuthorizationState, AuthorizationState[keyof AuthorizationState], Action, object]>([
-    ['update starts', 'updateUserDetails', initialUpdateUserDetails, { type: t.UPDATE_DETAILS_PENDING }, { status: 'PENDING', postDataErrors: null }],
-    ['update done', 'updateUserDetails', initialUpdateUserDetails, reply(t.UPDATE_DETAILS_FULFILLED, { status: '1' }), { status: 'FULFILLED', postDataErrors: null }],
-    ['update without status counts as done', 'updateUserDetails', initialUpdateUserDetails, reply(t.UPDATE_DETAILS_FULFILLED, {}), { status: 'FULFILLED', postDataErrors: null }],
-    ['update refused', 'updateUserDetails', initialUpdateUserDetails, reply(t.UPDATE_DETAILS_FULFILLED, emailError), { status: 'REJECTED', postDataErrors: { Invalid_Email: 'EmailAddress' } }],
+    ['update starts', 'updateUserDetails', initialUpdateUserDetails, { type: t.UPDATE_DETAILS.pending }, { status: 'PENDING', postDataErrors: null }],
+    ['update done', 'updateUserDetails', initialUpdateUserDetails, reply(t.UPDATE_DETAILS.fulfilled, { status: '1' }), { status: 'FULFILLED', postDataErrors: null }],
+    ['update without status counts as done', 'updateUserDetails', initialUpdateUserDetails, reply(t.UPDATE_DETAILS.fulfilled, {}), { status: 'FULFILLED', postDataErrors: null }],
+    ['update refused', 'updateUserDetails', initialUpdateUserDetails, reply(t.UPDATE_DETAILS.fulfilled, emailError), { status: 'REJECTED', postDataErrors: { Invalid_Email: 'EmailAddress' } }],
     [
       'update refused twice with one code keeps the later field',
       'updateUserDetails',
       initialUpdateUserDetails,
-      reply(t.UPDATE_DETAILS_FULFILLED, { status: '0', errors: [{ fieldName: 'FirstName', messageCode: 'Required' }, { fieldName: 'LastName', messageCode: 'Required' }] }),
+      reply(t.UPDATE_DETAILS.fulfilled, { status: '0', errors: [{ fieldName: 'FirstName', messageCode: 'Required' }, { fieldName: 'LastName', messageCode: 'Required' }] }),
       { status: 'REJECTED', postDataErrors: { Required: 'LastName' } },
     ],
-    ['update failed', 'updateUserDetails', initialUpdateUserDetails, failure(t.UPDATE_DETAILS_REJECTED), { status: 'REJECTED', postDataErrors: ['errorTryAgain'] }],
+    ['update failed', 'updateUserDetails', initialUpdateUserDetails, failure(t.UPDATE_DETAILS.rejected), { status: 'REJECTED', postDataErrors: ['errorTryAgain'] }],
     ['update cleared', 'updateUserDetails', { status: 'REJECTED', postDataErrors: ['errorTryAgain'] }, { type: t.CLEAR_ALL_LISTS }, initialUpdateUserDetails],
-    ['deletion starts', 'deleteAccount', initialDeleteAccount, { type: t.DELETE_ACCOUNT_PENDING }, { status: 'PENDING', postDataErrors: null }],
-    ['deletion refused', 'deleteAccount', initialDeleteAccount, reply(t.DELETE_ACCOUNT_FULFILLED, emailError), { status: 'REJECTED', postDataErrors: ['EmailAddress_Invalid_Email'] }],
-    ['deletion done', 'deleteAccount', initialDeleteAccount, reply(t.DELETE_ACCOUNT_FULFILLED, { status: '1' }), { status: 'FULFILLED', postDataErrors: null }],
-    ['deletion failed', 'deleteAccount', initialDeleteAccount, failure(t.DELETE_ACCOUNT_REJECTED), { status: 'REJECTED', postDataErrors: ['errorTryAgain'] }],
-    ['forgotten refused', 'forgottenPasswordRequest', initialFormRequest, reply(t.REQUEST_FORGOTTEN_FULFILLED, emailError), { status: 'REJECTED', postDataErrors: ['EmailAddress_Invalid_Email'] }],
-    ['forgotten refused without errors', 'forgottenPasswordRequest', initialFormRequest, reply(t.REQUEST_FORGOTTEN_FULFILLED, { status: '0' }), { status: 'REJECTED', postDataErrors: [] }],
-    ['forgotten failed', 'forgottenPasswordRequest', initialFormRequest, failure(t.REQUEST_FORGOTTEN_REJECTED), { status: 'REJECTED', postDataErrors: ['errorTryAgain'] }],
+    ['deletion starts', 'deleteAccount', initialDeleteAccount, { type: t.DELETE_ACCOUNT.pending }, { status: 'PENDING', postDataErrors: null }],
+    ['deletion refused', 'deleteAccount', initialDeleteAccount, reply(t.DELETE_ACCOUNT.fulfilled, emailError), { status: 'REJECTED', postDataErrors: ['EmailAddress_Invalid_Email'] }],
+    ['deletion done', 'deleteAccount', initialDeleteAccount, reply(t.DELETE_ACCOUNT.fulfilled, { status: '1' }), { status: 'FULFILLED', postDataErrors: null }],
+    ['deletion failed', 'deleteAccount', initialDeleteAccount, failure(t.DELETE_ACCOUNT.rejected), { status: 'REJECTED', postDataErrors: ['errorTryAgain'] }],
+    ['forgotten refused', 'forgottenPasswordRequest', initialFormRequest, reply(t.REQUEST_FORGOTTEN.fulfilled, emailError), { status: 'REJECTED', postDataErrors: ['EmailAddress_Invalid_Email'] }],
+    ['forgotten refused without errors', 'forgottenPasswordRequest', initialFormRequest, reply(t.REQUEST_FORGOTTEN.fulfilled, { status: '0' }), { status: 'REJECTED', postDataErrors: [] }],
+    ['forgotten failed', 'forgottenPasswordRequest', initialFormRequest, failure(t.REQUEST_FORGOTTEN.rejected), { status: 'REJECTED', postDataErrors: ['errorTryAgain'] }],
     ['forgotten reset', 'forgottenPasswordRequest', { status: 'FULFILLED', postDataErrors: null }, { type: t.REQUEST_FORGOTTEN_RESET }, initialFormRequest],
-    ['new password refused', 'forgottenNewPasswordSent', initialFormRequest, reply(t.NEW_PASSWORD_SENT_FULFILLED, emailError), { status: 'REJECTED', postDataErrors: ['EmailAddress_Invalid_Email'] }],
+    ['new password refused', 'forgottenNewPasswordSent', initialFormRequest, reply(t.NEW_PASSWORD_SENT.fulfilled, emailError), { status: 'REJECTED', postDataErrors: ['EmailAddress_Invalid_Email'] }],
     ['new password not reset by the forgotten reset', 'forgottenNewPasswordSent', { status: 'FULFILLED', postDataErrors: null }, { type: t.REQUEST_FORGOTTEN_RESET }, { status: 'FULFILLED', postDataErrors: null }],
-    ['token check starts', 'forgottenPasswordTokenCheck', { status: 'UNINITIALIZED' }, { type: t.FORGOTTEN_TOKEN_CHECK_PENDING }, { status: 'PENDING' }],
-    ['token check refused', 'forgottenPasswordTokenCheck', { status: 'PENDING' }, reply(t.FORGOTTEN_TOKEN_CHECK_FULFILLED, { status: '0' }), { status: 'REJECTED' }],
-    ['token check done', 'forgottenPasswordTokenCheck', { status: 'PENDING' }, reply(t.FORGOTTEN_TOKEN_CHECK_FULFILLED, { status: '1' }), { status: 'FULFILLED' }],
-    ['token check failed', 'forgottenPasswordTokenCheck', { status: 'PENDING' }, failure(t.FORGOTTEN_TOKEN_CHECK_REJECTED), { status: 'REJECTED' }],
-    ['handshake starts', 'app', { status: 'UNINITIALIZED' }, { type: t.HANDSHAKE_PENDING }, { status: 'PENDING' }],
-    ['handshake fails', 'app', { status: 'PENDING' }, failure(t.HANDSHAKE_REJECTED), { status: 'REJECTED' }],
+    ['token check starts', 'forgottenPasswordTokenCheck', { status: 'UNINITIALIZED' }, { type: t.FORGOTTEN_TOKEN_CHECK.pending }, { status: 'PENDING' }],
+    ['token check refused', 'forgottenPasswordTokenCheck', { status: 'PENDING' }, reply(t.FORGOTTEN_TOKEN_CHECK.fulfilled, { status: '0' }), { status: 'REJECTED' }],
+    ['token check done', 'forgottenPasswordTokenCheck', { status: 'PENDING' }, reply(t.FORGOTTEN_TOKEN_CHECK.fulfilled, { status: '1' }), { status: 'FULFILLED' }],
+    ['token check failed', 'forgottenPasswordTokenCheck', { status: 'PENDING' }, failure(t.FORGOTTEN_TOKEN_CHECK.rejected), { status: 'REJECTED' }],
+    ['handshake starts', 'app', { status: 'UNINITIALIZED' }, { type: t.HANDSHAKE.pending }, { status: 'PENDING' }],
+    ['handshake fails', 'app', { status: 'PENDING' }, failure(t.HANDSHAKE.rejected), { status: 'REJECTED' }],
     ['an unknown type', 'deleteAccount', initialDeleteAccount, { type: t.DOWNLOAD_STATE }, initialDeleteAccount],
   ])('%s', (_name, key, before, action, expected) => {
     const state = { ...initial, [key]: before };
@@ -116,14 +116,14 @@ describe('authorization reducer: posted forms', () => {
 
 // Every action whose effects `sessionEffects` carries out, so the reducer must not.
 const sessionActions: [string, Action][] = [
-  ['handshake', { type: t.HANDSHAKE_FULFILLED, payload: { data: { status: 'FULFILLED', data: { apiKey: 'k1' } } } } as Action],
-  ['password login', reply(t.LOGIN_FULFILLED, { status: 'Success', persistent_login_token: 'plt.1' })],
-  ['token login', reply(t.LOGIN_TOKEN_FULFILLED, { access_token: 'A1', refresh_token: 'R1', expires_in: 3600 })],
-  ['failed token login', failure(t.LOGIN_TOKEN_REJECTED)],
-  ['restore', { type: t.RESTORE_FULFILLED, payload: { ft: 'LAUNCH', at: 'A0', rt: 'R0' } } as Action],
-  ['restore without a token', { type: t.RESTORE_FULFILLED, payload: { ft: 'LAUNCH' } } as Action],
+  ['handshake', { type: t.HANDSHAKE.fulfilled, payload: { data: { status: 'FULFILLED', data: { apiKey: 'k1' } } } } as Action],
+  ['password login', reply(t.LOGIN.fulfilled, { status: 'Success', persistent_login_token: 'plt.1' })],
+  ['token login', reply(t.LOGIN_TOKEN.fulfilled, { access_token: 'A1', refresh_token: 'R1', expires_in: 3600 })],
+  ['failed token login', failure(t.LOGIN_TOKEN.rejected)],
+  ['restore', { type: t.RESTORE.fulfilled, payload: { ft: 'LAUNCH', at: 'A0', rt: 'R0' } } as Action],
+  ['restore without a token', { type: t.RESTORE.fulfilled, payload: { ft: 'LAUNCH' } } as Action],
   ['logout', { type: t.LOGOUT, payload: { version: 'noRedirect' } } as Action],
-  ['late reply', { type: t.LOGIN_TOKEN_REJECTED, payload: new PreviousSignInReply() } as Action],
+  ['late reply', { type: t.LOGIN_TOKEN.rejected, payload: new PreviousSignInReply() } as Action],
 ];
 
 const frozen = <T>(value: T): T => {

@@ -30,11 +30,11 @@ const initialApp: AppState = { status: 'UNINITIALIZED' };
 
 function app(state: AppState = initialApp, action: Action): AppState {
   switch (action.type) {
-    case t.HANDSHAKE_PENDING:
+    case t.HANDSHAKE.pending:
       return { status: 'PENDING' };
-    case t.HANDSHAKE_FULFILLED:
+    case t.HANDSHAKE.fulfilled:
       return { status: 'FULFILLED' };
-    case t.HANDSHAKE_REJECTED:
+    case t.HANDSHAKE.rejected:
       return { status: 'REJECTED' };
     default:
       return state;
@@ -47,38 +47,38 @@ function user(state: UserState = initialUser, action: Action): UserState {
   // The details of a user who has logged out since must not mark anyone signed in, nor out.
   if (isPreviousSignInReply(action)) return state;
   switch (action.type) {
-    case t.LOGIN_TOKEN_PENDING:
+    case t.LOGIN_TOKEN.pending:
       return { status: 'PENDING', tokenRefreshStatus: 'PENDING', error: null };
-    case t.LOGIN_TOKEN_FULFILLED: {
+    case t.LOGIN_TOKEN.fulfilled: {
       const answer = answerOf<TokenAnswer>(action);
       // Without a token the login did not happen (the creator fails such a reply).
       if (!answer?.access_token) return state;
       return { status: 'FULFILLED', tokenRefreshStatus: 'UNINITIALIZED', current: emptyUser(), error: null };
     }
-    case t.LOGIN_TOKEN_REJECTED:
+    case t.LOGIN_TOKEN.rejected:
       return { status: 'REJECTED', tokenRefreshStatus: 'UNINITIALIZED', error: Locale('login.loginError') };
-    case t.RESTORE_FULFILLED:
+    case t.RESTORE.fulfilled:
       return { status: 'FULFILLED', tokenRefreshStatus: 'UNINITIALIZED', current: emptyUser(), error: null };
-    case t.TOKEN_REFRESH_PENDING:
+    case t.TOKEN_REFRESH.pending:
       return { ...state, tokenRefreshStatus: 'PENDING' };
-    case t.TOKEN_REFRESH_FULFILLED:
+    case t.TOKEN_REFRESH.fulfilled:
       return { ...state, tokenRefreshStatus: 'FULFILLED' };
-    case t.TOKEN_REFRESH_REJECTED: {
+    case t.TOKEN_REFRESH.rejected: {
       const error = (action as OutcomeAction<AxiosError<TokenAnswer>>).payload?.response?.data?.error;
       return { ...state, error: error ?? null };
     }
     case t.LOGOUT:
       return initialUser;
-    case t.USER_DETAILS_FULFILLED: {
+    case t.USER_DETAILS.fulfilled: {
       const details = replyDetails<Partial<UserDetailsRecord>>(action);
       if (details === undefined) return state;
       const { FirstName, LastName, EmailAddress, Id, bReceiveNotifications } = details;
       const current = { ...(state.current ?? emptyUser()), FirstName, LastName, EmailAddress, Id, bReceiveNotifications } as UserDetailsRecord;
       return { ...state, status: 'FULFILLED', current };
     }
-    case t.FORM_USER_DETAILS_PENDING:
+    case t.FORM_USER_DETAILS.pending:
       return { ...state, getDataStatus: 'PENDING' };
-    case t.FORM_USER_DETAILS_FULFILLED: {
+    case t.FORM_USER_DETAILS.fulfilled: {
       const details = replyDetails<Partial<UserDetailsRecord>>(action);
       if (details === undefined) return state;
       const { FirstName, LastName, EmailAddress, bReceiveNotifications } = details;
@@ -86,8 +86,8 @@ function user(state: UserState = initialUser, action: Action): UserState {
       // Own details prove the session: after a failed load had reset the record, it counts again.
       return { ...state, status: 'FULFILLED', getDataStatus: 'FULFILLED', current };
     }
-    case t.USER_DETAILS_REJECTED:
-    case t.FORM_USER_DETAILS_REJECTED:
+    case t.USER_DETAILS.rejected:
+    case t.FORM_USER_DETAILS.rejected:
       return initialUser;
     default:
       return state;
@@ -100,15 +100,15 @@ export const initialUpdateUserDetails: UpdateUserDetailsState = { status: 'UNINI
 
 function updateUserDetails(state = initialUpdateUserDetails, action: Action): UpdateUserDetailsState {
   switch (action.type) {
-    case t.UPDATE_DETAILS_PENDING:
+    case t.UPDATE_DETAILS.pending:
       return { status: 'PENDING', postDataErrors: null };
-    case t.UPDATE_DETAILS_FULFILLED: {
+    case t.UPDATE_DETAILS.fulfilled: {
       if (!isRefused(action)) return { status: 'FULFILLED', postDataErrors: null };
       const byCode: Record<string, string> = {};
       for (const e of errorsOf(action)) byCode[e.messageCode] = e.fieldName;
       return { status: 'REJECTED', postDataErrors: byCode };
     }
-    case t.UPDATE_DETAILS_REJECTED:
+    case t.UPDATE_DETAILS.rejected:
       return { status: 'REJECTED', postDataErrors: tryAgain };
     case t.CLEAR_ALL_LISTS:
       return initialUpdateUserDetails;
@@ -142,11 +142,11 @@ const initialTokenCheck: TokenCheckState = { status: 'UNINITIALIZED' };
 
 function forgottenPasswordTokenCheck(state = initialTokenCheck, action: Action): TokenCheckState {
   switch (action.type) {
-    case t.FORGOTTEN_TOKEN_CHECK_PENDING:
+    case t.FORGOTTEN_TOKEN_CHECK.pending:
       return { status: 'PENDING' };
-    case t.FORGOTTEN_TOKEN_CHECK_FULFILLED:
+    case t.FORGOTTEN_TOKEN_CHECK.fulfilled:
       return { status: isRefused(action) ? 'REJECTED' : 'FULFILLED' };
-    case t.FORGOTTEN_TOKEN_CHECK_REJECTED:
+    case t.FORGOTTEN_TOKEN_CHECK.rejected:
       return { status: 'REJECTED' };
     default:
       return state;
@@ -157,8 +157,8 @@ export default combineReducers({
   app,
   user,
   updateUserDetails,
-  deleteAccount: formRequest(t.DELETE_ACCOUNT, initialDeleteAccount),
-  forgottenPasswordRequest: formRequest(t.REQUEST_FORGOTTEN, initialFormRequest, t.REQUEST_FORGOTTEN_RESET),
+  deleteAccount: formRequest(t.DELETE_ACCOUNT.type, initialDeleteAccount),
+  forgottenPasswordRequest: formRequest(t.REQUEST_FORGOTTEN.type, initialFormRequest, t.REQUEST_FORGOTTEN_RESET),
   forgottenPasswordTokenCheck,
-  forgottenNewPasswordSent: formRequest(t.NEW_PASSWORD_SENT, initialFormRequest),
+  forgottenNewPasswordSent: formRequest(t.NEW_PASSWORD_SENT.type, initialFormRequest),
 });

@@ -54,19 +54,19 @@ beforeEach(() => {
 
 describe('session effects', () => {
   it.each<[string, Action, string[]]>([
-    ['a password login with a token', reply(t.LOGIN_FULFILLED, { status: 'Success', persistent_login_token: 'plt.1' }), ['setPersistentToken plt.1']],
-    ['a password login refused with a token', reply(t.LOGIN_FULFILLED, { status: 'Failed', error: 'invalid_request', persistent_login_token: 'plt.2' }), ['setPersistentToken plt.2']],
-    ['a password login without a token', reply(t.LOGIN_FULFILLED, { status: 'Failed', error: 'invalid_request' }), []],
-    ['a password login with an empty token', reply(t.LOGIN_FULFILLED, { status: 'Success', persistent_login_token: '' }), []],
-    ['a token login', reply(t.LOGIN_TOKEN_FULFILLED, { access_token: 'A1', refresh_token: 'R1', expires_in: '3600' }), ['setAuthorization A1', 'setTokensWithTimes A1 R1 3600']],
-    ['a token answer without a token', reply(t.LOGIN_TOKEN_FULFILLED, {}), []],
-    ['a failed token login', { type: t.LOGIN_TOKEN_REJECTED, payload: new Error('Request failed') } as Action, ['clearLoggedInDetails']],
-    ['a restore with an access token', { type: t.RESTORE_FULFILLED, payload: { ft: 'LAUNCH', at: 'A0' } } as Action, ['setAuthorization A0']],
-    ['a restore without one', { type: t.RESTORE_FULFILLED, payload: { ft: 'LAUNCH' } } as Action, ['clearAuthorization']],
+    ['a password login with a token', reply(t.LOGIN.fulfilled, { status: 'Success', persistent_login_token: 'plt.1' }), ['setPersistentToken plt.1']],
+    ['a password login refused with a token', reply(t.LOGIN.fulfilled, { status: 'Failed', error: 'invalid_request', persistent_login_token: 'plt.2' }), ['setPersistentToken plt.2']],
+    ['a password login without a token', reply(t.LOGIN.fulfilled, { status: 'Failed', error: 'invalid_request' }), []],
+    ['a password login with an empty token', reply(t.LOGIN.fulfilled, { status: 'Success', persistent_login_token: '' }), []],
+    ['a token login', reply(t.LOGIN_TOKEN.fulfilled, { access_token: 'A1', refresh_token: 'R1', expires_in: '3600' }), ['setAuthorization A1', 'setTokensWithTimes A1 R1 3600']],
+    ['a token answer without a token', reply(t.LOGIN_TOKEN.fulfilled, {}), []],
+    ['a failed token login', { type: t.LOGIN_TOKEN.rejected, payload: new Error('Request failed') } as Action, ['clearLoggedInDetails']],
+    ['a restore with an access token', { type: t.RESTORE.fulfilled, payload: { ft: 'LAUNCH', at: 'A0' } } as Action, ['setAuthorization A0']],
+    ['a restore without one', { type: t.RESTORE.fulfilled, payload: { ft: 'LAUNCH' } } as Action, ['clearAuthorization']],
     ['a logout', { type: t.LOGOUT, payload: { version: 'noRedirect' } } as Action, ['clearLoggedInDetails', 'clearAuthorization', 'endSignIn']],
-    ['a handshake', { type: t.HANDSHAKE_FULFILLED, payload: { data: { status: 'FULFILLED', data: { apiKey: 'k1' } } } } as Action, ['setApiKey k1']],
-    ['a reply for a user who has logged out since', { type: t.LOGIN_TOKEN_REJECTED, payload: new PreviousSignInReply() } as Action, []],
-    ['a pending token login', { type: t.LOGIN_TOKEN_PENDING }, []],
+    ['a handshake', { type: t.HANDSHAKE.fulfilled, payload: { data: { status: 'FULFILLED', data: { apiKey: 'k1' } } } } as Action, ['setApiKey k1']],
+    ['a reply for a user who has logged out since', { type: t.LOGIN_TOKEN.rejected, payload: new PreviousSignInReply() } as Action, []],
+    ['a pending token login', { type: t.LOGIN_TOKEN.pending }, []],
     ['an action of another area', { type: 'resources/user/CLEAR_ALL_LISTS' }, []],
   ])('%s: the effects in order, then the reducers', (_name, action, effects) => {
     expect(passOn(action)).toBe(action);
@@ -74,13 +74,13 @@ describe('session effects', () => {
   });
 
   it('the headers are the ones the requests then carry', () => {
-    passOn(reply(t.LOGIN_TOKEN_FULFILLED, { access_token: 'A1', refresh_token: 'R1', expires_in: 3600 }));
+    passOn(reply(t.LOGIN_TOKEN.fulfilled, { access_token: 'A1', refresh_token: 'R1', expires_in: 3600 }));
     expect(apiUser.defaults.headers.common.Authorization).toBe('Bearer A1');
     const signIn = currentSignIn();
     passOn({ type: t.LOGOUT, payload: {} } as Action);
     expect(apiUser.defaults.headers.common.Authorization).toBeUndefined();
     expect(currentSignIn()).toBe(signIn + 1);
-    passOn({ type: t.HANDSHAKE_FULFILLED, payload: { data: { status: 'FULFILLED', data: { apiKey: 'k1' } } } } as Action);
+    passOn({ type: t.HANDSHAKE.fulfilled, payload: { data: { status: 'FULFILLED', data: { apiKey: 'k1' } } } } as Action);
     for (const client of [Api, apiUser, apiNews]) expect(client.defaults.headers.common['x-api-key']).toBe('k1');
     for (const client of [Api, apiUser, apiNews]) delete client.defaults.headers.common['x-api-key'];
   });
@@ -89,7 +89,7 @@ describe('session effects', () => {
     const store = createStore(reducer, applyMiddleware(promise, sessionEffects));
     const dispatch = store.dispatch as unknown as AppDispatch;
     const answer = { data: { access_token: 'A2', refresh_token: 'R2', expires_in: 3600 } };
-    await dispatch({ type: t.LOGIN_TOKEN, payload: Promise.resolve(answer) });
+    await dispatch({ type: t.LOGIN_TOKEN.type, payload: Promise.resolve(answer) });
     expect(apiUser.defaults.headers.common.Authorization).toBe('Bearer A2');
     expect(store.getState().user.status).toBe('FULFILLED');
     expect(calls).toEqual(['setAuthorization A2', 'setTokensWithTimes A2 R2 3600']);

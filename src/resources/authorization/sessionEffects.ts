@@ -24,19 +24,19 @@ const setBearer = (accessToken: string | null | undefined) => {
 
 /** Carries out what `action` asks of the session and the clients, in the order given. */
 function runSessionEffects(action: Action): void {
-  if (action.type === t.HANDSHAKE_FULFILLED) {
+  if (action.type === t.HANDSHAKE.fulfilled) {
     setApiKey((action as OutcomeAction<HandshakeResult>).payload?.data.data.apiKey);
     return;
   }
   // A reply for a user who has logged out since stores nothing and sets no header.
   if (isPreviousSignInReply(action)) return;
   switch (action.type) {
-    case t.LOGIN_FULFILLED: {
+    case t.LOGIN.fulfilled: {
       const token = answerOf<LoginAnswer>(action)?.persistent_login_token;
       if (typeof token === 'string' && token !== '') inBackground(setPersistentToken(token));
       return;
     }
-    case t.LOGIN_TOKEN_FULFILLED: {
+    case t.LOGIN_TOKEN.fulfilled: {
       const answer = answerOf<TokenAnswer>(action);
       // Without a token the login did not happen: "Bearer undefined" must never be sent.
       if (!answer?.access_token) return;
@@ -44,10 +44,10 @@ function runSessionEffects(action: Action): void {
       inBackground(setTokensWithTimes(answer.access_token, answer.refresh_token, answer.expires_in));
       return;
     }
-    case t.LOGIN_TOKEN_REJECTED:
+    case t.LOGIN_TOKEN.rejected:
       inBackground(clearLoggedInDetails());
       return;
-    case t.RESTORE_FULFILLED:
+    case t.RESTORE.fulfilled:
       // With no stored token the header goes, so the user-details request that follows is refused.
       setBearer((action as OutcomeAction<RestoreRecord>).payload?.at);
       return;

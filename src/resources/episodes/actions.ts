@@ -24,37 +24,37 @@ const addToResources: EpisodesMeta = { addToResources: true };
 const segment = (id: Id): string => encodeURIComponent(String(id));
 
 export function one(_id: Id): PromiseAction<EpisodesReply, EpisodesMeta> {
-  return { type: GET_ONE, payload: Promise.resolve(oneEpisode()), meta: addToResources };
+  return { type: GET_ONE.type, payload: Promise.resolve(oneEpisode()), meta: addToResources };
 }
 
 export function bySeries(id: Id): PromiseAction<AxiosResponse, EpisodesMeta> {
-  return { type: GET_BY_SERIES, payload: checked(Api.get(`/series/${segment(id)}/episodes`), (body) => episodeIdsIn(body) !== undefined), meta: addToResources };
+  return { type: GET_BY_SERIES.type, payload: checked(Api.get(`/series/${segment(id)}/episodes`), (body) => episodeIdsIn(body) !== undefined), meta: addToResources };
 }
 
 export function byProgramme(_id: Id): PromiseAction<EpisodesReply, EpisodesMeta> {
-  return { type: GET_BY_PROGRAMME, payload: Promise.resolve(programmeEpisodes()), meta: addToResources };
+  return { type: GET_BY_PROGRAMME.type, payload: Promise.resolve(programmeEpisodes()), meta: addToResources };
 }
 
 export function progress(id: Id, progress: number): PromiseAction<AxiosResponse> {
-  return { type: PROGRESS, payload: Api.put(`/episodes/${segment(id)}/progress`, { progress }) };
+  return { type: PROGRESS.type, payload: Api.put(`/episodes/${segment(id)}/progress`, { progress }) };
 }
 
 export function lastChance(): PromiseAction<EpisodesReply, EpisodesMeta> {
-  return { type: LAST_CHANCE, payload: Promise.resolve(lastChanceEpisodes()), meta: addToResources };
+  return { type: LAST_CHANCE.type, payload: Promise.resolve(lastChanceEpisodes()), meta: addToResources };
 }
 
 export function getComments(id: Id, params?: Record<string, unknown>): PromiseAction<AxiosResponse> {
-  return { type: COMMENTS, payload: checked(Api.get(`/episodes/${segment(id)}/comments`, { params }), (body) => Array.isArray(commentReplyIn(body)?.data.comments)) };
+  return { type: COMMENTS.type, payload: checked(Api.get(`/episodes/${segment(id)}/comments`, { params }), (body) => Array.isArray(commentReplyIn(body)?.data.comments)) };
 }
 
 export function addComment(id: Id, comment: unknown): PromiseAction<AxiosResponse> {
-  return { type: COMMENT, payload: checked(Api.post(`/episodes/${segment(id)}/comments`, comment), (body) => commentReplyIn(body) !== undefined) };
+  return { type: COMMENT.type, payload: checked(Api.post(`/episodes/${segment(id)}/comments`, comment), (body) => commentReplyIn(body) !== undefined) };
 }
 
 export function deleteComment(id: Id, commentId: Id): PromiseAction<AxiosResponse> {
-  return { type: DELETE_COMMENT, payload: checked(Api.delete(`/episodes/${segment(id)}/comments/${segment(commentId)}`), (body) => commentReplyIn(body) !== undefined) };
+  return { type: DELETE_COMMENT.type, payload: checked(Api.delete(`/episodes/${segment(id)}/comments/${segment(commentId)}`), (body) => commentReplyIn(body) !== undefined) };
 }
 
 export function trackView(id: Id): PromiseAction<AxiosResponse, EpisodesMeta> {
-  return { type: VIEWED, payload: Api.post(`/episodes/${segment(id)}/track`), meta: addToResources };
+  return { type: VIEWED.type, payload: Api.post(`/episodes/${segment(id)}/track`), meta: addToResources };
 }

@@ -2,15 +2,13 @@ import { combineReducers, type Action } from 'redux';
 import type { OutcomeAction } from '../promise';
 import { commentReplyIn, episodeIdsIn } from './replyReaders';
 import {
-  COMMENTS_FULFILLED,
-  COMMENT_FULFILLED,
-  DELETE_COMMENT_FULFILLED,
-  GET_BY_PROGRAMME_FULFILLED,
-  GET_BY_SERIES_FULFILLED,
-  GET_ONE_FULFILLED,
-  GET_ONE_PENDING,
-  GET_ONE_REJECTED,
-  LAST_CHANCE_FULFILLED,
+  COMMENTS,
+  COMMENT,
+  DELETE_COMMENT,
+  GET_BY_PROGRAMME,
+  GET_BY_SERIES,
+  GET_ONE,
+  LAST_CHANCE,
   type CommentPaging,
   type CommentRecord,
   type CurrentEpisodeState,
@@ -27,8 +25,8 @@ export const initialCurrent: CurrentEpisodeState = { status: 'UNINITIALIZED', id
 
 function listing(state: EpisodeListState = initialList, action: Action): EpisodeListState {
   switch (action.type) {
-    case GET_BY_SERIES_FULFILLED:
-    case GET_BY_PROGRAMME_FULFILLED: {
+    case GET_BY_SERIES.fulfilled:
+    case GET_BY_PROGRAMME.fulfilled: {
       const results = episodeIds(action);
       return results === undefined ? state : { status: 'FULFILLED', results, error: null };
     }
@@ -38,24 +36,24 @@ function listing(state: EpisodeListState = initialList, action: Action): Episode
 }
 
 function lastChance(state: EpisodeListState = initialList, action: Action): EpisodeListState {
-  if (action.type !== LAST_CHANCE_FULFILLED) return state;
+  if (action.type !== LAST_CHANCE.fulfilled) return state;
   const results = episodeIds(action);
   return results === undefined ? state : { status: 'FULFILLED', results };
 }
 
 function current(state: CurrentEpisodeState = initialCurrent, action: Action): CurrentEpisodeState {
   switch (action.type) {
-    case GET_ONE_PENDING:
+    case GET_ONE.pending:
       return { status: 'PENDING', id: null, comments: [], meta: initialPaging, error: null };
-    case GET_ONE_FULFILLED: {
+    case GET_ONE.fulfilled: {
       // The reply is made here and always holds one episode.
       const first = episodeIds(action)?.[0];
       if (first === undefined) return state;
       return { ...state, status: 'FULFILLED', id: first, error: null };
     }
-    case GET_ONE_REJECTED:
+    case GET_ONE.rejected:
       return { status: 'REJECTED', id: null, comments: [] };
-    case COMMENTS_FULFILLED: {
+    case COMMENTS.fulfilled: {
       const reply = commentReplyIn(body(action));
       const comments = reply?.data.comments;
       if (reply === undefined || !Array.isArray(comments)) return state;
@@ -63,12 +61,12 @@ function current(state: CurrentEpisodeState = initialCurrent, action: Action): C
       const firstPage = meta.current !== undefined && meta.current < 2;
       return { ...state, comments: firstPage ? comments : [...state.comments, ...comments], meta };
     }
-    case COMMENT_FULFILLED: {
+    case COMMENT.fulfilled: {
       const reply = commentReplyIn(body(action));
       if (reply === undefined) return state;
       return { ...state, comments: [...state.comments, reply.data as CommentRecord], meta: reply.meta };
     }
-    case DELETE_COMMENT_FULFILLED: {
+    case DELETE_COMMENT.fulfilled: {
       const reply = commentReplyIn(body(action));
       if (reply === undefined) return state;
       const { id } = reply.data;

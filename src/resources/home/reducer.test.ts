@@ -24,10 +24,10 @@ describe('home reducer', () => {
   });
 
   describe.each([
-    ['banners', t.BANNERS],
-    ['featured', t.FEATURED],
-    ['catchUp', t.CATCHUP],
-    ['additionalShows', t.ADDITIONALSHOWS],
+    ['banners', t.BANNERS.type],
+    ['featured', t.FEATURED.type],
+    ['catchUp', t.CATCHUP.type],
+    ['additionalShows', t.ADDITIONALSHOWS.type],
   ] as const)('list feed %s', (key, type) => {
     const filled = { ...initial, [key]: { status: 'FULFILLED', results: [{ id: 1, a: 1, b: 2 }] } };
 
@@ -68,10 +68,10 @@ describe('home reducer', () => {
   });
 
   describe.each([
-    ['newsBanners', t.GET_NEWS_BANNERS, { headline: 'تیتر' }, { status: 'FULFILLED', preview: { headline: 'تیتر' } }],
-    ['defaultImage', t.DEFAULT_IMAGE, { url: 'http://x/d.jpg' }, { status: 'FULFILLED', results: { url: 'http://x/d.jpg' } }],
-    ['highlights', t.HIGHLIGHTS_TEXT, { list: [{ n: 1 }] }, { status: 'FULFILLED', results: { text: [{ n: 1 }], images: [] } }],
-    ['highlights', t.HIGHLIGHTS_IMAGES, { list: ['a'] }, { imageStatus: 'FULFILLED', results: { text: [], images: ['a'] } }],
+    ['newsBanners', t.GET_NEWS_BANNERS.type, { headline: 'تیتر' }, { status: 'FULFILLED', preview: { headline: 'تیتر' } }],
+    ['defaultImage', t.DEFAULT_IMAGE.type, { url: 'http://x/d.jpg' }, { status: 'FULFILLED', results: { url: 'http://x/d.jpg' } }],
+    ['highlights', t.HIGHLIGHTS_TEXT.type, { list: [{ n: 1 }] }, { status: 'FULFILLED', results: { text: [{ n: 1 }], images: [] } }],
+    ['highlights', t.HIGHLIGHTS_IMAGES.type, { list: ['a'] }, { imageStatus: 'FULFILLED', results: { text: [], images: ['a'] } }],
   ] as const)('%s from %s', (key, type, details, stored) => {
     it.each([
       ['pending', `${type}_PENDING`, undefined],
@@ -91,28 +91,28 @@ describe('home reducer', () => {
 
   it('replaces the news banner on every reply, even an equal one', () => {
     const preview = { portraitImgIxUrl: 'http://x/p.jpg', headline: 'تیتر', strapline1: '', strapline2: '', strapline3: '' };
-    const once = reducer(initial, { type: t.GET_NEWS_BANNERS_FULFILLED, payload: ok(preview) });
-    const twice = reducer(once, { type: t.GET_NEWS_BANNERS_FULFILLED, payload: ok({ ...preview }) });
+    const once = reducer(initial, { type: t.GET_NEWS_BANNERS.fulfilled, payload: ok(preview) });
+    const twice = reducer(once, { type: t.GET_NEWS_BANNERS.fulfilled, payload: ok({ ...preview }) });
     expect(once.newsBanners).toEqual({ status: 'FULFILLED', preview });
     expect(twice.newsBanners).not.toBe(once.newsBanners);
-    expect(reducer(once, { type: t.GET_NEWS_BANNERS_REJECTED, payload: new Error('x') })).toBe(once);
-    expect(reducer(once, { type: t.GET_NEWS_BANNERS_FULFILLED, payload: reply({ status: '1' }) })).toBe(once);
+    expect(reducer(once, { type: t.GET_NEWS_BANNERS.rejected, payload: new Error('x') })).toBe(once);
+    expect(reducer(once, { type: t.GET_NEWS_BANNERS.fulfilled, payload: reply({ status: '1' }) })).toBe(once);
   });
 
   it('keeps highlight text for signed-out viewers only and leaves the images apart', () => {
     const items = [{ n: 1 }, { n: 2, bForLoggedInUser: true }, { n: 3, bForLoggedInUser: false }];
-    const withText = reducer(initial, { type: t.HIGHLIGHTS_TEXT_FULFILLED, payload: ok({ list: items }) });
+    const withText = reducer(initial, { type: t.HIGHLIGHTS_TEXT.fulfilled, payload: ok({ list: items }) });
     expect(withText.highlights).toEqual({
       status: 'FULFILLED',
       imageStatus: 'UNINITIALIZED',
       results: { text: [{ n: 1 }, { n: 3, bForLoggedInUser: false }], images: [] },
     });
-    const withImages = reducer(withText, { type: t.HIGHLIGHTS_IMAGES_FULFILLED, payload: ok({ list: ['a'] }) });
+    const withImages = reducer(withText, { type: t.HIGHLIGHTS_IMAGES.fulfilled, payload: ok({ list: ['a'] }) });
     expect(withImages.highlights).toEqual({ ...withText.highlights, imageStatus: 'FULFILLED', results: { ...withText.highlights.results, images: ['a'] } });
   });
 
   it('stores the default image details whole', () => {
-    const next = reducer(held, { type: t.DEFAULT_IMAGE_FULFILLED, payload: ok({ url: 'http://x/d.jpg' }) });
+    const next = reducer(held, { type: t.DEFAULT_IMAGE.fulfilled, payload: ok({ url: 'http://x/d.jpg' }) });
     expect(next.defaultImage).toEqual({ status: 'FULFILLED', results: { url: 'http://x/d.jpg' } });
     expect(next.banners).toBe(held.banners);
   });

@@ -23,13 +23,13 @@ const initialHighlights: types.HighlightsState = {
 
 function highlights(state = initialHighlights, action: UnknownAction): types.HighlightsState {
   switch (action.type) {
-    case types.HIGHLIGHTS_TEXT_FULFILLED: {
+    case types.HIGHLIGHTS_TEXT.fulfilled: {
       const items = replyList<types.HighlightTextItem>(action);
       if (items === undefined) return state;
       const text = items.filter((item) => !item.bForLoggedInUser);
       return { ...state, status: 'FULFILLED', results: { ...state.results, text } };
     }
-    case types.HIGHLIGHTS_IMAGES_FULFILLED: {
+    case types.HIGHLIGHTS_IMAGES.fulfilled: {
       const images = replyList<unknown>(action, true);
       if (images === undefined) return state;
       return { ...state, imageStatus: 'FULFILLED', results: { ...state.results, images } };
@@ -42,7 +42,7 @@ function highlights(state = initialHighlights, action: UnknownAction): types.Hig
 const initialDefaultImage: types.DefaultImageState = { status: 'UNINITIALIZED', results: [] };
 
 function defaultImage(state = initialDefaultImage, action: UnknownAction): types.DefaultImageState {
-  if (action.type !== types.DEFAULT_IMAGE_FULFILLED) return state;
+  if (action.type !== types.DEFAULT_IMAGE.fulfilled) return state;
   const details = replyDetails<unknown>(action);
   return details === undefined ? state : { status: 'FULFILLED', results: details };
 }
@@ -51,16 +51,16 @@ const initialNewsBanners: types.NewsBannersState = { status: 'UNINITIALIZED', pr
 
 // Replaced on every reply, even an unchanged one.
 function newsBanners(state = initialNewsBanners, action: UnknownAction): types.NewsBannersState {
-  if (action.type !== types.GET_NEWS_BANNERS_FULFILLED) return state;
+  if (action.type !== types.GET_NEWS_BANNERS.fulfilled) return state;
   const preview = replyDetails<types.NewsBannerPreview>(action);
   return preview === undefined ? state : { status: 'FULFILLED', preview };
 }
 
 export default combineReducers({
-  banners: listFeed<types.BannerRecord>(types.BANNERS_FULFILLED),
-  featured: listFeed<types.SlideRecord>(types.FEATURED_FULFILLED),
-  catchUp: listFeed<types.SlideRecord>(types.CATCHUP_FULFILLED),
-  additionalShows: listFeed<types.AdditionalShowSection>(types.ADDITIONALSHOWS_FULFILLED),
+  banners: listFeed<types.BannerRecord>(types.BANNERS.fulfilled),
+  featured: listFeed<types.SlideRecord>(types.FEATURED.fulfilled),
+  catchUp: listFeed<types.SlideRecord>(types.CATCHUP.fulfilled),
+  additionalShows: listFeed<types.AdditionalShowSection>(types.ADDITIONALSHOWS.fulfilled),
   defaultImage,
   highlights,
   newsBanners,

@@ -9,9 +9,9 @@ const articleReply = hasDetailsOf(article, { orNone: true });
 
 export function articleDetails(id: number | string): PromiseAction<ApiResponse<ArticleRecord>, { id: string }> {
   // The id travels with the outcome so a late reply for an earlier article is not shown.
-  return { type: GET_ARTICLE_DETAILS, payload: checked(apiNews.get(`/api/v1/publicrole/showsmodule/details?id=${id}`), articleReply), meta: { id: String(id) } };
+  return { type: GET_ARTICLE_DETAILS.type, payload: checked(apiNews.get(`/api/v1/publicrole/showsmodule/details?id=${id}`), articleReply), meta: { id: String(id) } };
 }
 
 export function viewCount(id: number | string): PromiseAction<ApiResponse> {
-  return { type: UPDATE_VIEW_COUNT, payload: apiNews.post('/api/v1/publicrole/showsmodule/updateviewcount', { id }) };
+  return { type: UPDATE_VIEW_COUNT.type, payload: apiNews.post('/api/v1/publicrole/showsmodule/updateviewcount', { id }) };
 }

@@ -35,6 +35,6 @@ function newsRequest<P>(base: string) {
 }
 
 export default combineReducers({
-  articleDetails: newsRequest<ArticleRecord>(t.GET_ARTICLE_DETAILS),
-  viewCount: newsRequest<unknown>(t.UPDATE_VIEW_COUNT),
+  articleDetails: newsRequest<ArticleRecord>(t.GET_ARTICLE_DETAILS.type),
+  viewCount: newsRequest<unknown>(t.UPDATE_VIEW_COUNT.type),
 });

@@ -1,14 +1,8 @@
 // Action types and records of one news article.
-import type { RequestStatus } from '../promise';
+import { promiseTypes, type RequestStatus } from '../promise';
 
-export const GET_ARTICLE_DETAILS = 'resources/news/GET_ARTICLE_DETAILS';
-export const GET_ARTICLE_DETAILS_PENDING = 'resources/news/GET_ARTICLE_DETAILS_PENDING';
-export const GET_ARTICLE_DETAILS_FULFILLED = 'resources/news/GET_ARTICLE_DETAILS_FULFILLED';
-export const GET_ARTICLE_DETAILS_REJECTED = 'resources/news/GET_ARTICLE_DETAILS_REJECTED';
-export const UPDATE_VIEW_COUNT = 'resources/news/UPDATE_VIEW_COUNT';
-export const UPDATE_VIEW_COUNT_PENDING = 'resources/news/UPDATE_VIEW_COUNT_PENDING';
-export const UPDATE_VIEW_COUNT_FULFILLED = 'resources/news/UPDATE_VIEW_COUNT_FULFILLED';
-export const UPDATE_VIEW_COUNT_REJECTED = 'resources/news/UPDATE_VIEW_COUNT_REJECTED';
+export const GET_ARTICLE_DETAILS = promiseTypes('resources/news/GET_ARTICLE_DETAILS');
+export const UPDATE_VIEW_COUNT = promiseTypes('resources/news/UPDATE_VIEW_COUNT');
 
 /** A news article as the news service sends it. */
 export interface ArticleRecord {

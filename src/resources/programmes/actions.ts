@@ -8,7 +8,7 @@ import { cataloguePage } from './cataloguePage';
 import * as types from './types';
 
 export const all = (params: types.CatalogueQuery): PromiseAction<ApiResponse<types.CataloguePage>, types.CatalogueMeta> => ({
-  type: types.GET_ALL,
+  type: types.GET_ALL.type,
   payload: checked(
     Api.get('/api/v2/publicrole/showmodule/list', {
       params: { genre: params.genre, pageNumber: params.pageNumber, pageSize: params.pageSize, sortBy: params.sortBy },
@@ -19,12 +19,12 @@ export const all = (params: types.CatalogueQuery): PromiseAction<ApiResponse<typ
 });
 
 export const getGenres = (): PromiseAction<ApiResponse<{ list: types.GenreRecord[] }>> => ({
-  type: types.GET_GENRES,
+  type: types.GET_GENRES.type,
   payload: checked(Api.get('/api/v1/publicrole/showmodule/genres'), hasListOf(genre)),
 });
 
 export const one = (id: number | string): PromiseAction<ApiResponse<unknown>> => ({
-  type: types.GET_ONE,
+  type: types.GET_ONE.type,
   payload: checked(Api.get(withId('/api/v2/publicrole/showmodule/details?id=', id)), hasDetails),
 });
 

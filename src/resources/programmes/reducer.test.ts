@@ -8,8 +8,8 @@ const tiles = (from: number, n: number) => Array.from({ length: n }, (_, i) => (
 const page = (list: unknown[], pageNumber: number, resultsCount = 100) => ok({ list, pageNumber, resultsCount });
 const meta = (genre = '', sortBy = 'latest') => ({ genre, sortBy });
 
-const asked = (genre = '') => reducer(initial, { type: t.GET_ALL_PENDING, meta: meta(genre) });
-const fulfil = (state: typeof initial, payload: unknown, genre = '') => reducer(state, { type: t.GET_ALL_FULFILLED, payload, meta: meta(genre) });
+const asked = (genre = '') => reducer(initial, { type: t.GET_ALL.pending, meta: meta(genre) });
+const fulfil = (state: typeof initial, payload: unknown, genre = '') => reducer(state, { type: t.GET_ALL.fulfilled, payload, meta: meta(genre) });
 const pageOne = fulfil(asked(), page(tiles(1, 28), 1));
 
 describe('programmes listing', () => {
@@ -22,7 +22,7 @@ describe('programmes listing', () => {
   });
 
   it('takes page, count, genre and sort from the reply and the request', () => {
-    const next = fulfil(reducer(initial, { type: t.GET_ALL_PENDING, meta: meta('drama') }), page(tiles(1, 28), 1, 412), 'drama');
+    const next = fulfil(reducer(initial, { type: t.GET_ALL.pending, meta: meta('drama') }), page(tiles(1, 28), 1, 412), 'drama');
     expect(next.listing).toMatchObject({ status: 'FULFILLED', pageNumber: 1, count: 412, genre: 'drama', sortBy: 'latest' });
     expect(next.listing.results).toHaveLength(28);
   });
@@ -33,7 +33,7 @@ describe('programmes listing', () => {
     ['a reply saying page 1 replaces every page', page(tiles(500, 2), 1), tiles(500, 2), 1],
     ['a status "0" reply is stored like any other', ok({ list: tiles(29, 1), pageNumber: 2, resultsCount: 100 }, '0'), [...tiles(1, 28), ...tiles(29, 1)], 2],
   ])('%s', (_n, payload, results, pageNumber) => {
-    const next = fulfil(reducer(pageOne, { type: t.GET_ALL_PENDING, meta: meta() }), payload);
+    const next = fulfil(reducer(pageOne, { type: t.GET_ALL.pending, meta: meta() }), payload);
     expect(next.listing).toMatchObject({ status: 'FULFILLED', results, pageNumber });
   });
 
@@ -44,9 +44,9 @@ describe('programmes listing', () => {
   });
 
   it('marks pending and failure without touching the held pages', () => {
-    const waiting = reducer(pageOne, { type: t.GET_ALL_PENDING, meta: meta() });
+    const waiting = reducer(pageOne, { type: t.GET_ALL.pending, meta: meta() });
     expect(waiting.listing).toMatchObject({ status: 'PENDING', results: pageOne.listing.results });
-    const failed = reducer(waiting, { type: t.GET_ALL_REJECTED, payload: new Error('timeout'), meta: meta() });
+    const failed = reducer(waiting, { type: t.GET_ALL.rejected, payload: new Error('timeout'), meta: meta() });
     expect(failed.listing).toMatchObject({ status: 'REJECTED', results: pageOne.listing.results, pageNumber: 1, count: 100 });
     expect(fulfil(failed, page(tiles(1, 2), 1)).listing.status).toBe('FULFILLED');
   });
@@ -59,11 +59,11 @@ describe('programmes listing', () => {
   });
 
   it('drops a late page of a genre no longer asked for', () => {
-    let s = reducer(initial, { type: t.GET_ALL_PENDING, meta: meta('drama') });
-    s = reducer(s, { type: t.GET_ALL_PENDING, meta: meta('news') });
+    let s = reducer(initial, { type: t.GET_ALL.pending, meta: meta('drama') });
+    s = reducer(s, { type: t.GET_ALL.pending, meta: meta('news') });
     const news = fulfil(s, page(tiles(900, 3), 1, 3), 'news');
     expect(fulfil(news, page(tiles(1, 28), 1), 'drama')).toBe(news);
-    expect(reducer(news, { type: t.GET_ALL_REJECTED, meta: meta('drama') })).toBe(news);
+    expect(reducer(news, { type: t.GET_ALL.rejected, meta: meta('drama') })).toBe(news);
     expect(news.listing).toMatchObject({ genre: 'news', count: 3 });
   });
 
@@ -75,26 +75,26 @@ describe('programmes listing', () => {
 
 describe('programmes current and genres', () => {
   it.each([
-    [t.GET_ONE_PENDING, undefined, { status: 'PENDING', results: [] }],
-    [t.GET_ONE_FULFILLED, ok({ id: 5 }), { status: 'FULFILLED', results: { id: 5 } }],
-    [t.GET_ONE_REJECTED, new Error('x'), { status: 'REJECTED', results: [] }],
+    [t.GET_ONE.pending, undefined, { status: 'PENDING', results: [] }],
+    [t.GET_ONE.fulfilled, ok({ id: 5 }), { status: 'FULFILLED', results: { id: 5 } }],
+    [t.GET_ONE.rejected, new Error('x'), { status: 'REJECTED', results: [] }],
   ])('%s', (type, payload, current) => {
     const held = { ...initial, current: { status: 'FULFILLED' as const, results: { id: 1 } } };
     expect(reducer(held, { type, payload }).current).toEqual(current);
   });
 
   it('stores a status "0" programme and genres reply, and keeps it on one without details', () => {
-    expect(reducer(initial, { type: t.GET_ONE_FULFILLED, payload: ok({ id: 5 }, '0') }).current).toEqual({ status: 'FULFILLED', results: { id: 5 } });
-    expect(reducer(initial, { type: t.GET_GENRES_FULFILLED, payload: ok({ list: [] }, '0') }).genres).toEqual({ status: 'FULFILLED', results: [] });
-    expect(reducer(initial, { type: t.GET_ONE_FULFILLED, payload: { data: { status: '1' } } })).toBe(initial);
+    expect(reducer(initial, { type: t.GET_ONE.fulfilled, payload: ok({ id: 5 }, '0') }).current).toEqual({ status: 'FULFILLED', results: { id: 5 } });
+    expect(reducer(initial, { type: t.GET_GENRES.fulfilled, payload: ok({ list: [] }, '0') }).genres).toEqual({ status: 'FULFILLED', results: [] });
+    expect(reducer(initial, { type: t.GET_ONE.fulfilled, payload: { data: { status: '1' } } })).toBe(initial);
   });
 
   it('replaces the "All" entry by the genres reply and ignores pending and failure', () => {
     const genres = [{ englishTitle: 'drama', title: 'سریال' }];
-    const next = reducer(initial, { type: t.GET_GENRES_FULFILLED, payload: ok({ list: genres }) });
+    const next = reducer(initial, { type: t.GET_GENRES.fulfilled, payload: ok({ list: genres }) });
     expect(next.genres).toEqual({ status: 'FULFILLED', results: genres });
-    expect(reducer(next, { type: t.GET_GENRES_PENDING })).toBe(next);
-    expect(reducer(next, { type: t.GET_GENRES_REJECTED, payload: new Error('x') })).toBe(next);
-    expect(reducer(next, { type: t.GET_GENRES_FULFILLED, payload: ok({}) })).toBe(next);
+    expect(reducer(next, { type: t.GET_GENRES.pending })).toBe(next);
+    expect(reducer(next, { type: t.GET_GENRES.rejected, payload: new Error('x') })).toBe(next);
+    expect(reducer(next, { type: t.GET_GENRES.fulfilled, payload: ok({}) })).toBe(next);
   });
 });

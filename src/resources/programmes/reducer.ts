@@ -22,9 +22,9 @@ const isLate = (state: types.ListingState, action: UnknownAction): boolean =>
 
 function listing(state = initialListing, action: UnknownAction): types.ListingState {
   switch (action.type) {
-    case types.GET_ALL_PENDING:
+    case types.GET_ALL.pending:
       return { ...state, status: 'PENDING', requestedGenre: metaOf(action).genre };
-    case types.GET_ALL_FULFILLED: {
+    case types.GET_ALL.fulfilled: {
       const page = cataloguePage(replyBody(action));
       if (page === undefined || isLate(state, action)) return state;
       const list = page.list;
@@ -33,7 +33,7 @@ function listing(state = initialListing, action: UnknownAction): types.ListingSt
       const { genre, sortBy } = metaOf(action);
       return { ...state, status: 'FULFILLED', results, count: page.resultsCount, pageNumber: page.pageNumber, genre, sortBy };
     }
-    case types.GET_ALL_REJECTED:
+    case types.GET_ALL.rejected:
       return isLate(state, action) ? state : { ...state, status: 'REJECTED' };
     case types.SHOW_FILTER_FULFILLED:
       return { ...state, genre: action.payload as string };
@@ -48,13 +48,13 @@ const initialCurrent: types.ProgrammesState['current'] = { status: 'UNINITIALIZE
 
 function current(state = initialCurrent, action: UnknownAction): types.ProgrammesState['current'] {
   switch (action.type) {
-    case types.GET_ONE_PENDING:
+    case types.GET_ONE.pending:
       return { status: 'PENDING', results: [] };
-    case types.GET_ONE_FULFILLED: {
+    case types.GET_ONE.fulfilled: {
       const details = replyDetails<unknown>(action);
       return details === undefined ? state : { status: 'FULFILLED', results: details };
     }
-    case types.GET_ONE_REJECTED:
+    case types.GET_ONE.rejected:
       return { status: 'REJECTED', results: [] };
     default:
       return state;
@@ -64,7 +64,7 @@ function current(state = initialCurrent, action: UnknownAction): types.Programme
 const initialGenres: types.ProgrammesState['genres'] = { status: 'UNINITIALIZED', results: [{ title: 'All' }] };
 
 function genres(state = initialGenres, action: UnknownAction): types.ProgrammesState['genres'] {
-  if (action.type !== types.GET_GENRES_FULFILLED) return state;
+  if (action.type !== types.GET_GENRES.fulfilled) return state;
   const list = replyList<types.GenreRecord>(action);
   return list === undefined ? state : { status: 'FULFILLED', results: list };
 }

@@ -1,18 +1,9 @@
 // Action types and records of the programme catalogue.
-import type { RequestStatus } from '../promise';
+import { promiseTypes, type RequestStatus } from '../promise';
 
-export const GET_ALL = 'resources/programmes/GET_ALL';
-export const GET_ALL_PENDING = 'resources/programmes/GET_ALL_PENDING';
-export const GET_ALL_FULFILLED = 'resources/programmes/GET_ALL_FULFILLED';
-export const GET_ALL_REJECTED = 'resources/programmes/GET_ALL_REJECTED';
-export const GET_GENRES = 'resources/programmes/GET_GENRES';
-export const GET_GENRES_PENDING = 'resources/programmes/GET_GENRES_PENDING';
-export const GET_GENRES_FULFILLED = 'resources/programmes/GET_GENRES_FULFILLED';
-export const GET_GENRES_REJECTED = 'resources/programmes/GET_GENRES_REJECTED';
-export const GET_ONE = 'resources/programmes/GET_ONE';
-export const GET_ONE_PENDING = 'resources/programmes/GET_ONE_PENDING';
-export const GET_ONE_FULFILLED = 'resources/programmes/GET_ONE_FULFILLED';
-export const GET_ONE_REJECTED = 'resources/programmes/GET_ONE_REJECTED';
+export const GET_ALL = promiseTypes('resources/programmes/GET_ALL');
+export const GET_GENRES = promiseTypes('resources/programmes/GET_GENRES');
+export const GET_ONE = promiseTypes('resources/programmes/GET_ONE');
 export const SHOW_FILTER = 'resources/programmes/SHOW_FILTER';
 export const SHOW_FILTER_FULFILLED = 'resources/programmes/SHOW_FILTER_FULFILLED';
 export const SHOW_SORT = 'resources/programmes/SHOW_SORT';

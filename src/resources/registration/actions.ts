@@ -6,5 +6,5 @@ import { REGISTER, type RegisterForm } from './types';
 const SIGNUP_PATH = '/api/v1/publicrole/registrationmodule/signup';
 
 export function register(form: RegisterForm): PromiseAction<ApiResponse> {
-  return { type: REGISTER, payload: checked(apiUser.post(SIGNUP_PATH, form), hasBody) };
+  return { type: REGISTER.type, payload: checked(apiUser.post(SIGNUP_PATH, form), hasBody) };
 }

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import reducer, { initialState } from './reducer';
-import { REGISTER, REGISTER_FULFILLED, REGISTER_PENDING, REGISTER_REJECTED, type RegistrationState } from './types';
+import { REGISTER, type RegistrationState } from './types';
 
-const reply = (data: unknown) => ({ type: REGISTER_FULFILLED, payload: { status: 200, data } });
+const reply = (data: unknown) => ({ type: REGISTER.fulfilled, payload: { status: 200, data } });
 const refusedBefore: RegistrationState = { status: 'REJECTED', errors: ['CaptchaCode_Invalid_Captcha'] };
 
 describe('registration reducer', () => {
   it.each<[string, RegistrationState, { type: string; payload?: unknown }, RegistrationState]>([
-    ['pending', initialState, { type: REGISTER_PENDING }, { status: 'PENDING', errors: null }],
-    ['a second pending clears the refusal', refusedBefore, { type: REGISTER_PENDING }, { status: 'PENDING', errors: null }],
+    ['pending', initialState, { type: REGISTER.pending }, { status: 'PENDING', errors: null }],
+    ['a second pending clears the refusal', refusedBefore, { type: REGISTER.pending }, { status: 'PENDING', errors: null }],
     ['created', { status: 'PENDING', errors: null }, reply({ status: '1', errors: [], details: {} }), { status: 'FULFILLED', errors: null }],
     ['a reply without status counts as success', { status: 'PENDING', errors: null }, reply({}), { status: 'FULFILLED', errors: null }],
     ['an empty body counts as success', { status: 'PENDING', errors: null }, reply(''), { status: 'FULFILLED', errors: null }],
@@ -25,14 +25,14 @@ describe('registration reducer', () => {
       { status: 'REJECTED', errors: ['EmailAddress_Account_In_Use', 'CaptchaCode_Invalid_Captcha'] },
     ],
     ['status "0" without an error list', { status: 'PENDING', errors: null }, reply({ status: '0' }), { status: 'REJECTED', errors: [] }],
-    ['failed request', { status: 'PENDING', errors: null }, { type: REGISTER_REJECTED, payload: new Error('Network Error') }, { status: 'REJECTED', errors: ['errorTryAgain'] }],
+    ['failed request', { status: 'PENDING', errors: null }, { type: REGISTER.rejected, payload: new Error('Network Error') }, { status: 'REJECTED', errors: ['errorTryAgain'] }],
   ])('%s', (_name, state, action, expected) => {
     expect(reducer(state, action)).toStrictEqual(expected);
   });
 
   it('starts uninitialised and answers neither the base type nor other areas', () => {
     expect(reducer(undefined, { type: '@@init' })).toStrictEqual({ status: 'UNINITIALIZED', errors: null });
-    expect(reducer(refusedBefore, { type: REGISTER })).toBe(refusedBefore);
+    expect(reducer(refusedBefore, { type: REGISTER.type })).toBe(refusedBefore);
     expect(reducer(refusedBefore, { type: 'resources/authorization/LOGIN_FULFILLED' })).toBe(refusedBefore);
   });
 });

@@ -1,9 +1,6 @@
-import type { RequestStatus } from '../promise';
+import { promiseTypes, type RequestStatus } from '../promise';
 
-export const REGISTER = 'resources/register/REGISTER';
-export const REGISTER_PENDING = 'resources/register/REGISTER_PENDING';
-export const REGISTER_FULFILLED = 'resources/register/REGISTER_FULFILLED';
-export const REGISTER_REJECTED = 'resources/register/REGISTER_REJECTED';
+export const REGISTER = promiseTypes('resources/register/REGISTER');
 
 /** The sign-up form, posted whole. */
 export interface RegisterForm {

@@ -18,41 +18,41 @@ const schedulePaths: Record<types.ScheduleKind, string> = {
 };
 
 export const getCurrentTimeUTC = (): Request<types.ServerTimeRecord> => ({
-  type: types.GET_CURRENT_TIME_UTC,
+  type: types.GET_CURRENT_TIME_UTC.type,
   payload: checked(apiUser.get('/api/v1/generalrole/generalmodule/getcurrenttime'), hasTexts('utc_time')),
 });
 
 export const getFullSchedule = (kind: types.ScheduleKind, day?: Date | number | string): ScheduleReply => ({
-  type: types.GET_FULL_SCHEDULE,
+  type: types.GET_FULL_SCHEDULE.type,
   payload: checked(Api.get(schedulePaths[kind], { params: oneDayWindow(day) }), hasListOf(scheduleRecord)),
 });
 
 export const getScheduleAnalytics = (dayOffset: number): ScheduleReply => ({
-  type: types.GET_SCHEDULE_ANALYTICS,
+  type: types.GET_SCHEDULE_ANALYTICS.type,
   payload: checked(Api.get(schedulePaths.live, { params: threeDayWindow(dayOffset) }), hasListOf(scheduleRecord)),
 });
 
 export const getURLs = (): Request<types.LiveDetailsRecord> => ({
-  type: types.GET_LIVE_URL,
+  type: types.GET_LIVE_URL.type,
   payload: checked(Api.get('/api/v1/publicrole/livemodule/details'), liveDetailsCheck),
 });
 
 export const getPlayFromStartId = (): Request<types.PlayFromStartRecord> => ({
-  type: types.GET_PFS_ID,
+  type: types.GET_PFS_ID.type,
   payload: checked(Api.get('/api/v1/publicrole/livemodule/pfsurl'), hasTexts('url')),
 });
 
 export const setSelectedDay = (day: number, month: number): PromiseAction<types.SelectedDay> => ({
-  type: types.SELECT_DAY,
+  type: types.SELECT_DAY.type,
   payload: Promise.resolve({ day, month }),
 });
 
 export const resetPlayFromStartId = (): PromiseAction<undefined> => ({
-  type: types.RESET_PFS_ID,
+  type: types.RESET_PFS_ID.type,
   payload: Promise.resolve(undefined),
 });
 
 export const filterSchedule = (text: string): PromiseAction<string> => ({
-  type: types.FILTER_SCHEDULE,
+  type: types.FILTER_SCHEDULE.type,
   payload: Promise.resolve(text),
 });

@@ -68,11 +68,12 @@ function scheduleDay(dayNumber: string, dateIran: string, inIran: boolean, first
 export function convertScheduleData(list: ScheduleRecord[]): ScheduleDay[] {
   const days: ScheduleDay[] = [];
   let previousKey: string | undefined;
+  // Read once per list: each reading makes a date format, a cost per slot at schedule size.
+  const inIran = userIsInIran();
   for (const record of list) {
     const rounded = record.dateUTCRoundedDownToFiveMinutes;
     const dateIran = utcToIranianTimeZone(rounded);
     const dateLocal = utcToLocalTimeZone(rounded);
-    const inIran = userIsInIran();
     const key = inIran ? persianDayNumber(dateIran) : dateLocal.split('T')[0].split('-')[2];
     const item = airingItem(record, dateIran, dateLocal);
     if (key === previousKey && days.length > 0) days[days.length - 1].airingItems.push(item);

@@ -30,26 +30,26 @@ function withText<K extends 'liveUrl' | 'pfsVideoUrl' | 'currentTimeUTC'>(state:
 
 export default function reducer(state = initialState, action: UnknownAction): types.ScheduleState {
   switch (action.type) {
-    case types.GET_FULL_SCHEDULE_FULFILLED: {
+    case types.GET_FULL_SCHEDULE.fulfilled: {
       const list = replyList<types.ScheduleRecord>(action);
       return list === undefined ? state : { ...state, status: 'FULFILLED', processedResults: convertScheduleData(list), error: null };
     }
-    case types.GET_SCHEDULE_ANALYTICS_FULFILLED: {
+    case types.GET_SCHEDULE_ANALYTICS.fulfilled: {
       const list = replyList<types.ScheduleRecord>(action);
       return list === undefined ? state : { ...state, processedResultsAnalytics: convertScheduleData(list) };
     }
-    case types.GET_LIVE_URL_FULFILLED:
+    case types.GET_LIVE_URL.fulfilled:
       // Any reply but a done one, even one without a body, keeps the address held (also one restored from the last run).
       return bodyStatus(action) === '1' ? withText(state, 'liveUrl', action, 'liveUrl') : state;
-    case types.GET_PFS_ID_FULFILLED:
+    case types.GET_PFS_ID.fulfilled:
       return withText(state, 'pfsVideoUrl', action, 'url');
-    case types.RESET_PFS_ID_FULFILLED:
+    case types.RESET_PFS_ID.fulfilled:
       return { ...state, pfsVideoUrl: null };
-    case types.GET_CURRENT_TIME_UTC_FULFILLED:
+    case types.GET_CURRENT_TIME_UTC.fulfilled:
       return withText(state, 'currentTimeUTC', action, 'utc_time');
-    case types.SELECT_DAY_FULFILLED:
+    case types.SELECT_DAY.fulfilled:
       return { ...state, selectedDay: action.payload as types.SelectedDay };
-    case types.FILTER_SCHEDULE_FULFILLED:
+    case types.FILTER_SCHEDULE.fulfilled:
       return { ...state, processedResults: scheduleFilter(state.processedResults, String(action.payload ?? '')) };
     default:
       return state;

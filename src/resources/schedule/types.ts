@@ -1,47 +1,17 @@
 // Action types and records of the schedule and the live stream.
-import type { RequestStatus } from '../promise';
+import { promiseTypes, type RequestStatus } from '../promise';
 import type { DateTimeText, OffsetDateTimeText } from '../../services/calendar';
 
-export const GET = 'resources/schedule/GET';
-export const GET_PENDING = 'resources/schedule/GET_PENDING';
-export const GET_FULFILLED = 'resources/schedule/GET_FULFILLED';
-export const GET_REJECTED = 'resources/schedule/GET_REJECTED';
-export const NOW_PLAYING = 'resources/schedule/NOW_PLAYING';
-export const NOW_PLAYING_PENDING = 'resources/schedule/NOW_PLAYING_PENDING';
-export const NOW_PLAYING_FULFILLED = 'resources/schedule/NOW_PLAYING_FULFILLED';
-export const NOW_PLAYING_REJECTED = 'resources/schedule/NOW_PLAYING_REJECTED';
-export const GET_FULL_SCHEDULE = 'resources/schedule/GET_FULL_SCHEDULE';
-export const GET_FULL_SCHEDULE_PENDING = 'resources/schedule/GET_FULL_SCHEDULE_PENDING';
-export const GET_FULL_SCHEDULE_FULFILLED = 'resources/schedule/GET_FULL_SCHEDULE_FULFILLED';
-export const GET_FULL_SCHEDULE_REJECTED = 'resources/schedule/GET_FULL_SCHEDULE_REJECTED';
-export const SELECT_DAY = 'resources/schedule/SELECT_DAY';
-export const SELECT_DAY_PENDING = 'resources/schedule/SELECT_DAY_PENDING';
-export const SELECT_DAY_FULFILLED = 'resources/schedule/SELECT_DAY_FULFILLED';
-export const SELECT_DAY_REJECTED = 'resources/schedule/SELECT_DAY_REJECTED';
-export const GET_LIVE_URL = 'resources/schedule/GET_LIVE_URL';
-export const GET_LIVE_URL_PENDING = 'resources/schedule/GET_LIVE_URL_PENDING';
-export const GET_LIVE_URL_FULFILLED = 'resources/schedule/GET_LIVE_URL_FULFILLED';
-export const GET_LIVE_URL_REJECTED = 'resources/schedule/GET_LIVE_URL_REJECTED';
-export const GET_PFS_ID = 'resources/schedule/GET_PFS_ID';
-export const GET_PFS_ID_PENDING = 'resources/schedule/GET_PFS_ID_PENDING';
-export const GET_PFS_ID_FULFILLED = 'resources/schedule/GET_PFS_ID_FULFILLED';
-export const GET_PFS_ID_REJECTED = 'resources/schedule/GET_PFS_ID_REJECTED';
-export const RESET_PFS_ID = 'resources/schedule/RESET_PFS_ID';
-export const RESET_PFS_ID_PENDING = 'resources/schedule/RESET_PFS_ID_PENDING';
-export const RESET_PFS_ID_FULFILLED = 'resources/schedule/RESET_PFS_ID_FULFILLED';
-export const RESET_PFS_ID_REJECTED = 'resources/schedule/RESET_PFS_ID_REJECTED';
-export const FILTER_SCHEDULE = 'resources/schedule/FILTER_SCHEDULE';
-export const FILTER_SCHEDULE_PENDING = 'resources/schedule/FILTER_SCHEDULE_PENDING';
-export const FILTER_SCHEDULE_FULFILLED = 'resources/schedule/FILTER_SCHEDULE_FULFILLED';
-export const FILTER_SCHEDULE_REJECTED = 'resources/schedule/FILTER_SCHEDULE_REJECTED';
-export const GET_CURRENT_TIME_UTC = 'resources/schedule/GET_CURRENT_TIME_UTC';
-export const GET_CURRENT_TIME_UTC_PENDING = 'resources/schedule/GET_CURRENT_TIME_UTC_PENDING';
-export const GET_CURRENT_TIME_UTC_FULFILLED = 'resources/schedule/GET_CURRENT_TIME_UTC_FULFILLED';
-export const GET_CURRENT_TIME_UTC_REJECTED = 'resources/schedule/GET_CURRENT_TIME_UTC_REJECTED';
-export const GET_SCHEDULE_ANALYTICS = 'resources/schedule/GET_SCHEDULE_ANALYTICS';
-export const GET_SCHEDULE_ANALYTICS_PENDING = 'resources/schedule/GET_SCHEDULE_ANALYTICS_PENDING';
-export const GET_SCHEDULE_ANALYTICS_FULFILLED = 'resources/schedule/GET_SCHEDULE_ANALYTICS_FULFILLED';
-export const GET_SCHEDULE_ANALYTICS_REJECTED = 'resources/schedule/GET_SCHEDULE_ANALYTICS_REJECTED';
+export const GET = promiseTypes('resources/schedule/GET');
+export const NOW_PLAYING = promiseTypes('resources/schedule/NOW_PLAYING');
+export const GET_FULL_SCHEDULE = promiseTypes('resources/schedule/GET_FULL_SCHEDULE');
+export const SELECT_DAY = promiseTypes('resources/schedule/SELECT_DAY');
+export const GET_LIVE_URL = promiseTypes('resources/schedule/GET_LIVE_URL');
+export const GET_PFS_ID = promiseTypes('resources/schedule/GET_PFS_ID');
+export const RESET_PFS_ID = promiseTypes('resources/schedule/RESET_PFS_ID');
+export const FILTER_SCHEDULE = promiseTypes('resources/schedule/FILTER_SCHEDULE');
+export const GET_CURRENT_TIME_UTC = promiseTypes('resources/schedule/GET_CURRENT_TIME_UTC');
+export const GET_SCHEDULE_ANALYTICS = promiseTypes('resources/schedule/GET_SCHEDULE_ANALYTICS');
 
 export type ScheduleKind = 'schedule' | 'live';
 

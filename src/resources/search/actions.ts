@@ -9,7 +9,7 @@ export const PAGE_SIZE = 14;
 
 export function search(SearchText: string, SlideType: string, SortBy: string, PageNumber: number): PromiseAction<ApiResponse<SearchReply>, SearchMeta> {
   return {
-    type: SEARCH,
+    type: SEARCH.type,
     payload: checked(Api.post('/api/v1/publicrole/searchmodule/searchitems', { SearchText, SlideType, PageNumber, PageSize: PAGE_SIZE, SortBy }), hasListOf(tile)),
     meta: { page: PageNumber, query: SearchText, filter: SlideType, sort: SortBy },
   };

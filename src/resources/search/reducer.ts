@@ -29,29 +29,26 @@ function isCurrent(state: SearchState, meta: SearchMeta | undefined) {
 }
 
 export default function searchReducer(state: SearchState = initialState, action: Action): SearchState {
+  // Marked so that the screen asks for no further page while one is on its way.
+  if (t.SEARCH.isPending(action)) return { ...state, status: 'PENDING' };
+  if (t.SEARCH.isFulfilled(action)) {
+    const { meta } = action;
+    const list = replyList<SearchReply['list'][number]>(action);
+    const details = replyDetails<SearchReply>(action);
+    if (!isCurrent(state, meta) || list === undefined || details === undefined) return state;
+    const page = meta?.page ?? state.pageNumber;
+    return {
+      ...state,
+      status: 'FULFILLED',
+      error: null,
+      episodesCount: countOf(details.slidecount, 'episode'),
+      showsCount: countOf(details.slidecount, 'show'),
+      results: page === 1 ? [...list] : [...state.results, ...list],
+      pageNumber: page,
+    };
+  }
+  if (t.SEARCH.isRejected(action)) return isCurrent(state, action.meta) ? { ...state, status: 'REJECTED' } : state;
   switch (action.type) {
-    // Marked so that the screen asks for no further page while one is on its way.
-    case t.SEARCH_PENDING:
-      return { ...state, status: 'PENDING' };
-    case t.SEARCH_FULFILLED: {
-      const { meta } = action as OutcomeAction<unknown, SearchMeta>;
-      const list = replyList<SearchReply['list'][number]>(action);
-      const details = replyDetails<SearchReply>(action);
-      if (!isCurrent(state, meta) || list === undefined || details === undefined) return state;
-      const page = meta?.page ?? state.pageNumber;
-      return {
-        ...state,
-        status: 'FULFILLED',
-        error: null,
-        episodesCount: countOf(details.slidecount, 'episode'),
-        showsCount: countOf(details.slidecount, 'show'),
-        results: page === 1 ? [...list] : [...state.results, ...list],
-        pageNumber: page,
-      };
-    }
-    case t.SEARCH_REJECTED:
-      if (!isCurrent(state, (action as OutcomeAction<unknown, SearchMeta>).meta)) return state;
-      return { ...state, status: 'REJECTED' };
     case t.SEARCH_QUERY:
       return { ...state, searchQuery: (action as OutcomeAction<string>).payload ?? '', pageNumber: 1 };
     case t.SEARCH_FILTER_FULFILLED:

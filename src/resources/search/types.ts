@@ -1,11 +1,8 @@
 // Action types and records of the programme search.
-import type { RequestStatus } from '../promise';
+import { promiseTypes, type ApiResponse, type RequestStatus } from '../promise';
 import type { TileRecord } from '../programmes/types';
 
-export const SEARCH = 'resources/search/SEARCH';
-export const SEARCH_PENDING = 'resources/search/SEARCH_PENDING';
-export const SEARCH_FULFILLED = 'resources/search/SEARCH_FULFILLED';
-export const SEARCH_REJECTED = 'resources/search/SEARCH_REJECTED';
+export const SEARCH = promiseTypes<ApiResponse<SearchReply>, SearchMeta>('resources/search/SEARCH');
 export const SEARCH_QUERY = 'resources/search/SEARCH_QUERY';
 export const SEARCH_BOX_UPDATE = 'resources/search/SEARCH_BOX_UPDATE';
 export const SEARCH_FILTER = 'resources/search/SEARCH_FILTER';

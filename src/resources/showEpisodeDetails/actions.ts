@@ -22,34 +22,34 @@ const getById = <D>(type: string, path: string, id: types.ItemId, rule: ReplyRul
 });
 
 export const getShowDetails = (id: types.ItemId): ById<types.ShowRecord> =>
-  getById(types.GET_SHOW, '/api/v2/publicrole/showmodule/details?id=', id, hasDetailsOf(kinds.show));
+  getById(types.GET_SHOW.type, '/api/v2/publicrole/showmodule/details?id=', id, hasDetailsOf(kinds.show));
 
 export const getGroupedShowDetails = (id: types.ItemId): ById<types.GroupedShowRecord> =>
-  getById(types.GET_GROUPED_SHOW, '/api/v1/publicrole/showmodule/groupedshowdetails?id=', id, hasDetailsOf(kinds.groupedShow));
+  getById(types.GET_GROUPED_SHOW.type, '/api/v1/publicrole/showmodule/groupedshowdetails?id=', id, hasDetailsOf(kinds.groupedShow));
 
 export const getGroupedShowEpisodeList = (id: types.ItemId): ById<{ list: SlideRecord[] }> =>
-  getById(types.GET_GROUPED_SHOW_EPISODES, '/api/v1/publicrole/showmodule/groupedshowepisodelist?id=', id, hasListOf(kinds.slide));
+  getById(types.GET_GROUPED_SHOW_EPISODES.type, '/api/v1/publicrole/showmodule/groupedshowepisodelist?id=', id, hasListOf(kinds.slide));
 
 export const getSeriesList = (id: types.ItemId): ById<{ list: types.SeriesRecord[] }> =>
-  getById(types.GET_SERIES, '/api/v2/publicrole/showmodule/serieslist?id=', id, hasDetailsOf(kinds.seasons));
+  getById(types.GET_SERIES.type, '/api/v2/publicrole/showmodule/serieslist?id=', id, hasDetailsOf(kinds.seasons));
 
 // Episode lists merge by the season id in the reply, so they need no request id.
 export const getEpisodeList = (id: types.ItemId): PromiseAction<ApiResponse<{ list: SlideRecord[] }>> => ({
-  type: types.GET_EPISODES,
+  type: types.GET_EPISODES.type,
   payload: checked(Api.get(withId('/api/v2/publicrole/showmodule/episodelist?id=', id)), hasListOf(kinds.slide)),
 });
 
 export const getVideoClipList = (id: types.ItemId): ById<{ list: SlideRecord[] }> =>
-  getById(types.GET_VIDEO_CLIPS, '/api/v1/publicrole/showmodule/videocliplist?id=', id, hasDetailsOf(kinds.clips));
+  getById(types.GET_VIDEO_CLIPS.type, '/api/v1/publicrole/showmodule/videocliplist?id=', id, hasDetailsOf(kinds.clips));
 
 export const getVideoClipDetails = (id: types.ItemId): ById<types.VideoClipRecord> =>
-  getById(types.GET_VIDEO_CLIP_DETAILS, '/api/v1/publicrole/showmodule/videoclipdetails?id=', id, hasDetailsOf(kinds.videoClip));
+  getById(types.GET_VIDEO_CLIP_DETAILS.type, '/api/v1/publicrole/showmodule/videoclipdetails?id=', id, hasDetailsOf(kinds.videoClip));
 
 export const getEpisodeDetails = (id: types.ItemId): ById<types.EpisodeRecord> =>
-  getById(types.GET_EPISODE, '/api/v2/publicrole/showmodule/episodedetails?id=', id, hasDetailsOf(kinds.episode));
+  getById(types.GET_EPISODE.type, '/api/v2/publicrole/showmodule/episodedetails?id=', id, hasDetailsOf(kinds.episode));
 
 export const getAiringDates = (id: types.ItemId): ById<{ list?: types.AiringDateRecord[] }> =>
-  getById(types.AIRING_DATES, '/api/v2/publicrole/showmodule/episodeairdateslist?id=', id, hasDetailsOf(kinds.airingDates));
+  getById(types.AIRING_DATES.type, '/api/v2/publicrole/showmodule/episodeairdateslist?id=', id, hasDetailsOf(kinds.airingDates));
 
 const viewCountPaths: Record<string, string> = {
   show: '/api/v1/publicrole/showmodule/updateviewcount',
@@ -63,12 +63,12 @@ const viewCountPath = (kind?: types.ViewCountKind): string =>
     : '/api/v1/publicrole/showmodule/updategroupedshowviewcount';
 
 export const updateViewCount = (id: types.ItemId, kind?: types.ViewCountKind): PromiseAction<ApiResponse<Record<string, unknown>>> => ({
-  type: types.UPDATE_VIEWCOUNT,
+  type: types.UPDATE_VIEWCOUNT.type,
   payload: checked(Api.post(viewCountPath(kind), { id }), hasDetails),
 });
 
 export const getNewsPanels = (): PromiseAction<ApiResponse<{ list: types.NewsPanelRecord[] }>> => ({
-  type: types.GET_NEWS_PANELS,
+  type: types.GET_NEWS_PANELS.type,
   payload: checked(apiNews.get('/api/v1/publicrole/showsmodule/newspanels'), hasDetailsOf(kinds.newsPanels)),
 });
 

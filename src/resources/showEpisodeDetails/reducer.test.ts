@@ -10,14 +10,14 @@ const asked = (type: string, id: number | string) => ({ type: `${type}_PENDING`,
 const answered = (type: string, id: number | string, payload: unknown) => ({ type: `${type}_FULFILLED`, payload, meta: { id } });
 
 const show = { id: 1001, showTitle: 'سفر به ایران', type: 'other', extra: 'kept' };
-const withShow = run(initial, asked(t.GET_SHOW, 1001), answered(t.GET_SHOW, 1001, ok(show)));
+const withShow = run(initial, asked(t.GET_SHOW.type, 1001), answered(t.GET_SHOW.type, 1001, ok(show)));
 const seasons = [
   { id: 10011, displayTitle: 'فصل ۱' },
   { id: 10012, displayTitle: 'فصل ۲' },
 ];
-const withSeasons = run(initial, asked(t.GET_SERIES, 1001), answered(t.GET_SERIES, 1001, ok({ list: seasons })));
+const withSeasons = run(initial, asked(t.GET_SERIES.type, 1001), answered(t.GET_SERIES.type, 1001, ok({ list: seasons })));
 const episodes = [{ id: 1001101, slideType: 'episode' }];
-const episodeList = (seasonId: unknown, payload = ok({ list: episodes }, { id: seasonId })) => ({ type: t.GET_EPISODES_FULFILLED, payload });
+const episodeList = (seasonId: unknown, payload = ok({ list: episodes }, { id: seasonId })) => ({ type: t.GET_EPISODES.fulfilled, payload });
 
 describe('show and episode details: details sub-slices', () => {
   it('starts uninitialised with empty details', () => {
@@ -35,13 +35,13 @@ describe('show and episode details: details sub-slices', () => {
   });
 
   describe.each([
-    ['showDetails', t.GET_SHOW, { id: 7, showTitle: 'الف' }, { id: 7, showTitle: 'الف', type: 'show' }],
-    ['showDetails', t.GET_GROUPED_SHOW, { id: 7, groupedShowTitle: 'الف' }, { id: 7, showTitle: 'الف', type: 'groupedShow' }],
-    ['seriesList', t.GET_GROUPED_SHOW_EPISODES, { list: episodes }, { list: [{ episodeList: episodes }] }],
-    ['episodeDetails', t.GET_EPISODE, { id: 7, episodeTitle: 'قسمت ۱' }, { id: 7, episodeTitle: 'قسمت ۱' }],
-    ['seriesList', t.GET_SERIES, { list: seasons }, { list: seasons }],
-    ['videoClipsList', t.GET_VIDEO_CLIPS, { list: [{ id: 3 }] }, { list: [{ id: 3 }] }],
-    ['videoClipDetails', t.GET_VIDEO_CLIP_DETAILS, { id: 9 }, { id: 9 }],
+    ['showDetails', t.GET_SHOW.type, { id: 7, showTitle: 'الف' }, { id: 7, showTitle: 'الف', type: 'show' }],
+    ['showDetails', t.GET_GROUPED_SHOW.type, { id: 7, groupedShowTitle: 'الف' }, { id: 7, showTitle: 'الف', type: 'groupedShow' }],
+    ['seriesList', t.GET_GROUPED_SHOW_EPISODES.type, { list: episodes }, { list: [{ episodeList: episodes }] }],
+    ['episodeDetails', t.GET_EPISODE.type, { id: 7, episodeTitle: 'قسمت ۱' }, { id: 7, episodeTitle: 'قسمت ۱' }],
+    ['seriesList', t.GET_SERIES.type, { list: seasons }, { list: seasons }],
+    ['videoClipsList', t.GET_VIDEO_CLIPS.type, { list: [{ id: 3 }] }, { list: [{ id: 3 }] }],
+    ['videoClipDetails', t.GET_VIDEO_CLIP_DETAILS.type, { id: 9 }, { id: 9 }],
   ] as const)('%s', (key, type, replyDetails, held) => {
     const filled = run(initial, asked(type, 7), answered(type, 7, ok(replyDetails)));
 
@@ -86,7 +86,7 @@ describe('show and episode details: details sub-slices', () => {
       id: 5, groupedShowTitle: 'T', groupedShowSynopsis: '<p>S</p>', groupedShowShortDescription: 'D', groupedShowShareDescription: 'H',
       landscapeImgIxUrl: 'l', backgroundImgIxUrl: 'b', overlayImgIxUrl: 'o', dropped: true,
     };
-    const s = run(initial, asked(t.GET_GROUPED_SHOW, 5), answered(t.GET_GROUPED_SHOW, 5, ok(grouped)));
+    const s = run(initial, asked(t.GET_GROUPED_SHOW.type, 5), answered(t.GET_GROUPED_SHOW.type, 5, ok(grouped)));
     expect(s.showDetails.details).toStrictEqual({
       id: 5, showTitle: 'T', showSynopsis: '<p>S</p>', shortDescription: 'D', showShareDescription: 'H',
       landscapeImgIxUrl: 'l', backgroundImgIxUrl: 'b', overlayImgIxUrl: 'o', type: 'groupedShow',
@@ -97,9 +97,9 @@ describe('show and episode details: details sub-slices', () => {
     ['SHOW_CLEARED', 'showDetails', withShow],
     ['SERIES_CLEARED', 'seriesList', withSeasons],
   ] as const)('%s restores the initial value and a reply arriving after it is not stored', (type, key, held) => {
-    const cleared = run(held, asked(key === 'showDetails' ? t.GET_SHOW : t.GET_SERIES, 1001), { type: `resources/ShowEpisodeDetails/${type}` });
+    const cleared = run(held, asked(key === 'showDetails' ? t.GET_SHOW.type : t.GET_SERIES.type, 1001), { type: `resources/ShowEpisodeDetails/${type}` });
     expect(cleared[key]).toEqual(initial[key]);
-    const lateType = key === 'showDetails' ? t.GET_SHOW : t.GET_SERIES;
+    const lateType = key === 'showDetails' ? t.GET_SHOW.type : t.GET_SERIES.type;
     expect(run(cleared, answered(lateType, 1001, ok({ list: seasons })))).toBe(cleared);
   });
 
@@ -112,18 +112,18 @@ describe('show and episode details: details sub-slices', () => {
   });
 
   describe('view count, which carries no request id', () => {
-    const counted = run(initial, { type: t.UPDATE_VIEWCOUNT_PENDING }, { type: t.UPDATE_VIEWCOUNT_FULFILLED, payload: ok({ views: 3 }) });
+    const counted = run(initial, { type: t.UPDATE_VIEWCOUNT.pending }, { type: t.UPDATE_VIEWCOUNT.fulfilled, payload: ok({ views: 3 }) });
 
     it.each([
-      ['a reply, also with status "0"', { type: t.UPDATE_VIEWCOUNT_FULFILLED, payload: ok({ views: 4 }, {}, '0') }, { status: 'FULFILLED', details: { views: 4 } }],
-      ['pending keeps the count', { type: t.UPDATE_VIEWCOUNT_PENDING }, { status: 'PENDING', details: { views: 3 } }],
-      ['failure empties it', { type: t.UPDATE_VIEWCOUNT_REJECTED, payload: new Error('x') }, { status: 'REJECTED', details: {} }],
+      ['a reply, also with status "0"', { type: t.UPDATE_VIEWCOUNT.fulfilled, payload: ok({ views: 4 }, {}, '0') }, { status: 'FULFILLED', details: { views: 4 } }],
+      ['pending keeps the count', { type: t.UPDATE_VIEWCOUNT.pending }, { status: 'PENDING', details: { views: 3 } }],
+      ['failure empties it', { type: t.UPDATE_VIEWCOUNT.rejected, payload: new Error('x') }, { status: 'REJECTED', details: {} }],
     ])('%s', (_n, action, expected) => {
       expect(run(counted, action).updateViewCount).toEqual(expected);
     });
 
     it('keeps the count on a reply without details', () => {
-      expect(run(counted, { type: t.UPDATE_VIEWCOUNT_FULFILLED, payload: { data: { status: '1' } } })).toBe(counted);
+      expect(run(counted, { type: t.UPDATE_VIEWCOUNT.fulfilled, payload: { data: { status: '1' } } })).toBe(counted);
     });
   });
 });
@@ -152,14 +152,14 @@ describe('show and episode details: season episode lists', () => {
   });
 
   it('keeps the seasons while an episode list is pending', () => {
-    const waiting = run(withSeasons, { type: t.GET_EPISODES_PENDING });
+    const waiting = run(withSeasons, { type: t.GET_EPISODES.pending });
     expect(waiting.seriesList.status).toBe('PENDING');
     expect(waiting.seriesList.details).toEqual(withSeasons.seriesList.details);
   });
 
   it('keeps the loaded seasons when one season fails', () => {
     const withEpisodes = run(withSeasons, episodeList(10011));
-    const failed = run(withEpisodes, { type: t.GET_EPISODES_PENDING }, { type: t.GET_EPISODES_REJECTED, payload: new Error('x') });
+    const failed = run(withEpisodes, { type: t.GET_EPISODES.pending }, { type: t.GET_EPISODES.rejected, payload: new Error('x') });
     expect(failed.seriesList.status).toBe('REJECTED');
     expect(failed.seriesList.details).toEqual(withEpisodes.seriesList.details);
   });
@@ -169,21 +169,21 @@ describe('show and episode details: season episode lists', () => {
   });
 
   it('holds a grouped show episode list as one season without id or title', () => {
-    const s = run(initial, asked(t.GET_GROUPED_SHOW_EPISODES, 5), answered(t.GET_GROUPED_SHOW_EPISODES, 5, ok({ list: episodes })));
+    const s = run(initial, asked(t.GET_GROUPED_SHOW_EPISODES.type, 5), answered(t.GET_GROUPED_SHOW_EPISODES.type, 5, ok({ list: episodes })));
     expect(s.seriesList).toMatchObject({ status: 'FULFILLED', details: { list: [{ episodeList: episodes }] } });
-    expect(run(s, answered(t.GET_GROUPED_SHOW_EPISODES, 5, ok({})))).toBe(s);
+    expect(run(s, answered(t.GET_GROUPED_SHOW_EPISODES.type, 5, ok({})))).toBe(s);
   });
 });
 
 describe('show and episode details: airing dates and news panels', () => {
   const dates = [{ id: 1, airDate: '2024-05-01T18:30:00', repeatDates: [] }];
-  const withDates = run(initial, asked(t.AIRING_DATES, 1001), answered(t.AIRING_DATES, 1001, ok({ list: dates })));
+  const withDates = run(initial, asked(t.AIRING_DATES.type, 1001), answered(t.AIRING_DATES.type, 1001, ok({ list: dates })));
 
   it.each([
-    ['pending keeps the very same list', asked(t.AIRING_DATES, 1001), { status: 'PENDING', details: dates }],
-    ['a reply without list gives an empty list', answered(t.AIRING_DATES, 1001, ok({})), { status: 'FULFILLED', details: [] }],
-    ['a status "0" reply is stored like any other', answered(t.AIRING_DATES, 1001, ok({ list: [] }, {}, '0')), { status: 'FULFILLED', details: [] }],
-    ['failure empties the list', { type: t.AIRING_DATES_REJECTED, payload: new Error('x'), meta: { id: 1001 } }, { status: 'REJECTED', details: [] }],
+    ['pending keeps the very same list', asked(t.AIRING_DATES.type, 1001), { status: 'PENDING', details: dates }],
+    ['a reply without list gives an empty list', answered(t.AIRING_DATES.type, 1001, ok({})), { status: 'FULFILLED', details: [] }],
+    ['a status "0" reply is stored like any other', answered(t.AIRING_DATES.type, 1001, ok({ list: [] }, {}, '0')), { status: 'FULFILLED', details: [] }],
+    ['failure empties the list', { type: t.AIRING_DATES.rejected, payload: new Error('x'), meta: { id: 1001 } }, { status: 'REJECTED', details: [] }],
   ])('%s', (_n, action, expected) => {
     const s = run(withDates, action);
     expect(s.airingDatesList).toMatchObject(expected);
@@ -191,19 +191,19 @@ describe('show and episode details: airing dates and news panels', () => {
   });
 
   it('keeps the dates on an airing-dates reply without details', () => {
-    expect(run(withDates, answered(t.AIRING_DATES, 1001, { data: { status: '1' } }))).toBe(withDates);
+    expect(run(withDates, answered(t.AIRING_DATES.type, 1001, { data: { status: '1' } }))).toBe(withDates);
   });
 
   it('replaces the initial panels, keeps the very same value for an equal reply and ignores failure', () => {
     const preview = { list: [{ id: 1, PanelDateUTC: '2024-05-01', news: [{ id: 70001 }] }] };
-    const first = run(initial, { type: t.GET_NEWS_PANELS_FULFILLED, payload: ok(preview) });
+    const first = run(initial, { type: t.GET_NEWS_PANELS.fulfilled, payload: ok(preview) });
     expect(first.newsPanels).toEqual({ status: 'FULFILLED', preview });
-    expect(run(first, { type: t.GET_NEWS_PANELS_FULFILLED, payload: ok(structuredClone(preview)) })).toBe(first);
-    expect(run(first, { type: t.GET_NEWS_PANELS_PENDING }, { type: t.GET_NEWS_PANELS_REJECTED, payload: new Error('x') })).toBe(first);
-    expect(run(first, { type: t.GET_NEWS_PANELS_FULFILLED, payload: { data: { status: '1' } } })).toBe(first);
+    expect(run(first, { type: t.GET_NEWS_PANELS.fulfilled, payload: ok(structuredClone(preview)) })).toBe(first);
+    expect(run(first, { type: t.GET_NEWS_PANELS.pending }, { type: t.GET_NEWS_PANELS.rejected, payload: new Error('x') })).toBe(first);
+    expect(run(first, { type: t.GET_NEWS_PANELS.fulfilled, payload: { data: { status: '1' } } })).toBe(first);
   });
 
   it('takes the first panels reply even when it is an empty record', () => {
-    expect(run(initial, { type: t.GET_NEWS_PANELS_FULFILLED, payload: ok({}) }).newsPanels).toEqual({ status: 'FULFILLED', preview: {} });
+    expect(run(initial, { type: t.GET_NEWS_PANELS.fulfilled, payload: ok({}) }).newsPanels).toEqual({ status: 'FULFILLED', preview: {} });
   });
 });

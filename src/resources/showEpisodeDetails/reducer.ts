@@ -23,14 +23,14 @@ const showDetails = detailsReducer<types.ShowRecord>(
   {},
   [
     {
-      type: types.GET_SHOW,
+      type: types.GET_SHOW.type,
       fulfil: (action) => {
         const details = replyDetails<types.ShowRecord>(action);
         return details === undefined ? undefined : { ...details, type: 'show' };
       },
     },
     {
-      type: types.GET_GROUPED_SHOW,
+      type: types.GET_GROUPED_SHOW.type,
       fulfil: (action) => {
         const details = replyDetails<types.GroupedShowRecord>(action);
         return details === undefined ? undefined : correctGroupedShowKeys(details);
@@ -40,22 +40,22 @@ const showDetails = detailsReducer<types.ShowRecord>(
   { clearedType: types.SHOW_CLEARED },
 );
 
-const episodeDetails = detailsReducer<types.EpisodeRecord>({}, [{ type: types.GET_EPISODE, fulfil: replyCopy }], { clearedType: types.EPISODE_CLEARED });
+const episodeDetails = detailsReducer<types.EpisodeRecord>({}, [{ type: types.GET_EPISODE.type, fulfil: replyCopy }], { clearedType: types.EPISODE_CLEARED });
 
 type SeriesDetails = types.ShowEpisodeDetailsState['seriesList']['details'];
 
 const seriesList = detailsReducer<SeriesDetails>(
   {},
   [
-    { type: types.GET_SERIES, fulfil: replyCopy },
+    { type: types.GET_SERIES.type, fulfil: replyCopy },
     {
-      type: types.GET_EPISODES,
+      type: types.GET_EPISODES.type,
       fulfil: (action, state) => mergeEpisodeList(state.details, action),
       // One season's failed episode list keeps the seasons already loaded.
       reject: (state) => ({ ...state, status: 'REJECTED' }),
     },
     {
-      type: types.GET_GROUPED_SHOW_EPISODES,
+      type: types.GET_GROUPED_SHOW_EPISODES.type,
       fulfil: (action) => {
         const episodeList = replyList<SlideRecord>(action);
         return episodeList === undefined ? undefined : { list: [{ episodeList }] };
@@ -65,17 +65,17 @@ const seriesList = detailsReducer<SeriesDetails>(
   { clearedType: types.SERIES_CLEARED },
 );
 
-const videoClipsList = detailsReducer<{ list?: SlideRecord[] }>({}, [{ type: types.GET_VIDEO_CLIPS, fulfil: replyCopy }]);
+const videoClipsList = detailsReducer<{ list?: SlideRecord[] }>({}, [{ type: types.GET_VIDEO_CLIPS.type, fulfil: replyCopy }]);
 
-const videoClipDetails = detailsReducer<types.VideoClipRecord>({}, [{ type: types.GET_VIDEO_CLIP_DETAILS, fulfil: replyCopy }], { clearedType: types.VIDEO_CLIP_CLEARED });
+const videoClipDetails = detailsReducer<types.VideoClipRecord>({}, [{ type: types.GET_VIDEO_CLIP_DETAILS.type, fulfil: replyCopy }], { clearedType: types.VIDEO_CLIP_CLEARED });
 
-const updateViewCount = detailsReducer<Details>({}, [{ type: types.UPDATE_VIEWCOUNT, fulfil: replyCopy }]);
+const updateViewCount = detailsReducer<Details>({}, [{ type: types.UPDATE_VIEWCOUNT.type, fulfil: replyCopy }]);
 
 const airingDatesList = detailsReducer<types.AiringDateRecord[]>(
   [],
   [
     {
-      type: types.AIRING_DATES,
+      type: types.AIRING_DATES.type,
       fulfil: (action) => {
         const details = replyDetails<{ list?: types.AiringDateRecord[] }>(action);
         if (details === undefined) return undefined;
@@ -91,7 +91,7 @@ const initialNewsPanels: types.ShowEpisodeDetailsState['newsPanels'] = { status:
 
 // Compared with key order, as JSON text, so that an unchanged reply leaves the panels' value untouched.
 function newsPanels(state = initialNewsPanels, action: UnknownAction): types.ShowEpisodeDetailsState['newsPanels'] {
-  if (action.type !== types.GET_NEWS_PANELS_FULFILLED) return state;
+  if (action.type !== types.GET_NEWS_PANELS.fulfilled) return state;
   const preview = replyDetails<types.NewsPanelsPreview>(action);
   if (preview === undefined) return state;
   return jsonEqual(state.preview, preview, { keyOrder: true }) ? state : { status: 'FULFILLED', preview };

@@ -32,49 +32,49 @@ const reminderShows = refusedOr(hasListOf(reminderShow));
 const emptyListReply = <T>(): Promise<ListList<T>> => Promise.resolve({ data: { status: '1', details: { list: [] } } } as unknown as ListList<T>);
 
 export function getFavourites(itemType?: string): PromiseAction<ApiResponse<UserListIds>, { itemType?: string }> {
-  return { type: t.GET_FAVOURITES, payload: userRequest(apiUser.get(`${FAVOURITES}/showlist`), hasListIds), meta: { itemType } };
+  return { type: t.GET_FAVOURITES.type, payload: userRequest(apiUser.get(`${FAVOURITES}/showlist`), hasListIds), meta: { itemType } };
 }
 
 export function getWatchlist(itemType?: string): PromiseAction<ApiResponse<UserListIds>, { itemType?: string }> {
-  return { type: t.GET_WATCHLIST, payload: userRequest(apiUser.get(`${WATCHLIST}/showlist`), hasListIds), meta: { itemType } };
+  return { type: t.GET_WATCHLIST.type, payload: userRequest(apiUser.get(`${WATCHLIST}/showlist`), hasListIds), meta: { itemType } };
 }
 
 export function getNotifications(): PromiseAction<ApiResponse<{ list: NotificationRecord[] }>> {
-  return { type: t.GET_NOTIFICATIONS, payload: userRequest(apiUser.get(`${REMINDERS}/showlist`), hasListOf(notification)) };
+  return { type: t.GET_NOTIFICATIONS.type, payload: userRequest(apiUser.get(`${REMINDERS}/showlist`), hasListOf(notification)) };
 }
 
 export function addFavourite(id: ShowId, itemType: string): PromiseAction<ApiResponse, ListMeta> {
   const path = itemType === 'show' ? `addshow?showId=${id}` : `addgroupshow?showId=${id}`;
-  return { type: t.ADD_FAVOURITE, payload: userRequest(apiUser.post(`${FAVOURITES}/${path}`)), meta: { id, itemType } };
+  return { type: t.ADD_FAVOURITE.type, payload: userRequest(apiUser.post(`${FAVOURITES}/${path}`)), meta: { id, itemType } };
 }
 
 export function deleteFavourite(id: ShowId, itemType: string): PromiseAction<ApiResponse, ListMeta> {
   const path = itemType === 'show' ? `removeshow?showId=${id}` : `removegroupshow?showId=${id}`;
-  return { type: t.DELETE_FAVOURITE, payload: userRequest(apiUser.post(`${FAVOURITES}/${path}`)), meta: { id, itemType } };
+  return { type: t.DELETE_FAVOURITE.type, payload: userRequest(apiUser.post(`${FAVOURITES}/${path}`)), meta: { id, itemType } };
 }
 
 // The watch list's grouped-show paths name their key "groupshowId".
 export function addWatchlist(id: ShowId, itemType: string): PromiseAction<ApiResponse, ListMeta> {
   const path = itemType === 'show' ? `addshow?showId=${id}` : `addgroupshow?groupshowId=${id}`;
-  return { type: t.ADD_WATCHLIST, payload: userRequest(apiUser.post(`${WATCHLIST}/${path}`)), meta: { id, itemType } };
+  return { type: t.ADD_WATCHLIST.type, payload: userRequest(apiUser.post(`${WATCHLIST}/${path}`)), meta: { id, itemType } };
 }
 
 export function deleteWatchlist(id: ShowId, itemType: string): PromiseAction<ApiResponse, ListMeta> {
   const path = itemType === 'show' ? `removeshow?showId=${id}` : `removegroupshow?groupshowId=${id}`;
-  return { type: t.DELETE_WATCHLIST, payload: userRequest(apiUser.post(`${WATCHLIST}/${path}`)), meta: { id, itemType } };
+  return { type: t.DELETE_WATCHLIST.type, payload: userRequest(apiUser.post(`${WATCHLIST}/${path}`)), meta: { id, itemType } };
 }
 
 export function addNotification(id: ShowId): PromiseAction<ApiResponse, NotificationMeta> {
-  return { type: t.ADD_NOTIFICATION, payload: userRequest(apiUser.post(`${REMINDERS}/addshow?showId=${id}`)), meta: { id } };
+  return { type: t.ADD_NOTIFICATION.type, payload: userRequest(apiUser.post(`${REMINDERS}/addshow?showId=${id}`)), meta: { id } };
 }
 
 export function deleteNotification(id: ShowId): PromiseAction<ApiResponse, NotificationMeta> {
-  return { type: t.DELETE_NOTIFICATION, payload: userRequest(apiUser.post(`${REMINDERS}/removeshow?showId=${id}`)), meta: { id } };
+  return { type: t.DELETE_NOTIFICATION.type, payload: userRequest(apiUser.post(`${REMINDERS}/removeshow?showId=${id}`)), meta: { id } };
 }
 
 export function updateNotification(showId: ShowId, bEmail: boolean, bPush: boolean): PromiseAction<ApiResponse, NotificationMeta> {
   return {
-    type: t.UPDATE_NOTIFICATION,
+    type: t.UPDATE_NOTIFICATION.type,
     payload: userRequest(apiUser.post(`${REMINDERS}/updatenotfications`, { showId, bEmail, bPush })),
     meta: { id: showId, email: bEmail, push: bPush },
   };
@@ -84,18 +84,18 @@ const hasIds = (ids: ShowId[] | undefined) => Array.isArray(ids) && ids.length >
 
 export function getFavouriteDetails(query: ShowRecordsQuery): PromiseAction<ListList<TileRecord>> {
   const payload = hasIds(query.ShowIds) || hasIds(query.GroupShowIds) ? userRequest(Api.post(`${USER_SHOWS}/favouriteshowlist`, query), showRecords) : emptyListReply<TileRecord>();
-  return { type: t.GET_FAVOURITES_DETAILS, payload };
+  return { type: t.GET_FAVOURITES_DETAILS.type, payload };
 }
 
 export function getWatchedDetails(query: ShowRecordsQuery): PromiseAction<ListList<TileRecord>> {
   const payload = hasIds(query.ShowIds) || hasIds(query.GroupShowIds) ? userRequest(Api.post(`${USER_SHOWS}/watchlistedshowlist`, query), showRecords) : emptyListReply<TileRecord>();
-  return { type: t.GET_WATCHLIST_DETAILS, payload };
+  return { type: t.GET_WATCHLIST_DETAILS.type, payload };
 }
 
 /** Nothing to ask for an empty list: nothing is sent, and the action given changes nothing. */
 export function getNotificationDetails(ShowIds?: ShowId[]): PromiseAction<ListList<ReminderShowRecord>> | Action<typeof t.NO_NOTIFICATION_DETAILS> {
   if (!hasIds(ShowIds)) return { type: t.NO_NOTIFICATION_DETAILS };
-  return { type: t.GET_NOTIFICATION_DETAILS, payload: userRequest(Api.post(`${USER_SHOWS}/notificationsshowlist`, { ShowIds }), reminderShows) };
+  return { type: t.GET_NOTIFICATION_DETAILS.type, payload: userRequest(Api.post(`${USER_SHOWS}/notificationsshowlist`, { ShowIds }), reminderShows) };
 }
 
 export function clearAllLists(): PlainAction {

@@ -51,41 +51,41 @@ const detailRows = (key: 'favouritesDetails' | 'watchListDetails', get: string, 
 
 describe('user lists reducer', () => {
   it.each<Row>([
-    ...listRows('favourites', t.GET_FAVOURITES, t.ADD_FAVOURITE, t.DELETE_FAVOURITE),
-    ...listRows('watchList', t.GET_WATCHLIST, t.ADD_WATCHLIST, t.DELETE_WATCHLIST),
-    ...detailRows('favouritesDetails', t.GET_FAVOURITES_DETAILS, t.DELETE_FAVOURITE_DETAILS),
-    ...detailRows('watchListDetails', t.GET_WATCHLIST_DETAILS, t.DELETE_WATCHLIST_DETAILS),
-    ['notifications: pending keeps results', 'notifications', filled.notifications, { type: t.GET_NOTIFICATIONS_PENDING }, { status: 'PENDING', results: reminders }],
-    ['notifications: reply', 'notifications', initialResults, reply(t.GET_NOTIFICATIONS_FULFILLED, { status: '1', details: { list: reminders } }), { status: 'FULFILLED', results: reminders }],
-    ['notifications: failed keeps results', 'notifications', { status: 'PENDING', results: reminders }, failed(t.GET_NOTIFICATIONS_REJECTED), { status: 'REJECTED', results: reminders }],
+    ...listRows('favourites', t.GET_FAVOURITES.type, t.ADD_FAVOURITE.type, t.DELETE_FAVOURITE.type),
+    ...listRows('watchList', t.GET_WATCHLIST.type, t.ADD_WATCHLIST.type, t.DELETE_WATCHLIST.type),
+    ...detailRows('favouritesDetails', t.GET_FAVOURITES_DETAILS.type, t.DELETE_FAVOURITE_DETAILS),
+    ...detailRows('watchListDetails', t.GET_WATCHLIST_DETAILS.type, t.DELETE_WATCHLIST_DETAILS),
+    ['notifications: pending keeps results', 'notifications', filled.notifications, { type: t.GET_NOTIFICATIONS.pending }, { status: 'PENDING', results: reminders }],
+    ['notifications: reply', 'notifications', initialResults, reply(t.GET_NOTIFICATIONS.fulfilled, { status: '1', details: { list: reminders } }), { status: 'FULFILLED', results: reminders }],
+    ['notifications: failed keeps results', 'notifications', { status: 'PENDING', results: reminders }, failed(t.GET_NOTIFICATIONS.rejected), { status: 'REJECTED', results: reminders }],
     [
       'notifications: add one held replaces it at the end, both flags on',
       'notifications',
       filled.notifications,
-      reply(t.ADD_NOTIFICATION_FULFILLED, done, { id: 3 }),
+      reply(t.ADD_NOTIFICATION.fulfilled, done, { id: 3 }),
       { status: 'FULFILLED', results: [reminders[1], { ShowId: 3, bEmail: true, bPush: true }] },
     ],
-    ['notifications: add refused', 'notifications', filled.notifications, reply(t.ADD_NOTIFICATION_FULFILLED, refused, { id: 7 }), filled.notifications],
-    ['notifications: delete refused', 'notifications', filled.notifications, reply(t.DELETE_NOTIFICATION_FULFILLED, refused, { id: 3 }), filled.notifications],
-    ['notifications: delete failed', 'notifications', filled.notifications, failed(t.DELETE_NOTIFICATION_REJECTED, { id: 3 }), filled.notifications],
+    ['notifications: add refused', 'notifications', filled.notifications, reply(t.ADD_NOTIFICATION.fulfilled, refused, { id: 7 }), filled.notifications],
+    ['notifications: delete refused', 'notifications', filled.notifications, reply(t.DELETE_NOTIFICATION.fulfilled, refused, { id: 3 }), filled.notifications],
+    ['notifications: delete failed', 'notifications', filled.notifications, failed(t.DELETE_NOTIFICATION.rejected, { id: 3 }), filled.notifications],
     [
       'notifications: update in place',
       'notifications',
       { status: 'PENDING', results: reminders },
-      reply(t.UPDATE_NOTIFICATION_FULFILLED, done, { id: 3, email: false, push: true }),
+      reply(t.UPDATE_NOTIFICATION.fulfilled, done, { id: 3, email: false, push: true }),
       { status: 'PENDING', results: [{ ShowId: 3, bEmail: false, bPush: true }, reminders[1]] },
     ],
-    ['notifications: update of an unknown show', 'notifications', filled.notifications, reply(t.UPDATE_NOTIFICATION_FULFILLED, done, { id: 8, email: false, push: false }), filled.notifications],
-    ['notifications: update refused', 'notifications', filled.notifications, reply(t.UPDATE_NOTIFICATION_FULFILLED, refused, { id: 3, email: false, push: false }), filled.notifications],
-    ['notifications: update failed', 'notifications', filled.notifications, failed(t.UPDATE_NOTIFICATION_REJECTED, { id: 3, email: false, push: false }), filled.notifications],
-    ['notifications: update answered without a status', 'notifications', filled.notifications, reply(t.UPDATE_NOTIFICATION_FULFILLED, {}, { id: 3, email: false, push: false }), filled.notifications],
-    ['notifications: delete answered with another status', 'notifications', filled.notifications, reply(t.DELETE_NOTIFICATION_FULFILLED, { status: '2' }, { id: 3 }), filled.notifications],
-    ['notificationDetails: a deletion answered without a status keeps it', 'notificationDetails', filled.notificationDetails, reply(t.DELETE_NOTIFICATION_FULFILLED, {}, { id: 5 }), filled.notificationDetails],
-    ['notificationDetails: pending keeps results', 'notificationDetails', filled.notificationDetails, { type: t.GET_NOTIFICATION_DETAILS_PENDING }, { status: 'PENDING', results: reminderShows }],
-    ['notificationDetails: reply', 'notificationDetails', initialResults, reply(t.GET_NOTIFICATION_DETAILS_FULFILLED, { status: '1', details: { list: reminderShows } }), { status: 'FULFILLED', results: reminderShows }],
-    ['notificationDetails: status "0" keeps results', 'notificationDetails', filled.notificationDetails, reply(t.GET_NOTIFICATION_DETAILS_FULFILLED, refused), { status: 'REJECTED', results: reminderShows }],
-    ['notificationDetails: failed empties', 'notificationDetails', filled.notificationDetails, failed(t.GET_NOTIFICATION_DETAILS_REJECTED), { status: 'REJECTED', results: [] }],
-    ['notificationDetails: a refused deletion keeps it', 'notificationDetails', filled.notificationDetails, reply(t.DELETE_NOTIFICATION_FULFILLED, refused, { id: 5 }), filled.notificationDetails],
+    ['notifications: update of an unknown show', 'notifications', filled.notifications, reply(t.UPDATE_NOTIFICATION.fulfilled, done, { id: 8, email: false, push: false }), filled.notifications],
+    ['notifications: update refused', 'notifications', filled.notifications, reply(t.UPDATE_NOTIFICATION.fulfilled, refused, { id: 3, email: false, push: false }), filled.notifications],
+    ['notifications: update failed', 'notifications', filled.notifications, failed(t.UPDATE_NOTIFICATION.rejected, { id: 3, email: false, push: false }), filled.notifications],
+    ['notifications: update answered without a status', 'notifications', filled.notifications, reply(t.UPDATE_NOTIFICATION.fulfilled, {}, { id: 3, email: false, push: false }), filled.notifications],
+    ['notifications: delete answered with another status', 'notifications', filled.notifications, reply(t.DELETE_NOTIFICATION.fulfilled, { status: '2' }, { id: 3 }), filled.notifications],
+    ['notificationDetails: a deletion answered without a status keeps it', 'notificationDetails', filled.notificationDetails, reply(t.DELETE_NOTIFICATION.fulfilled, {}, { id: 5 }), filled.notificationDetails],
+    ['notificationDetails: pending keeps results', 'notificationDetails', filled.notificationDetails, { type: t.GET_NOTIFICATION_DETAILS.pending }, { status: 'PENDING', results: reminderShows }],
+    ['notificationDetails: reply', 'notificationDetails', initialResults, reply(t.GET_NOTIFICATION_DETAILS.fulfilled, { status: '1', details: { list: reminderShows } }), { status: 'FULFILLED', results: reminderShows }],
+    ['notificationDetails: status "0" keeps results', 'notificationDetails', filled.notificationDetails, reply(t.GET_NOTIFICATION_DETAILS.fulfilled, refused), { status: 'REJECTED', results: reminderShows }],
+    ['notificationDetails: failed empties', 'notificationDetails', filled.notificationDetails, failed(t.GET_NOTIFICATION_DETAILS.rejected), { status: 'REJECTED', results: [] }],
+    ['notificationDetails: a refused deletion keeps it', 'notificationDetails', filled.notificationDetails, reply(t.DELETE_NOTIFICATION.fulfilled, refused, { id: 5 }), filled.notificationDetails],
   ])('%s', (_name, key, before, action, expected) => {
     const state = { ...filled, [key]: before };
     const after = reducer(state, action);
@@ -94,7 +94,7 @@ describe('user lists reducer', () => {
   });
 
   it('a deleted reminder leaves both reminder lists', () => {
-    const after = reducer({ ...filled, notifications: { status: 'PENDING', results: reminders } }, reply(t.DELETE_NOTIFICATION_FULFILLED, done, { id: 5 }));
+    const after = reducer({ ...filled, notifications: { status: 'PENDING', results: reminders } }, reply(t.DELETE_NOTIFICATION.fulfilled, done, { id: 5 }));
     expect(after).toEqual({ ...filled, notifications: { status: 'FULFILLED', results: [reminders[0]] }, notificationDetails: { status: 'FULFILLED', results: [reminderShows[0]] } });
   });
 
@@ -117,11 +117,11 @@ describe('user lists reducer', () => {
   });
 
   it.each([
-    ['a list reply without details', reply(t.GET_FAVOURITES_FULFILLED, { status: '1' })],
-    ['a list reply without grouped shows', reply(t.GET_WATCHLIST_FULFILLED, { status: '1', details: { listShows: [3] } })],
-    ['a reminder reply without a list', reply(t.GET_NOTIFICATIONS_FULFILLED, { status: '1', details: {} })],
-    ['a show-record reply without a list', reply(t.GET_FAVOURITES_DETAILS_FULFILLED, { status: '1', details: {} })],
-    ['a reminder show-record reply without details', reply(t.GET_NOTIFICATION_DETAILS_FULFILLED, { status: '1' })],
+    ['a list reply without details', reply(t.GET_FAVOURITES.fulfilled, { status: '1' })],
+    ['a list reply without grouped shows', reply(t.GET_WATCHLIST.fulfilled, { status: '1', details: { listShows: [3] } })],
+    ['a reminder reply without a list', reply(t.GET_NOTIFICATIONS.fulfilled, { status: '1', details: {} })],
+    ['a show-record reply without a list', reply(t.GET_FAVOURITES_DETAILS.fulfilled, { status: '1', details: {} })],
+    ['a reminder show-record reply without details', reply(t.GET_NOTIFICATION_DETAILS.fulfilled, { status: '1' })],
   ])('%s changes nothing', (_name, action) => {
     expect(reducer(filled, action)).toBe(filled);
   });

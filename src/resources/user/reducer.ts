@@ -2,11 +2,11 @@
 // screens never show an entry the service does not hold.
 import { combineReducers, type Action } from 'redux';
 import { LOGOUT } from '../authorization/types';
-import type { ApiResponse, OutcomeAction } from '../promise';
+import type { ApiResponse, OutcomeAction, PromiseTypes } from '../promise';
 import { bodyStatus, isPreviousSignInReply, replyBody, replyList } from '../reply';
 import { listIdsIn } from './listIds';
 import * as t from './types';
-import type { ListMeta, NotificationMeta, NotificationRecord, ReminderShowRecord, ResultsState, ShowId, TileRecord, UserListState } from './types';
+import type { ListMeta, NotificationRecord, ReminderShowRecord, ResultsState, ShowId, TileRecord, UserListState } from './types';
 
 type Outcome<M = unknown> = OutcomeAction<ApiResponse, M>;
 
@@ -22,46 +22,45 @@ const clears = (action: Action) => action.type === t.CLEAR_ALL_LISTS || action.t
 
 export const initialList: UserListState = { statusShows: 'UNINITIALIZED', statusGroupedShows: 'UNINITIALIZED', results: [] };
 
-function userList(names: { get: string; add: string; remove: string }) {
+type ListChange = PromiseTypes<ApiResponse, ListMeta>;
+
+function userList(names: { get: PromiseTypes; add: ListChange; remove: ListChange }) {
   return (state: UserListState = initialList, action: Action): UserListState => {
     if (clears(action)) return initialList;
-    switch (action.type) {
-      case `${names.get}_FULFILLED`: {
-        const details = listIdsIn(replyBody(action));
-        if (details === undefined) return state;
-        const results = [...details.listShows.map((id) => ({ id, type: 'show' })), ...details.listGroupShows.map((id) => ({ id, type: 'groupedShow' }))];
-        return { statusShows: 'FULFILLED', statusGroupedShows: 'FULFILLED', results };
-      }
-      case `${names.add}_FULFILLED`: {
-        if (isRefused(action)) return state;
-        const { id, itemType } = metaOf<ListMeta>(action);
-        return { ...state, results: [...state.results.filter((e) => !(sameId(e.id, id) && e.type === itemType)), { id, type: itemType }] };
-      }
-      case `${names.remove}_FULFILLED`: {
-        if (isRefused(action)) return state;
-        const { id, itemType } = metaOf<ListMeta>(action);
-        return { ...state, results: state.results.filter((e) => !(sameId(e.id, id) && e.type === itemType)) };
-      }
-      default:
-        return state;
+    if (names.get.isFulfilled(action)) {
+      const details = listIdsIn(replyBody(action));
+      if (details === undefined) return state;
+      const results = [...details.listShows.map((id) => ({ id, type: 'show' })), ...details.listGroupShows.map((id) => ({ id, type: 'groupedShow' }))];
+      return { statusShows: 'FULFILLED', statusGroupedShows: 'FULFILLED', results };
     }
+    if (names.add.isFulfilled(action)) {
+      if (isRefused(action)) return state;
+      const { id, itemType } = action.meta;
+      return { ...state, results: [...state.results.filter((e) => !(sameId(e.id, id) && e.type === itemType)), { id, type: itemType }] };
+    }
+    if (names.remove.isFulfilled(action)) {
+      if (isRefused(action)) return state;
+      const { id, itemType } = action.meta;
+      return { ...state, results: state.results.filter((e) => !(sameId(e.id, id) && e.type === itemType)) };
+    }
+    return state;
   };
 }
 
 export const initialResults: ResultsState<never> = { status: 'UNINITIALIZED', results: [] };
 
-function showRecords(get: string, removeDetails: string) {
+function showRecords(get: PromiseTypes, removeDetails: string) {
   return (state: ResultsState<TileRecord> = initialResults, action: Action): ResultsState<TileRecord> => {
     if (clears(action)) return initialResults;
     switch (action.type) {
-      case `${get}_PENDING`:
+      case get.pending:
         return { ...state, status: 'PENDING' };
-      case `${get}_FULFILLED`: {
+      case get.fulfilled: {
         if (isRefused(action)) return { ...state, status: 'REJECTED' };
         const results = replyList<TileRecord>(action);
         return results === undefined ? state : { status: 'FULFILLED', results };
       }
-      case `${get}_REJECTED`:
+      case get.rejected:
         return { ...state, status: 'REJECTED' };
       case removeDetails: {
         const { id, itemType } = metaOf<ListMeta>(action);
@@ -76,57 +75,57 @@ function showRecords(get: string, removeDetails: string) {
 function notifications(state: ResultsState<NotificationRecord> = initialResults, action: Action): ResultsState<NotificationRecord> {
   if (clears(action)) return initialResults;
   switch (action.type) {
-    case t.GET_NOTIFICATIONS_PENDING:
+    case t.GET_NOTIFICATIONS.pending:
       return { ...state, status: 'PENDING' };
-    case t.GET_NOTIFICATIONS_FULFILLED: {
+    case t.GET_NOTIFICATIONS.fulfilled: {
       const results = replyList<NotificationRecord>(action);
       return results === undefined ? state : { status: 'FULFILLED', results };
     }
     // Left "PENDING", the reminders tab would wait for ever.
-    case t.GET_NOTIFICATIONS_REJECTED:
+    case t.GET_NOTIFICATIONS.rejected:
       return { ...state, status: 'REJECTED' };
-    case t.ADD_NOTIFICATION_FULFILLED: {
-      if (isRefused(action)) return state;
-      const { id } = metaOf<NotificationMeta>(action);
-      return { status: 'FULFILLED', results: [...state.results.filter((r) => !sameId(r.ShowId, id)), { ShowId: id, bEmail: true, bPush: true }] };
-    }
-    case t.DELETE_NOTIFICATION_FULFILLED: {
-      if (notDone(action)) return state;
-      const { id } = metaOf<NotificationMeta>(action);
-      return { status: 'FULFILLED', results: state.results.filter((r) => !sameId(r.ShowId, id)) };
-    }
-    case t.UPDATE_NOTIFICATION_FULFILLED: {
-      const { id, email, push } = metaOf<NotificationMeta>(action);
-      const at = state.results.findIndex((r) => sameId(r.ShowId, id));
-      if (notDone(action) || at < 0) return state;
-      const results = [...state.results];
-      results[at] = { ShowId: id, bEmail: Boolean(email), bPush: Boolean(push) };
-      return { ...state, results };
-    }
     default:
-      return state;
+      return reminderChange(state, action);
   }
+}
+
+function reminderChange(state: ResultsState<NotificationRecord>, action: Action): ResultsState<NotificationRecord> {
+  if (t.ADD_NOTIFICATION.isFulfilled(action)) {
+    if (isRefused(action)) return state;
+    const { id } = action.meta;
+    return { status: 'FULFILLED', results: [...state.results.filter((r) => !sameId(r.ShowId, id)), { ShowId: id, bEmail: true, bPush: true }] };
+  }
+  if (t.DELETE_NOTIFICATION.isFulfilled(action)) {
+    if (notDone(action)) return state;
+    const { id } = action.meta;
+    return { status: 'FULFILLED', results: state.results.filter((r) => !sameId(r.ShowId, id)) };
+  }
+  if (t.UPDATE_NOTIFICATION.isFulfilled(action)) {
+    const { id, email, push } = action.meta;
+    const at = state.results.findIndex((r) => sameId(r.ShowId, id));
+    if (notDone(action) || at < 0) return state;
+    const results = [...state.results];
+    results[at] = { ShowId: id, bEmail: Boolean(email), bPush: Boolean(push) };
+    return { ...state, results };
+  }
+  return state;
 }
 
 function notificationDetails(state: ResultsState<ReminderShowRecord> = initialResults, action: Action): ResultsState<ReminderShowRecord> {
   if (clears(action)) return initialResults;
   switch (action.type) {
-    case t.GET_NOTIFICATION_DETAILS_PENDING:
+    case t.GET_NOTIFICATION_DETAILS.pending:
       return { ...state, status: 'PENDING' };
-    case t.GET_NOTIFICATION_DETAILS_FULFILLED: {
+    case t.GET_NOTIFICATION_DETAILS.fulfilled: {
       if (isRefused(action)) return { ...state, status: 'REJECTED' };
       const results = replyList<ReminderShowRecord>(action);
       return results === undefined ? state : { status: 'FULFILLED', results };
     }
-    case t.GET_NOTIFICATION_DETAILS_REJECTED:
+    case t.GET_NOTIFICATION_DETAILS.rejected:
       return { status: 'REJECTED', results: [] };
-    case t.DELETE_NOTIFICATION_FULFILLED: {
-      if (notDone(action)) return state;
-      const { id } = metaOf<NotificationMeta>(action);
-      return { ...state, results: state.results.filter((s) => !sameId(s.id, id)) };
-    }
     default:
-      return state;
+      if (!t.DELETE_NOTIFICATION.isFulfilled(action) || notDone(action)) return state;
+      return { ...state, results: state.results.filter((s) => !sameId(s.id, action.meta.id)) };
   }
 }
 

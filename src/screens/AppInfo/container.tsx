@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import type { ScreenProps } from '../../ui/navigation';
 import { builtInRows, readStoredRows } from './rows';
-import { AppInfo } from './view';
+import { AppInfoView } from './view';
 
 export function AppInfoContainer(_props: ScreenProps<'AppInfo'>) {
   const [rows, setRows] = useState(builtInRows);
@@ -16,7 +16,7 @@ export function AppInfoContainer(_props: ScreenProps<'AppInfo'>) {
       mounted = false;
     };
   }, []);
-  return <AppInfo rows={rows} />;
+  return <AppInfoView rows={rows} />;
 }
 
 export default AppInfoContainer;

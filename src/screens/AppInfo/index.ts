@@ -1,5 +1,5 @@
-import AppInfoContainer from './container';
+import { AppInfoContainer } from './container';
 
-export { AppInfo } from './view';
 export { AppInfoHeader } from './header';
+export { AppInfoContainer as AppInfo };
 export default AppInfoContainer;

@@ -2,7 +2,7 @@ import { FlatList, Text, View } from 'react-native';
 import type { InfoRow } from './rows';
 import styles from './styles';
 
-export function AppInfo({ rows }: { rows: InfoRow[] }) {
+export function AppInfoView({ rows }: { rows: InfoRow[] }) {
   return (
     <View testID="app-info" style={styles.Page}>
       <FlatList
@@ -21,4 +21,4 @@ export function AppInfo({ rows }: { rows: InfoRow[] }) {
   );
 }
 
-export default AppInfo;
+export default AppInfoView;

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import protectedStore from '../../platform/protectedStorage';
 import { actions as authorization } from '../../resources/authorization';
 import { appMiddleware } from '../../resources/middleware';
@@ -11,21 +11,16 @@ import { actions as userLists } from '../../resources/user';
 import { apiUser, clearAuthorization } from '../../services/http/clients';
 import Locale from '../../services/locale';
 import { mockNavigation } from '../../test/navigation';
-import { startTestServices, type StandIn } from '../../test/standInStore';
+import type { AppDispatch } from '../../resources/promise';
+import { reza, signInOn, withStandIn } from '../../test/withStandIn';
 import DeleteAccountContainer from './container';
 
 vi.mock('../../platform/protectedStorage', async () => (await import('../../test/moduleDoubles')).memoryProtectedStorage());
 
 const DELETE = '/user-api/api/v1/userrole/profilemodule/deleteaccount';
-const reza = { UserName: 'reza.karimi@example.com', Password: 'golestan99' };
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestServices();
-});
-afterAll(() => standIn.close());
+const { standIn } = withStandIn();
 beforeEach(() => {
-  standIn.reset();
   clearAuthorization();
 });
 afterEach(cleanup);
@@ -35,9 +30,8 @@ type Store = ReturnType<typeof newStore>;
 
 async function signedInStore(): Promise<Store> {
   const store = newStore();
-  const dispatch = store.dispatch as unknown as <V>(action: { type: string; payload: Promise<V> }) => Promise<{ value: V }>;
-  const { value } = await dispatch(authorization.login({ ...reza, RememberMe: false }));
-  await dispatch(authorization.loginByToken({ PersistentLoginToken: value.data.persistent_login_token ?? null }));
+  const dispatch = store.dispatch as unknown as AppDispatch;
+  await signInOn(dispatch, reza);
   await dispatch(userLists.getNotifications());
   return store;
 }

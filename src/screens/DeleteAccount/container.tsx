@@ -8,7 +8,7 @@ import { isLoggedIn as hasSession } from '../../services/session';
 import { refusalLines, useSubmit } from '../../ui/forms';
 import { useAppDispatch } from '../../ui/hooks';
 import type { ScreenProps } from '../../ui/navigation';
-import { DeleteAccount } from './view';
+import { DeleteAccountView } from './view';
 
 // The general line of a request without a reply, and of a refusal without any reason.
 const noReply = () => ({ Error_Label: Locale('errors.errorTryAgain') });
@@ -52,7 +52,7 @@ export function DeleteAccountContainer({ navigation }: ScreenProps<'DeleteAccoun
   });
 
   return (
-    <DeleteAccount
+    <DeleteAccountView
       password={password}
       errors={errors}
       confirming={confirming}

@@ -1,5 +1,5 @@
-import DeleteAccountContainer from './container';
+import { DeleteAccountContainer } from './container';
 
-export { DeleteAccount } from './view';
 export { DeleteAccountHeader } from './header';
+export { DeleteAccountContainer as DeleteAccount };
 export default DeleteAccountContainer;

@@ -28,7 +28,7 @@ function ErrorLine({ text, testID }: { text: string | undefined; testID: string 
   );
 }
 
-export function DeleteAccount({ password, errors, confirming, onChangePassword, onDelete, onConfirm, onCloseDialog }: DeleteAccountViewProps) {
+export function DeleteAccountView({ password, errors, confirming, onChangePassword, onDelete, onConfirm, onCloseDialog }: DeleteAccountViewProps) {
   const input = useRef<TextInput>(null);
   useRemoteTextField(input);
   return (
@@ -73,4 +73,4 @@ export function DeleteAccount({ password, errors, confirming, onChangePassword, 
   );
 }
 
-export default DeleteAccount;
+export default DeleteAccountView;

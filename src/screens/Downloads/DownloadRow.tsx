@@ -1,6 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { Focusable } from '../../platform/focus';
+import { Focusable, useFocusFrame } from '../../platform/focus';
 import { useLocalFileUrl } from '../../platform/files';
 import { isTV } from '../../services/device';
 import { RemoveIcon } from '../../ui/icons';
@@ -10,14 +10,13 @@ import styles, { focusFrame } from './styles';
 
 /** A touchable of the list that shows the red frame while it has the remote's focus. */
 function RowTouchable({ children, onPress, testID, style, first = false }: { children: ReactNode; onPress: () => void; testID: string; style: object; first?: boolean }) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers: focusHandlers } = useFocusFrame();
   return (
     <Focusable
       testID={testID}
       activeOpacity={1}
       hasTVPreferredFocus={first}
-      onShowUnderlay={() => setFocused(true)}
-      onHideUnderlay={() => setFocused(false)}
+      {...focusHandlers}
       style={style}
       onPress={onPress}
     >

@@ -1,6 +1,5 @@
-import { DownloadsContainer } from './DownloadsContainer';
+import { DownloadsContainer } from './container';
 
 export { DownloadsHeader } from './header';
-export { DownloadsView } from './DownloadsView';
-export const Downloads = DownloadsContainer;
-export default Downloads;
+export { DownloadsContainer as Downloads };
+export default DownloadsContainer;

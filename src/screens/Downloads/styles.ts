@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { handleDensity } from '../../services/device';
-import { byDevice, colors, fonts } from '../../ui/theme';
+import { byDevice, colors, fonts, fontSize, spacing } from '../../ui/theme';
 
 /** The TV focus frame over a row's touchable. */
 export const focusFrame = byDevice(() =>
@@ -18,13 +18,13 @@ export default StyleSheet.create({
     borderBottomColor: colors.downloadsSeparator,
     borderStyle: 'solid',
   },
-  Remove: { padding: 10 },
+  Remove: { padding: spacing.sm },
   Body: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  Texts: { flex: 1, paddingHorizontal: 10 },
-  Title: { color: colors.text, fontSize: 12, fontFamily: fonts.normal, textAlign: 'right' },
-  Info: { color: colors.text, fontSize: 10, fontFamily: fonts.normal, textAlign: 'right', marginTop: 4 },
+  Texts: { flex: 1, paddingHorizontal: spacing.sm },
+  Title: { color: colors.text, fontSize: fontSize.xs, fontFamily: fonts.normal, textAlign: 'right' },
+  Info: { color: colors.text, fontSize: fontSize._2xs, fontFamily: fonts.normal, textAlign: 'right', marginTop: 4 },
   Poster: { width: 160, height: 90 },
   PosterPlaceholder: { width: 160, height: 90, backgroundColor: colors.posterPlaceholder, alignItems: 'center', justifyContent: 'center' },
   ProgressBar: { position: 'absolute', left: 0, bottom: 0, height: 4, backgroundColor: colors.headerChevron },
-  Empty: { color: colors.text, fontFamily: fonts.normal, textAlign: 'center', marginTop: 40 },
+  Empty: { color: colors.text, fontFamily: fonts.normal, textAlign: 'center', marginTop: spacing._3xl },
 });

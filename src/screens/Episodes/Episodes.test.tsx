@@ -28,13 +28,13 @@ vi.mock('../../resources/showEpisodeDetails/actions', async () => {
     (name: string, type: string, withMeta = true) =>
     (...args: unknown[]) => ({ type, payload: answer(name, args), ...(withMeta ? { meta: { id: args[0] } } : {}) });
   return {
-    getShowDetails: creator('getShowDetails', types.GET_SHOW),
-    getSeriesList: creator('getSeriesList', types.GET_SERIES),
-    getEpisodeList: creator('getEpisodeList', types.GET_EPISODES, false),
-    getVideoClipList: creator('getVideoClipList', types.GET_VIDEO_CLIPS),
-    updateViewCount: creator('updateViewCount', types.UPDATE_VIEWCOUNT, false),
-    getAiringDates: creator('getAiringDates', types.AIRING_DATES),
-    getNewsPanels: creator('getNewsPanels', types.GET_NEWS_PANELS, false),
+    getShowDetails: creator('getShowDetails', types.GET_SHOW.type),
+    getSeriesList: creator('getSeriesList', types.GET_SERIES.type),
+    getEpisodeList: creator('getEpisodeList', types.GET_EPISODES.type, false),
+    getVideoClipList: creator('getVideoClipList', types.GET_VIDEO_CLIPS.type),
+    updateViewCount: creator('updateViewCount', types.UPDATE_VIEWCOUNT.type, false),
+    getAiringDates: creator('getAiringDates', types.AIRING_DATES.type),
+    getNewsPanels: creator('getNewsPanels', types.GET_NEWS_PANELS.type, false),
     clearShow: () => ({ type: types.SHOW_CLEARED }),
     clearSeries: () => ({ type: types.SERIES_CLEARED }),
     clearEpisode: () => ({ type: types.EPISODE_CLEARED }),

@@ -38,7 +38,7 @@ function pageOps(dispatch: AppDispatch): ShowPageOps {
 const none: never[] = [];
 
 /** The show page: loads the show at each arrival, clears it at each leave. */
-export function Episodes({ navigation }: ScreenProps<'Episodes'>) {
+export function EpisodesContainer({ navigation }: ScreenProps<'Episodes'>) {
   const dispatch = useAppDispatch();
   const { width: windowWidth } = useWindowDimensions();
   const show = useAppSelector((state) => state.showEpisodeDetails.showDetails.details);

@@ -1,5 +1,5 @@
-import { Episodes } from './container';
+import { EpisodesContainer } from './container';
 
 export { EpisodesHeader } from './header';
-export { Episodes };
-export default Episodes;
+export { EpisodesContainer as Episodes };
+export default EpisodesContainer;

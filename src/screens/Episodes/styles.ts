@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { handleDensity } from '../../services/device';
-import { byDevice, colors, fonts } from '../../ui/theme';
+import { byDevice, colors, fonts, fontSize, layoutSizes, spacing } from '../../ui/theme';
 
 export const styles = byDevice((tv) =>
   StyleSheet.create({
@@ -10,21 +10,21 @@ export const styles = byDevice((tv) =>
     Background: { position: 'absolute', top: 0, left: 0, right: 0 },
     Logo: { width: '100%', height: handleDensity(tv ? 340 : 250), alignItems: 'center', justifyContent: 'center' },
     LogoPicture: { width: handleDensity(tv ? 700 : 350), height: handleDensity(tv ? 300 : 150) },
-    Synopsis: { marginTop: handleDensity(40), marginHorizontal: handleDensity(40), overflow: 'hidden' },
+    Synopsis: { marginTop: handleDensity(spacing._3xl), marginHorizontal: handleDensity(spacing._3xl), overflow: 'hidden' },
     SynopsisText: {
-      fontSize: handleDensity(18),
+      fontSize: handleDensity(fontSize._2xl),
       lineHeight: handleDensity(30),
       color: colors.text,
       textAlign: 'right',
       fontFamily: fonts.normal,
     },
     SeasonName: {
-      fontSize: handleDensity(20),
+      fontSize: handleDensity(fontSize._3xl),
       color: colors.text,
       textAlign: 'right',
-      marginTop: handleDensity(30),
-      marginBottom: handleDensity(15),
-      marginHorizontal: handleDensity(tv ? 120 : 20),
+      marginTop: handleDensity(spacing._2xl),
+      marginBottom: handleDensity(spacing.md),
+      marginHorizontal: handleDensity(tv ? layoutSizes.tvSideInset : spacing.lg),
       fontFamily: tv ? fonts.bold : fonts.normal,
     },
     EmptyRow: { height: handleDensity(tv ? 216 : 144) },
@@ -42,7 +42,7 @@ export const buttonStyles = byDevice((tv) =>
       alignItems: 'center',
       justifyContent: 'center',
       borderRadius: handleDensity(6),
-      marginHorizontal: handleDensity(15),
+      marginHorizontal: handleDensity(spacing.md),
       borderWidth: handleDensity(1),
       borderColor: tv ? colors.pageLight : colors.showButtonFrame,
     },

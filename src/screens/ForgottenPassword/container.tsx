@@ -9,7 +9,7 @@ import { useSubmit, type FieldTexts } from '../../ui/forms';
 import { useAppDispatch } from '../../ui/hooks';
 import { useBackKeyGoesBack, type ScreenProps } from '../../ui/navigation';
 import { refusalText } from './refusal';
-import { ForgottenPassword } from './view';
+import { ForgottenPasswordView } from './view';
 
 export function ForgottenPasswordContainer({ navigation }: ScreenProps<'ForgottenPassword'>) {
   const dispatch = useAppDispatch();
@@ -28,7 +28,7 @@ export function ForgottenPasswordContainer({ navigation }: ScreenProps<'Forgotte
   });
 
   return (
-    <ForgottenPassword
+    <ForgottenPasswordView
       email={form.EmailAddress}
       error={errors.EmailAddress}
       onChangeEmail={(EmailAddress) => setForm((current) => ({ ...current, EmailAddress }))}

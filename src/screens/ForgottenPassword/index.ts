@@ -1,5 +1,5 @@
-import ForgottenPasswordContainer from './container';
+import { ForgottenPasswordContainer } from './container';
 
-export { ForgottenPassword } from './view';
 export { ForgottenPasswordHeader } from './header';
+export { ForgottenPasswordContainer as ForgottenPassword };
 export default ForgottenPasswordContainer;

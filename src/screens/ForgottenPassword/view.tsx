@@ -14,7 +14,7 @@ export interface ForgottenPasswordViewProps {
   onSubmit(): void;
 }
 
-export function ForgottenPassword({ email, error, onChangeEmail, onBackToLogin, onSubmit }: ForgottenPasswordViewProps) {
+export function ForgottenPasswordView({ email, error, onChangeEmail, onBackToLogin, onSubmit }: ForgottenPasswordViewProps) {
   return (
     <FormPage testID="forgotten" title={Locale('forgotten.title')}>
       <FormField
@@ -36,4 +36,4 @@ export function ForgottenPassword({ email, error, onChangeEmail, onBackToLogin, 
   );
 }
 
-export default ForgottenPassword;
+export default ForgottenPasswordView;

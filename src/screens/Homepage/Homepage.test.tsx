@@ -25,11 +25,11 @@ vi.mock('../../resources/home/actions', async () => {
     };
   };
   return {
-    getBanners: creator(types.BANNERS),
-    getNewsBanners: creator(types.GET_NEWS_BANNERS),
-    getFeatured: creator(types.FEATURED),
-    getCatchUp: creator(types.CATCHUP),
-    getAdditionalShows: creator(types.ADDITIONALSHOWS),
+    getBanners: creator(types.BANNERS.type),
+    getNewsBanners: creator(types.GET_NEWS_BANNERS.type),
+    getFeatured: creator(types.FEATURED.type),
+    getCatchUp: creator(types.CATCHUP.type),
+    getAdditionalShows: creator(types.ADDITIONALSHOWS.type),
   };
 });
 
@@ -41,11 +41,11 @@ const show = (id: number) => ({ id, slideType: 'show', slideTitle: `برنامه
 const banner = { slideID: 1, slideType: 'show', urlTitle: 'سفر', landscapeImgIxUrl2: 'http://img/b.jpg', strapline1: 'سفر' };
 const news = { portraitImgIxUrl: 'http://img/n.jpg', headline: 'اتاق خبر', strapline1: '', strapline2: '', strapline3: '' };
 const full = {
-  [types.BANNERS]: { list: [banner] },
-  [types.GET_NEWS_BANNERS]: news,
-  [types.FEATURED]: { list: [show(5)] },
-  [types.CATCHUP]: { list: [episode(1), episode(2)] },
-  [types.ADDITIONALSHOWS]: { list: [{ slideTitle: 'سریال‌ها', listEpisodes: [show(7)] }, { slideTitle: 'خالی' }] },
+  [types.BANNERS.type]: { list: [banner] },
+  [types.GET_NEWS_BANNERS.type]: news,
+  [types.FEATURED.type]: { list: [show(5)] },
+  [types.CATCHUP.type]: { list: [episode(1), episode(2)] },
+  [types.ADDITIONALSHOWS.type]: { list: [{ slideTitle: 'سریال‌ها', listEpisodes: [show(7)] }, { slideTitle: 'خالی' }] },
 };
 
 function setUp() {
@@ -79,7 +79,7 @@ describe('Homepage', () => {
   it('loads its five feeds at each visit and shows the sections in order', async () => {
     const { visit } = setUp();
     await visit();
-    expect(feeds.order).toEqual([types.BANNERS, types.GET_NEWS_BANNERS, types.FEATURED, types.CATCHUP, types.ADDITIONALSHOWS]);
+    expect(feeds.order).toEqual([types.BANNERS.type, types.GET_NEWS_BANNERS.type, types.FEATURED.type, types.CATCHUP.type, types.ADDITIONALSHOWS.type]);
     const text = screen.getByTestId('screen-Homepage').textContent ?? '';
     const titles = [Locale('home.catchup'), Locale('programmes.readMore'), Locale('programmes.featured'), 'سریال‌ها', 'خالی'];
     const at = titles.map((title) => text.indexOf(title));
@@ -93,7 +93,7 @@ describe('Homepage', () => {
   });
 
   it('draws the cards it can read of an extra row and counts a row without a list as empty', async () => {
-    feeds.replies[types.ADDITIONALSHOWS] = {
+    feeds.replies[types.ADDITIONALSHOWS.type] = {
       list: [
         { slideTitle: 'سریال‌ها', listEpisodes: [null, show(7), 'x'] },
         { slideTitle: 'خالی', listEpisodes: { id: 3 } },
@@ -107,8 +107,8 @@ describe('Homepage', () => {
   });
 
   it('hides an empty catch-up or featured row with its title', async () => {
-    feeds.replies[types.CATCHUP] = { list: [] };
-    feeds.replies[types.FEATURED] = { list: [] };
+    feeds.replies[types.CATCHUP.type] = { list: [] };
+    feeds.replies[types.FEATURED.type] = { list: [] };
     const { visit } = setUp();
     await visit();
     expect(screen.queryByText(Locale('home.catchup'))).toBeNull();
@@ -127,7 +127,7 @@ describe('Homepage', () => {
     if (stored) await visit();
     if (connected !== undefined) store.dispatch(networkState({ isConnected: connected }));
     // Without stored banners the banner load fails too: its reply would have stored them.
-    for (const type of stored ? [types.FEATURED] : [types.BANNERS, types.FEATURED]) feeds.replies[type] = new Error('Network Error');
+    for (const type of stored ? [types.FEATURED.type] : [types.BANNERS.type, types.FEATURED.type]) feeds.replies[type] = new Error('Network Error');
     await visit();
     expect(cannotConnect()).toBe(shown);
     // The other loads still land.
@@ -137,11 +137,11 @@ describe('Homepage', () => {
   it('keeps the cannot-connect view until a visit whose five loads all succeed', async () => {
     const { store, visit } = setUp();
     store.dispatch(networkState({ isConnected: true }));
-    feeds.replies[types.BANNERS] = new Error('Network Error');
+    feeds.replies[types.BANNERS.type] = new Error('Network Error');
     await visit();
     expect(cannotConnect()).toBe(true);
-    feeds.replies[types.BANNERS] = { list: [banner] };
-    feeds.replies[types.ADDITIONALSHOWS] = new Error('timeout');
+    feeds.replies[types.BANNERS.type] = { list: [banner] };
+    feeds.replies[types.ADDITIONALSHOWS.type] = new Error('timeout');
     await visit();
     expect(cannotConnect()).toBe(true);
     feeds.replies = { ...full };

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { handleDensity } from '../../services/device';
-import { byDevice, colors, fonts } from '../../ui/theme';
+import { byDevice, colors, fonts, fontSize, spacing } from '../../ui/theme';
 
 const pillStyles = byDevice((tv) =>
   StyleSheet.create({
@@ -12,13 +12,13 @@ const pillStyles = byDevice((tv) =>
       alignSelf: tv ? 'flex-end' : 'center',
       backgroundColor: colors.headerAction,
       borderRadius: handleDensity(40),
-      paddingVertical: handleDensity(10),
-      paddingHorizontal: handleDensity(20),
-      marginTop: handleDensity(15),
-      marginBottom: handleDensity(30),
+      paddingVertical: handleDensity(spacing.sm),
+      paddingHorizontal: handleDensity(spacing.lg),
+      marginTop: handleDensity(spacing.md),
+      marginBottom: handleDensity(spacing._2xl),
     },
-    Label: { color: colors.text, fontFamily: fonts.normal, fontSize: handleDensity(tv ? 18 : 14) },
-    Triangle: { marginLeft: handleDensity(10) },
+    Label: { color: colors.text, fontFamily: fonts.normal, fontSize: handleDensity(tv ? fontSize._2xl : fontSize.md) },
+    Triangle: { marginLeft: handleDensity(spacing.sm) },
   }),
 );
 

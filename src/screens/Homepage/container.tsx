@@ -11,7 +11,7 @@ import { HomepageView } from './view';
 const screen = true;
 
 /** The home screen: reloads its five feeds at each visit and shows them in one list. */
-export function Homepage({ navigation }: ScreenProps<'Homepage'>) {
+export function HomepageContainer({ navigation }: ScreenProps<'Homepage'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [serverStatus, setServerStatus] = useState(true);

@@ -1,4 +1,4 @@
-import { Homepage } from './container';
+import { HomepageContainer } from './container';
 
-export { Homepage };
-export default Homepage;
+export { HomepageContainer as Homepage };
+export default HomepageContainer;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { handleDensity } from '../../services/device';
-import { byDevice, colors, fonts } from '../../ui/theme';
+import { byDevice, colors, fonts, fontSize, layoutSizes, spacing } from '../../ui/theme';
 
 /** Transparent over the first half, black at the end. */
 export const bannerFade = [
@@ -12,10 +12,10 @@ export const bannerFade = [
 export const lineStyles = byDevice((tv) => {
   const line = { color: colors.text, textAlign: tv ? 'right' : 'center' } as const;
   return StyleSheet.create({
-    Headline: { ...line, fontSize: handleDensity(tv ? 50 : 28), fontFamily: tv ? fonts.bold : fonts.normal, textTransform: 'uppercase' },
-    Strapline1: { ...line, fontSize: handleDensity(tv ? 50 : 16), fontFamily: tv ? fonts.bold : fonts.normal, marginBottom: handleDensity(5) },
-    Strapline2: { ...line, fontSize: handleDensity(tv ? 40 : 13), fontFamily: fonts.normal },
-    Strapline3: { ...line, fontSize: handleDensity(tv ? 30 : 12), fontFamily: fonts.normal },
+    Headline: { ...line, fontSize: handleDensity(tv ? fontSize._10xl : fontSize._6xl), fontFamily: tv ? fonts.bold : fonts.normal, textTransform: 'uppercase' },
+    Strapline1: { ...line, fontSize: handleDensity(tv ? fontSize._10xl : fontSize.xl), fontFamily: tv ? fonts.bold : fonts.normal, marginBottom: handleDensity(spacing.xs) },
+    Strapline2: { ...line, fontSize: handleDensity(tv ? fontSize._8xl : fontSize.sm), fontFamily: fonts.normal },
+    Strapline3: { ...line, fontSize: handleDensity(tv ? fontSize._7xl : fontSize.xs), fontFamily: fonts.normal },
   });
 });
 
@@ -29,12 +29,12 @@ export const homeStyles = byDevice((tv) =>
     BannerSection: { overflow: 'clip' as 'hidden' },
     SectionTitle: {
       color: colors.text,
-      fontSize: handleDensity(20),
+      fontSize: handleDensity(fontSize._3xl),
       fontFamily: tv ? fonts.bold : fonts.normal,
       textAlign: 'right',
-      marginTop: handleDensity(30),
-      marginRight: handleDensity(tv ? 120 : 20),
-      marginBottom: handleDensity(tv ? 0 : 15),
+      marginTop: handleDensity(spacing._2xl),
+      marginRight: handleDensity(tv ? layoutSizes.tvSideInset : spacing.lg),
+      marginBottom: handleDensity(tv ? 0 : spacing.md),
     },
     NoResponse: { flex: 1, backgroundColor: colors.pageDark },
   }),

@@ -19,6 +19,10 @@ export interface HomepageViewProps {
   screen: boolean;
 }
 
+// Sections are drawn up to two screens' worth either side of the one in view, not the list's
+// default of ten: rows far below wait until the viewer scrolls towards them.
+const sectionWindow = 5;
+
 function RowTitle({ title }: { title: string }) {
   return <Text style={homeStyles().SectionTitle}>{title}</Text>;
 }
@@ -58,6 +62,7 @@ export function HomepageView({ navigation, serverStatus, sections, scrollY, onSc
             data={sections}
             keyExtractor={(_item, index) => String(index)}
             renderItem={guardedRows(renderSection)}
+            windowSize={sectionWindow}
             showsVerticalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={onScroll}

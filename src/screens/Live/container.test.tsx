@@ -11,34 +11,26 @@ import { networkState } from '../../resources/network/actions';
 import schedule from '../../resources/schedule';
 import * as types from '../../resources/schedule/types';
 import { mockNavigation } from '../../test/navigation';
-import { LiveScreen, PROMPT_MS, SWITCH_FLAG_MS } from './container';
+import { LiveContainer, PROMPT_MS, SWITCH_FLAG_MS } from './container';
 
 // Each creator's reply is settled by the test.
-interface Pending {
-  resolve: (value: unknown) => void;
-  reject: (error: unknown) => void;
-}
-const replies = vi.hoisted(() => ({ pending: new Map<string, Pending[]>(), calls: [] as [string, unknown[]][] }));
+const replies = await vi.hoisted(async () => ({ ...(await import('../../test/heldReplies')).heldReplies(), calls: [] as [string, unknown[]][] }));
 vi.mock('../../resources/schedule/actions', async () => {
   const t = await import('../../resources/schedule/types');
   const request = (name: string, type: string) => (...args: unknown[]) => {
     replies.calls.push([name, args]);
     return {
       type,
-      payload: new Promise((resolve, reject) => {
-        const list = replies.pending.get(name) ?? [];
-        list.push({ resolve, reject });
-        replies.pending.set(name, list);
-      }),
+      payload: replies.hold(name),
     };
   };
   return {
-    getCurrentTimeUTC: request('getCurrentTimeUTC', t.GET_CURRENT_TIME_UTC),
-    getScheduleAnalytics: request('getScheduleAnalytics', t.GET_SCHEDULE_ANALYTICS),
-    getURLs: request('getURLs', t.GET_LIVE_URL),
-    getPlayFromStartId: request('getPlayFromStartId', t.GET_PFS_ID),
-    getFullSchedule: request('getFullSchedule', t.GET_FULL_SCHEDULE),
-    resetPlayFromStartId: () => ({ type: t.RESET_PFS_ID, payload: Promise.resolve(undefined) }),
+    getCurrentTimeUTC: request('getCurrentTimeUTC', t.GET_CURRENT_TIME_UTC.type),
+    getScheduleAnalytics: request('getScheduleAnalytics', t.GET_SCHEDULE_ANALYTICS.type),
+    getURLs: request('getURLs', t.GET_LIVE_URL.type),
+    getPlayFromStartId: request('getPlayFromStartId', t.GET_PFS_ID.type),
+    getFullSchedule: request('getFullSchedule', t.GET_FULL_SCHEDULE.type),
+    resetPlayFromStartId: () => ({ type: t.RESET_PFS_ID.type, payload: Promise.resolve(undefined) }),
   };
 });
 
@@ -62,21 +54,17 @@ const slot = (start: number, minutes: number, episodeID: number) => ({
   episodeID,
 });
 
-async function settle(name: string, how: 'resolve' | 'reject', value: unknown = new Error('failed')) {
-  const next = replies.pending.get(name)?.shift();
-  if (!next) throw new Error(`no ${name} request waits`);
-  await act(async () => next[how](value));
-}
+const settle = replies.settle;
 
 function setUp({ online = true, liveUrl = 'http://h/live/live.m3u8' } = {}) {
   const store = createStore(combineReducers({ schedule, network }), appMiddleware);
   if (online) store.dispatch(networkState({ isConnected: true }));
-  if (liveUrl) store.dispatch({ type: types.GET_LIVE_URL_FULFILLED, payload: reply({ liveUrl }) });
+  if (liveUrl) store.dispatch({ type: types.GET_LIVE_URL.fulfilled, payload: reply({ liveUrl }) });
   // Made before its route comes into view: each visit starts at a will-focus.
   const navigation = mockNavigation('Live', {}, { focused: false });
   render(
     <Provider store={store}>
-      <LiveScreen navigation={navigation} />
+      <LiveContainer navigation={navigation} />
     </Provider>,
   );
   return { store, ...navigation, nav: navigation };
@@ -85,7 +73,7 @@ function setUp({ online = true, liveUrl = 'http://h/live/live.m3u8' } = {}) {
 /** Server time answered, the three-day window stored around it. */
 async function withWindow(setup: ReturnType<typeof setUp>, serverAheadMs = 0, slots = [slot(NOW - HOUR, 90, 1), slot(NOW + HOUR / 2, 60, 2)]) {
   await settle('getCurrentTimeUTC', 'resolve', reply({ utc_time: utcText(NOW + serverAheadMs) }));
-  setup.store.dispatch({ type: types.GET_SCHEDULE_ANALYTICS_FULFILLED, payload: reply({ list: slots }) });
+  setup.store.dispatch({ type: types.GET_SCHEDULE_ANALYTICS.fulfilled, payload: reply({ list: slots }) });
 }
 
 const prompt = () => screen.queryByTestId('play-from-start')?.textContent ?? null;
@@ -93,7 +81,7 @@ const later = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  replies.pending.clear();
+  replies.clear();
   replies.calls.length = 0;
 });
 afterEach(() => {

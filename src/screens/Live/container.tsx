@@ -7,7 +7,7 @@ import { actions, type AiringItem } from '../../resources/schedule';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
 import { useVisit, type ScreenProps } from '../../ui/navigation';
 import { liveCastAddress, useCastStream } from '../../ui/player';
-import { LivePage } from './LivePage';
+import { LiveView } from './view';
 import { dayOffset, focusScan, progressScan, serverInstant } from './nowPlaying';
 
 export const PROMPT_MS = 7000;
@@ -34,7 +34,7 @@ function useReplacingTimer() {
 // Before the first network report the device counts as offline.
 const selectIsConnected = (state: RootState) => typeof state.network === 'object' && state.network.isConnected === true;
 
-export function LiveScreen({ navigation }: ScreenProps<'Live'>) {
+export function LiveContainer({ navigation }: ScreenProps<'Live'>) {
   const dispatch = useAppDispatch();
   const liveUrl = useAppSelector((s) => s.schedule.liveUrl);
   const pfsVideoUrl = useAppSelector((s) => s.schedule.pfsVideoUrl);
@@ -162,7 +162,7 @@ export function LiveScreen({ navigation }: ScreenProps<'Live'>) {
   useCastStream(isLive ? liveCastAddress(liveUrl) : pfsVideoUrl, isActive);
 
   return (
-    <LivePage
+    <LiveView
       serverStatus={serverStatus}
       isLoading={isLoading}
       isActive={isActive}

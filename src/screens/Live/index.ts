@@ -1,5 +1,5 @@
-import { LiveScreen } from './container';
+import { LiveContainer } from './container';
 
-export { LivePage as Live } from './LivePage';
 export { FullScreenHeader, LiveHeader, Reload, type LiveParams } from './header';
-export default LiveScreen;
+export { LiveContainer as Live };
+export default LiveContainer;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { handleDensity } from '../../services/device';
-import { byDevice, colors } from '../../ui/theme';
+import { byDevice, colors, spacing } from '../../ui/theme';
 
 export const livePalette = {
   screen: colors.background,
@@ -24,9 +24,9 @@ export default byDevice((tv) =>
     PromptButton: { width: handleDensity(200), paddingHorizontal: handleDensity(6) },
     FullScreenHeader: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
     CastBox: { width: 45, height: 45 },
-    Chevron: { paddingHorizontal: 20, paddingVertical: 10, paddingLeft: 5 },
+    Chevron: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, paddingLeft: spacing.xs },
     // The stack centres its title box; the title does not stretch in it.
     Title: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
-    Reload: { paddingHorizontal: 20, paddingVertical: 10 },
+    Reload: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
   }),
 );

@@ -2,8 +2,8 @@
 import type { ScreenProps } from '../../ui/navigation';
 import { LoginPanel } from '../../ui/login';
 
-export function Login({ navigation }: ScreenProps<'Login'>) {
+export function LoginContainer({ navigation }: ScreenProps<'Login'>) {
   return <LoginPanel navigation={navigation} />;
 }
 
-export default Login;
+export default LoginContainer;

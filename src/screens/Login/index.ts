@@ -1,5 +1,5 @@
-import Login from './container';
+import { LoginContainer } from './container';
 
-export { Login };
 export { LoginHeader } from './header';
-export default Login;
+export { LoginContainer as Login };
+export default LoginContainer;

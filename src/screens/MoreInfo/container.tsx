@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../ui/navigation';
 import { MoreInfoView } from './view';
 
 /** The synopsis of the show record the show page opened this page with. */
-export function MoreInfo({ navigation }: ScreenProps<'MoreInfo'>) {
+export function MoreInfoContainer({ navigation }: ScreenProps<'MoreInfo'>) {
   const { width } = useWindowDimensions();
   const synopsis = navigation.getParam('showSynopsis', undefined);
   return <MoreInfoView synopsis={synopsis} width={width} />;

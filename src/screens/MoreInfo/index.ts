@@ -1,5 +1,5 @@
-import { MoreInfo } from './container';
+import { MoreInfoContainer } from './container';
 
 export { MoreInfoHeader } from './header';
-export { MoreInfo };
-export default MoreInfo;
+export { MoreInfoContainer as MoreInfo };
+export default MoreInfoContainer;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, spacing } from '../../ui/theme';
 
 export default StyleSheet.create({
   Page: { flex: 1, backgroundColor: colors.background },
-  Content: { paddingLeft: 20, paddingRight: 20, paddingTop: 30, paddingBottom: 30, alignItems: 'flex-end' },
+  Content: { paddingLeft: spacing.lg, paddingRight: spacing.lg, paddingTop: spacing._2xl, paddingBottom: spacing._2xl, alignItems: 'flex-end' },
   Body: { color: colors.text, textAlign: 'right', fontFamily: fonts.normal },
 });

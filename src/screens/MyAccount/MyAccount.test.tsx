@@ -2,8 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { actions as authorization } from '../../resources/authorization';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appMiddleware } from '../../resources/middleware';
 import type { AppDispatch } from '../../resources/promise';
 import { rootReducer } from '../../resources/rootReducer';
@@ -12,7 +11,7 @@ import Locale from '../../services/locale';
 import * as session from '../../services/session';
 import { mockNavigation } from '../../test/navigation';
 import DeleteAccountContainer from '../DeleteAccount/container';
-import { startTestServices, type StandIn } from '../../test/standInStore';
+import { sara, signInOn, withStandIn } from '../../test/withStandIn';
 import type { NavigationHandle } from '../../ui/navigation';
 import { MyAccountContainer } from './container';
 import { MyAccountHeader } from './header';
@@ -20,17 +19,10 @@ import { MyAccountHeader } from './header';
 vi.mock('../../services/device', async (importOriginal) => ({ ...(await importOriginal<object>()), isTV: () => false }));
 vi.mock('../../platform/protectedStorage', async () => (await import('../../test/moduleDoubles')).memoryProtectedStorage());
 
-const SARA = { UserName: 'sara.ahmadi@example.com', Password: 'parvaz1234', RememberMe: false };
 const NO_RESULTS = Locale('programmes.noResults');
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestServices();
-});
-afterAll(() => standIn.close());
+const { standIn } = withStandIn();
 beforeEach(async () => {
-  standIn.reset();
-  standIn.clearFaults();
   clearAuthorization();
   await session.clearLoggedInDetails();
 });
@@ -45,8 +37,7 @@ function makeStore() {
 }
 
 async function signInSara(dispatch: AppDispatch): Promise<void> {
-  const { value } = await dispatch(authorization.login(SARA));
-  await dispatch(authorization.loginByToken({ PersistentLoginToken: value.data.persistent_login_token ?? null }));
+  await signInOn(dispatch, sara);
   await waitFor(async () => expect(await session.isLoggedIn()).toBe(true));
 }
 

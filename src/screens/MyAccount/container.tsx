@@ -5,7 +5,7 @@ import { isLoggedIn as hasAccessToken } from '../../services/session';
 import { useAppDispatch } from '../../ui/hooks';
 import { useVisit, type ScreenProps } from '../../ui/navigation';
 import { PROFILE_TAB } from './tabs';
-import { MyAccount } from './view';
+import { MyAccountView } from './view';
 import { startVisitLoads } from './visitLoads';
 
 export function MyAccountContainer({ navigation }: ScreenProps<'MyAccount'>) {
@@ -39,7 +39,7 @@ export function MyAccountContainer({ navigation }: ScreenProps<'MyAccount'>) {
   });
 
   return (
-    <MyAccount
+    <MyAccountView
       navigation={navigation}
       screen={screen}
       isLoggedIn={isLoggedIn}

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Focusable } from '../../platform/focus';
 import Locale from '../../services/locale';
 import { appHeaderStyles } from '../../ui/headers';
-import { colors } from '../../ui/theme';
+import { colors, fontSize, spacing } from '../../ui/theme';
 import { DownloadsGlyph } from './DownloadsGlyph';
 
 export interface MyAccountHeaderViewProps {
@@ -13,8 +13,8 @@ export interface MyAccountHeaderViewProps {
 }
 
 const styles = StyleSheet.create({
-  DownloadsButton: { padding: 10 },
-  Count: { color: colors.text, fontSize: 9, textAlign: 'center' },
+  DownloadsButton: { padding: spacing.sm },
+  Count: { color: colors.text, fontSize: fontSize._3xs, textAlign: 'center' },
 });
 
 /** Logout (signed in) or an empty slot, the title, and the downloads button with its count. */

@@ -1,5 +1,5 @@
-import MyAccountContainer from './container';
+import { MyAccountContainer } from './container';
 
-export { MyAccount } from './view';
 export { MyAccountHeader } from './header';
+export { MyAccountContainer as MyAccount };
 export default MyAccountContainer;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { byDevice, colors } from '../../ui/theme';
+import { byDevice, colors, spacing } from '../../ui/theme';
 
 /** Made for the device asked about at drawing time. */
 export default byDevice((tv) =>
@@ -10,9 +10,9 @@ export default byDevice((tv) =>
     Strip: tv ? { flexShrink: 0 } : {},
     StripFrame: tv
       ? {}
-      : { borderWidth: 1, borderStyle: 'solid', borderColor: colors.brandRed, borderRadius: 3, height: 30, marginVertical: 15, marginHorizontal: 20, overflow: 'hidden' },
+      : { borderWidth: 1, borderStyle: 'solid', borderColor: colors.brandRed, borderRadius: 3, height: 30, marginVertical: spacing.md, marginHorizontal: spacing.lg, overflow: 'hidden' },
     // On TV the labels, with no margins, keep apart by their own padding.
-    TabButton: { borderRadius: 0, marginLeft: 0, marginRight: 0, ...(tv ? { paddingHorizontal: 15 } : null) },
+    TabButton: { borderRadius: 0, marginLeft: 0, marginRight: 0, ...(tv ? { paddingHorizontal: spacing.md } : null) },
     Content: { flex: 1 },
   }),
 );

@@ -7,7 +7,7 @@ import { colors } from '../../ui/theme';
 import styles from './styles';
 import { TabContent, tabButtons } from './tabs';
 
-export interface MyAccountProps {
+export interface MyAccountViewProps {
   navigation: NavigationHandle<'MyAccount'>;
   /** The route is in view: the body is drawn. */
   screen: boolean;
@@ -20,7 +20,7 @@ export interface MyAccountProps {
   updateLoggedInStatus: (loggedIn: boolean) => void;
 }
 
-function Body({ navigation, isLoggedIn, hasFetched, current, onTabPress, updateLoggedInStatus }: Omit<MyAccountProps, 'screen'>) {
+function Body({ navigation, isLoggedIn, hasFetched, current, onTabPress, updateLoggedInStatus }: Omit<MyAccountViewProps, 'screen'>) {
   if (!isLoggedIn) return <LoginPanel navigation={navigation} updateLoggedInStatus={updateLoggedInStatus} />;
   if (!hasFetched) return <NoResponse />;
   const look = styles();
@@ -46,7 +46,7 @@ function Body({ navigation, isLoggedIn, hasFetched, current, onTabPress, updateL
   );
 }
 
-export function MyAccount({ screen, ...props }: MyAccountProps) {
+export function MyAccountView({ screen, ...props }: MyAccountViewProps) {
   return (
     <Wrapper navigation={props.navigation} backgroundColor={colors.pageDark}>
       <View testID="screen-MyAccount" style={styles().Page}>
@@ -56,4 +56,4 @@ export function MyAccount({ screen, ...props }: MyAccountProps) {
   );
 }
 
-export default MyAccount;
+export default MyAccountView;

@@ -14,14 +14,14 @@ import { NewsDetailsContainer } from './container';
 import { NewsDetailsHeader } from './header';
 
 // Each request waits until the test settles it.
-const replies = vi.hoisted(() => ({ calls: [] as [string, unknown][], pending: [] as { name: string; resolve: (v: unknown) => void; reject: (e: unknown) => void }[] }));
+const replies = await vi.hoisted(async () => ({ ...(await import('../../test/heldReplies')).heldReplies(), calls: [] as [string, unknown][] }));
 vi.mock('../../resources/newsDetails/actions', async () => {
   const t = await import('../../resources/newsDetails/types');
   const request = (name: string, type: string) => (id: unknown) => {
     replies.calls.push([name, id]);
-    return { type, meta: name === 'articleDetails' ? { id: String(id) } : undefined, payload: new Promise((resolve, reject) => replies.pending.push({ name, resolve, reject })) };
+    return { type, meta: name === 'articleDetails' ? { id: String(id) } : undefined, payload: replies.hold(name) };
   };
-  return { articleDetails: request('articleDetails', t.GET_ARTICLE_DETAILS), viewCount: request('viewCount', t.UPDATE_VIEW_COUNT) };
+  return { articleDetails: request('articleDetails', t.GET_ARTICLE_DETAILS.type), viewCount: request('viewCount', t.UPDATE_VIEW_COUNT.type) };
 });
 
 vi.mock('../../ui/player', async (original) => ({
@@ -31,12 +31,7 @@ vi.mock('../../ui/player', async (original) => ({
 
 const asArticleRoute = (nav: NavigationHandle) => nav as unknown as NavigationHandle<'NewsDetails'>;
 const reply = (details: unknown) => ({ data: { status: '1', errors: [], details } });
-async function settle(name: string, how: 'resolve' | 'reject', value: unknown = new Error('failed')) {
-  const at = replies.pending.findIndex((p) => p.name === name);
-  if (at < 0) throw new Error(`no ${name} request waits`);
-  const [next] = replies.pending.splice(at, 1);
-  await act(async () => next[how](value));
-}
+const settle = replies.settle;
 
 const article = { id: 301, newsTitle: 'خبر', newsContent: '<p>متن</p>', publishDateUTC: '2023-01-10T20:45:00', landscapeImgIxUrl: 'http://img/n.jpg', videoM3u8Url: 'http://s/n.m3u8' };
 
@@ -54,7 +49,7 @@ const shown = (testId: string) => screen.queryByTestId(testId) !== null;
 
 beforeEach(() => {
   replies.calls.length = 0;
-  replies.pending.length = 0;
+  replies.clear();
 });
 afterEach(() => {
   cleanup();

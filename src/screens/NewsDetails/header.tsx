@@ -6,14 +6,14 @@ import { appHeaderStyles, headerHeight } from '../../ui/headers';
 import { Back } from '../../ui/icons';
 import { newsroomFromArticle, type HeaderEntry, type NavigationHandle } from '../../ui/navigation';
 import { ShareButton, ShareLink } from '../../ui/share';
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import { articleId, headerTitle } from './article';
 
 const styles = StyleSheet.create({
   Header: { backgroundColor: colors.surfaceLight, elevation: 0, shadowOpacity: 0, borderTopWidth: 0, borderBottomWidth: 0, height: headerHeight },
   Row: { flexDirection: 'row', alignItems: 'center' },
   CastBox: { width: 45, height: 45 },
-  Newsroom: { ...appHeaderStyles.AppHeaderIcon, paddingLeft: 25 },
+  Newsroom: { ...appHeaderStyles.AppHeaderIcon, paddingLeft: spacing.xl },
   FullScreenRow: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });
 

@@ -1,5 +1,5 @@
-import NewsDetailsContainer from './container';
+import { NewsDetailsContainer } from './container';
 
 export { NewsDetailsHeader } from './header';
-export { NewsDetailsView } from './view';
+export { NewsDetailsContainer as NewsDetails };
 export default NewsDetailsContainer;

@@ -2,15 +2,15 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backKey } from '../../platform/backKey';
-import { actions as authorization } from '../../resources/authorization';
 import { appMiddleware } from '../../resources/middleware';
 import { rootReducer } from '../../resources/rootReducer';
 import { actions as userLists } from '../../resources/user';
 import { clearAuthorization } from '../../services/http/clients';
 import { mockNavigation } from '../../test/navigation';
-import { startTestServices, type StandIn } from '../../test/standInStore';
+import type { AppDispatch } from '../../resources/promise';
+import { reza, signInOn, withStandIn } from '../../test/withStandIn';
 import type { NotificationSettingsParams } from '../../ui/navigation';
 import NotificationSettingsContainer from './container';
 import { NotificationSettingsHeader } from './header';
@@ -22,13 +22,8 @@ vi.mock('../../platform/protectedStorage', async () => (await import('../../test
 const REMINDERS = '/user-api/api/v1/userrole/notificationsmodule';
 const notDone = 'خطا. مجددا امتحان کنید';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestServices();
-});
-afterAll(() => standIn.close());
+const { standIn } = withStandIn();
 beforeEach(() => {
-  standIn.reset();
   clearAuthorization();
 });
 afterEach(() => {
@@ -44,8 +39,7 @@ const send = (store: Store) => store.dispatch as unknown as <V>(action: { type: 
 async function signedInStore(): Promise<Store> {
   const store = newStore();
   const dispatch = send(store);
-  const { value } = await dispatch(authorization.login({ UserName: 'reza.karimi@example.com', Password: 'golestan99', RememberMe: false }));
-  await dispatch(authorization.loginByToken({ PersistentLoginToken: value.data.persistent_login_token ?? null }));
+  await signInOn(dispatch as unknown as AppDispatch, reza);
   await dispatch(userLists.addNotification(1044));
   await dispatch(userLists.addNotification(1052));
   await dispatch(userLists.updateNotification(1044, true, false));

@@ -7,7 +7,7 @@ import { isTV } from '../../services/device';
 import { useAppDispatch } from '../../ui/hooks';
 import { useBackKeyGoesBack, type ScreenProps } from '../../ui/navigation';
 import { isShowId, reloadReminders, sayNotDone } from './reminders';
-import { NotificationSettings, type OptionIndex, type ReminderOptions } from './view';
+import { NotificationSettingsView, type OptionIndex, type ReminderOptions } from './view';
 
 export function NotificationSettingsContainer({ navigation }: ScreenProps<'NotificationSettings'>) {
   const dispatch = useAppDispatch();
@@ -41,7 +41,7 @@ export function NotificationSettingsContainer({ navigation }: ScreenProps<'Notif
   );
 
   return (
-    <NotificationSettings
+    <NotificationSettingsView
       tv={isTV()}
       options={options}
       focused={focused}

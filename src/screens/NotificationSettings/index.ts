@@ -1,5 +1,5 @@
-import NotificationSettingsContainer from './container';
+import { NotificationSettingsContainer } from './container';
 
-export { NotificationSettings } from './view';
 export { NotificationSettingsHeader } from './header';
+export { NotificationSettingsContainer as NotificationSettings };
 export default NotificationSettingsContainer;

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { handleDensity } from '../../services/device';
-import { byDevice, colors, fonts } from '../../ui/theme';
+import { byDevice, colors, fonts, fontSize, layoutSizes, spacing } from '../../ui/theme';
 
 export const settingsColours = { trackOn: colors.switchOn, trackOff: colors.switchOff, thumb: colors.text } as const;
 
 export default byDevice((tv) =>
   StyleSheet.create({
-    Page: { flex: 1, backgroundColor: colors.background, ...(tv ? { paddingHorizontal: handleDensity(120) } : null) },
+    Page: { flex: 1, backgroundColor: colors.background, ...(tv ? { paddingHorizontal: handleDensity(layoutSizes.tvSideInset) } : null) },
     Box: {
-      marginTop: handleDensity(30),
+      marginTop: handleDensity(spacing._2xl),
       backgroundColor: colors.surface,
       borderTopWidth: handleDensity(1),
       borderBottomWidth: handleDensity(1),
@@ -18,15 +18,15 @@ export default byDevice((tv) =>
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
-      paddingVertical: handleDensity(15),
-      paddingLeft: handleDensity(20),
-      marginRight: handleDensity(20),
+      paddingVertical: handleDensity(spacing.md),
+      paddingLeft: handleDensity(spacing.lg),
+      marginRight: handleDensity(spacing.lg),
       borderBottomWidth: handleDensity(1),
       borderBottomColor: colors.settingsRule,
     },
     LastRow: { borderBottomWidth: 0 },
-    Title: { color: colors.text, fontFamily: fonts.normal, fontSize: handleDensity(15), paddingLeft: handleDensity(20) },
-    Action: { color: colors.text, fontFamily: fonts.normal, fontSize: handleDensity(14) },
+    Title: { color: colors.text, fontFamily: fonts.normal, fontSize: handleDensity(fontSize.lg), paddingLeft: handleDensity(spacing.lg) },
+    Action: { color: colors.text, fontFamily: fonts.normal, fontSize: handleDensity(fontSize.md) },
     // Drawn above the row, reaching past its right edge over the margin.
     Frame: {
       position: 'absolute',

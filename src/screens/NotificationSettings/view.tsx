@@ -62,7 +62,7 @@ function OptionRow({ tv, index, title, on, framed, onToggle, onFocus, testID }: 
   );
 }
 
-export function NotificationSettings({ tv, options, focused, onToggleEmail, onTogglePush, onFocusRow }: NotificationSettingsViewProps) {
+export function NotificationSettingsView({ tv, options, focused, onToggleEmail, onTogglePush, onFocusRow }: NotificationSettingsViewProps) {
   const styles = stylesFor();
   return (
     <View testID="notification-settings" style={styles.Page}>
@@ -93,4 +93,4 @@ export function NotificationSettings({ tv, options, focused, onToggleEmail, onTo
   );
 }
 
-export default NotificationSettings;
+export default NotificationSettingsView;

@@ -1,5 +1,5 @@
 import { PollContainer } from './container';
 
 export { PollHeader } from './header';
-export const Poll = PollContainer;
-export default Poll;
+export { PollContainer as Poll };
+export default PollContainer;

@@ -8,7 +8,7 @@ import { buildSecrets } from '../../services/settings';
 import { serviceErrorText, useSubmit } from '../../ui/forms';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
 import { useBackKeyGoesBack, type ScreenProps } from '../../ui/navigation';
-import { Register, type TextField } from './view';
+import { RegisterView, type TextField } from './view';
 import { validateRegister } from './validate';
 
 const emptyForm = (): RegisterForm => ({
@@ -49,7 +49,7 @@ export function RegisterContainer({ navigation }: ScreenProps<'Register'>) {
   });
 
   return (
-    <Register
+    <RegisterView
       form={form}
       errors={errors}
       serviceErrors={(storedErrors ?? []).map(serviceErrorText)}

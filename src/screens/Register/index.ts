@@ -1,5 +1,5 @@
-import RegisterContainer from './container';
+import { RegisterContainer } from './container';
 
-export { Register } from './view';
 export { RegisterHeader } from './header';
+export { RegisterContainer as Register };
 export default RegisterContainer;

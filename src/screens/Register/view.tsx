@@ -20,7 +20,7 @@ export interface RegisterViewProps {
   onRegister(): void;
 }
 
-export function Register({ form, errors, serviceErrors, onChange, onToggleTerms, onToggleNotifications, onRegister }: RegisterViewProps) {
+export function RegisterView({ form, errors, serviceErrors, onChange, onToggleTerms, onToggleNotifications, onRegister }: RegisterViewProps) {
   const field = (name: TextField, testID: string, placeholder: string, extra: { secureTextEntry?: boolean; kind?: 'email' } = {}) => (
     <FormField
       testID={testID}
@@ -65,4 +65,4 @@ export function Register({ form, errors, serviceErrors, onChange, onToggleTerms,
   );
 }
 
-export default Register;
+export default RegisterView;

@@ -7,10 +7,10 @@ import { appMiddleware } from '../../resources/middleware';
 import schedule from '../../resources/schedule';
 import { mockNavigation } from '../../test/navigation';
 import type { NavigationHandle } from '../../ui/navigation';
-import { Schedule } from './container';
+import { ScheduleContainer } from './container';
 
 // Each schedule request waits until the test settles it.
-const replies = vi.hoisted(() => ({ calls: [] as string[], pending: [] as { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] }));
+const replies = await vi.hoisted(async () => ({ ...(await import('../../test/heldReplies')).heldReplies(), calls: [] as string[] }));
 vi.mock('../../resources/schedule/actions', async (original) => {
   const real = await original<typeof import('../../resources/schedule/actions')>();
   const t = await import('../../resources/schedule/types');
@@ -18,7 +18,7 @@ vi.mock('../../resources/schedule/actions', async (original) => {
     ...real,
     getFullSchedule: (kind: string, day: Date) => {
       replies.calls.push(`${kind} ${day.toISOString()}`);
-      return { type: t.GET_FULL_SCHEDULE, payload: new Promise((resolve, reject) => replies.pending.push({ resolve, reject })) };
+      return { type: t.GET_FULL_SCHEDULE.type, payload: replies.hold('getFullSchedule') };
     },
   };
 });
@@ -42,11 +42,7 @@ const today = [
   slot(3, '2023-01-10T10:00:00'),
 ];
 const reply = (list: unknown[]) => ({ data: { status: '1', errors: [], details: { list } } });
-async function settle(how: 'resolve' | 'reject', value: unknown = new Error('failed')) {
-  const next = replies.pending.shift();
-  if (!next) throw new Error('no request waits');
-  await act(async () => next[how](value));
-}
+const settle = (how: 'resolve' | 'reject', value?: unknown) => replies.settle('getFullSchedule', how, value);
 
 /** Mounted before its route comes into view, unless `inView`: a screen loaded on its first showing mounts in view. */
 function mount(inView = false) {
@@ -55,7 +51,7 @@ function mount(inView = false) {
   navigation.setFocused(inView);
   render(
     <Provider store={store}>
-      <Schedule navigation={navigation as unknown as NavigationHandle<'Schedule'>} />
+      <ScheduleContainer navigation={navigation as unknown as NavigationHandle<'Schedule'>} />
     </Provider>,
   );
   return { store, ...navigation, nav: navigation };
@@ -69,7 +65,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
   replies.calls.length = 0;
-  replies.pending.length = 0;
+  replies.clear();
 });
 afterEach(() => {
   cleanup();

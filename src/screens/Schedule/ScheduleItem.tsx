@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { Focusable } from '../../platform/focus';
+import { Focusable, useFocusFrame } from '../../platform/focus';
 import type { AiringItem } from '../../resources/schedule';
 import { sizedImageUrl } from '../../services/addresses';
 import { isTV } from '../../services/device';
@@ -23,7 +22,7 @@ const pictureAddress = (address: string | undefined, { width, height }: PictureS
 
 /** One programme: its start in the device's clock, its title and its picture; red while on air. */
 export function ScheduleItem({ item, airing, preferredFocus, picture: size, onPress }: ScheduleItemProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers: focusHandlers } = useFocusFrame();
   const s = styles();
   const textStyle = airing ? s.Airing : null;
   const picture = (
@@ -50,8 +49,7 @@ export function ScheduleItem({ item, airing, preferredFocus, picture: size, onPr
       style={s.Item}
       hasTVPreferredFocus={preferredFocus}
       tvParallaxProperties={tvParallaxScaleSettings}
-      onShowUnderlay={() => setFocused(true)}
-      onHideUnderlay={() => setFocused(false)}
+      {...focusHandlers}
       onPress={onPress}
     >
       {isTV() ? (

@@ -1,9 +1,10 @@
 // The programme schedule: a fortnight of day buttons over the chosen day's programmes.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type FlatList } from 'react-native';
+import type { FlatList } from 'react-native';
 import { actions as schedule, type AiringItem } from '../../resources/schedule';
 import { isTV } from '../../services/device';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
+import { useHidingBar } from '../../ui/scrollBar';
 import { useVisit, type ScreenProps } from '../../ui/navigation';
 import type { PressedOption } from '../../ui/widgets';
 import { localMidnight, scheduleDayButtons, shownDay, type ScheduleDayButton } from './days';
@@ -14,21 +15,7 @@ import { ScheduleView } from './view';
 // setTimeout holds at most 2^31 - 1 ms.
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
-/** The day bar hides as the list scrolls down and comes back as it scrolls up. */
-function useBarHiding() {
-  const [scrollY] = useState(() => new Animated.Value(0));
-  return useMemo(() => {
-    const followed = scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 0.3], extrapolateLeft: 'clamp', extrapolateRight: 'extend' });
-    const shift = Animated.diffClamp(followed, 0, 75);
-    return {
-      onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
-      barShift: shift.interpolate({ inputRange: [0, 30], outputRange: [0, -30], extrapolate: 'clamp' }),
-      barOpacity: shift.interpolate({ inputRange: [0, 30], outputRange: [1, 0], extrapolate: 'clamp' }),
-    };
-  }, [scrollY]);
-}
-
-export function Schedule({ navigation }: ScreenProps<'Schedule'>) {
+export function ScheduleContainer({ navigation }: ScreenProps<'Schedule'>) {
   const dispatch = useAppDispatch();
   const days = useAppSelector((state) => state.schedule.processedResults);
   const selectedDay = useAppSelector((state) => state.schedule.selectedDay);
@@ -40,7 +27,8 @@ export function Schedule({ navigation }: ScreenProps<'Schedule'>) {
   const [now, setNow] = useState(() => Date.now());
   const buttons = useMemo(() => scheduleDayButtons(new Date(now)), [now]);
   const listRef = useRef<FlatList<AiringItem>>(null);
-  const bar = useBarHiding();
+  // The day bar hides as the list scrolls down and comes back as it scrolls up.
+  const bar = useHidingBar(0.3);
   // The screen is drawn a frame or two after it is told it comes into view; the TV first focus is
   // offered once it is shown, or the focus would find it still hidden.
   const frame = useRef(0);
@@ -130,10 +118,9 @@ export function Schedule({ navigation }: ScreenProps<'Schedule'>) {
       }}
       picture={isTV() ? cardPictureSize(listHeight) : imageSize()}
       onScroll={bar.onScroll}
-      barShift={bar.barShift}
-      barOpacity={bar.barOpacity}
+      barLook={bar.look}
     />
   );
 }
 
-export default Schedule;
+export default ScheduleContainer;

@@ -1,6 +1,5 @@
-import Schedule from './container';
+import { ScheduleContainer } from './container';
 
 export { ScheduleHeader } from './header';
-export { ScheduleView } from './view';
-export { Schedule };
-export default Schedule;
+export { ScheduleContainer as Schedule };
+export default ScheduleContainer;

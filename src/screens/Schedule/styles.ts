@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { handleDensity } from '../../services/device';
-import { byDevice, colors, fonts } from '../../ui/theme';
+import { byDevice, colors, fonts, fontSize, layoutSizes, spacing } from '../../ui/theme';
 import { ROW_HEIGHT } from './rows';
 
 export interface PictureSize {
@@ -28,13 +28,13 @@ export default byDevice((tv) =>
     Content: { flex: 1 },
     DayBar: tv
       ? { flexShrink: 0 }
-      : { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, backgroundColor: colors.pageDark, paddingVertical: 5 },
-    DayButton: tv ? { marginLeft: handleDensity(120) } : {},
+      : { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, backgroundColor: colors.pageDark, paddingVertical: spacing.xs },
+    DayButton: tv ? { marginLeft: handleDensity(layoutSizes.tvSideInset) } : {},
     List: { flex: 1 },
     // On TV the list is drawn mirrored: its left padding is the room at the right, where it starts.
-    ListContent: tv ? { paddingLeft: handleDensity(120), alignItems: 'center' } : { paddingHorizontal: 20, paddingTop: 50 },
+    ListContent: tv ? { paddingLeft: handleDensity(layoutSizes.tvSideInset), alignItems: 'center' } : { paddingHorizontal: spacing.lg, paddingTop: 50 },
     Item: tv
-      ? { marginLeft: handleDensity(30), alignItems: 'flex-end' }
+      ? { marginLeft: handleDensity(spacing._2xl), alignItems: 'flex-end' }
       : {
           height: ROW_HEIGHT,
           flexDirection: 'row',
@@ -44,17 +44,17 @@ export default byDevice((tv) =>
           borderTopColor: colors.scheduleRule,
           borderStyle: 'solid',
         },
-    Texts: tv ? { alignItems: 'flex-end' } : { flex: 1, alignItems: 'flex-end', marginRight: 15 },
+    Texts: tv ? { alignItems: 'flex-end' } : { flex: 1, alignItems: 'flex-end', marginRight: spacing.md },
     Picture: { backgroundColor: colors.imagePlaceholder },
     Time: {
       fontFamily: fonts.normal,
       fontWeight: 'bold',
-      fontSize: handleDensity(tv ? 30 : 15),
+      fontSize: handleDensity(tv ? fontSize._7xl : fontSize.lg),
       textAlign: 'right',
       color: colors.text,
-      marginTop: tv ? handleDensity(10) : 0,
+      marginTop: tv ? handleDensity(spacing.sm) : 0,
     },
-    Title: { fontFamily: fonts.normal, fontSize: handleDensity(tv ? 26 : 13), textAlign: 'right', color: colors.text },
+    Title: { fontFamily: fonts.normal, fontSize: handleDensity(tv ? fontSize._5xl : fontSize.sm), textAlign: 'right', color: colors.text },
     Airing: { color: colors.brandRed },
   }),
 );

@@ -3,6 +3,7 @@ import { Animated, FlatList, View, type NativeScrollEvent, type NativeSyntheticE
 import type { AiringItem } from '../../resources/schedule';
 import { isTV } from '../../services/device';
 import type { NavigationHandle } from '../../ui/navigation';
+import type { HidingBar } from '../../ui/scrollBar';
 import { colors } from '../../ui/theme';
 import { guardedRows, NoResponse, OptionsList, Wrapper, type PressedOption } from '../../ui/widgets';
 import type { ScheduleDayButton } from './days';
@@ -27,16 +28,15 @@ export interface ScheduleViewProps {
   /** The picture size of each row. */
   picture: PictureSize;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /** Phones: how far the day bar has moved up (0 to 30) and its opacity. */
-  barShift: Animated.AnimatedInterpolation<number>;
-  barOpacity: Animated.AnimatedInterpolation<number>;
+  /** Phones: the day bar's look as the list scrolls. */
+  barLook: HidingBar['look'];
 }
 
 const rowLayout = (_data: ArrayLike<AiringItem> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 export function ScheduleView(props: ScheduleViewProps) {
   const { navigation, showContent, buttons, activeDay, onDayPress, items, airingIndex, inView, onItemPress } = props;
-  const { listRef, onListLayout, onScroll, barShift, barOpacity, picture } = props;
+  const { listRef, onListLayout, onScroll, barLook, picture } = props;
   const s = styles();
   const tv = isTV();
   const bar = (
@@ -56,7 +56,7 @@ export function ScheduleView(props: ScheduleViewProps) {
       {tv ? (
         <View style={s.DayBar}>{bar}</View>
       ) : (
-        <Animated.View style={[s.DayBar, { opacity: barOpacity, transform: [{ translateY: barShift }] }]}>{bar}</Animated.View>
+        <Animated.View style={[s.DayBar, barLook]}>{bar}</Animated.View>
       )}
       <Animated.FlatList
         ref={listRef}

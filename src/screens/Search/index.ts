@@ -1,4 +1,4 @@
 import { SearchContainer } from './container';
 
-export const Search = SearchContainer;
-export default Search;
+export { SearchContainer as Search };
+export default SearchContainer;

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { webStyle } from '../../platform/webStyle';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, spacing } from '../../ui/theme';
 
 const colours = {
   box: colors.searchBox,
@@ -23,8 +23,8 @@ export default StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colours.box,
     borderRadius: 6,
-    paddingHorizontal: 5,
-    marginVertical: 5,
+    paddingHorizontal: spacing.xs,
+    marginVertical: spacing.xs,
   },
   BoxEmpty: { justifyContent: 'center' },
   BoxSet: { justifyContent: 'space-between' },
@@ -38,13 +38,13 @@ export default StyleSheet.create({
     color: colours.text,
     textAlign: 'left',
     fontFamily: fontNormal,
-    paddingLeft: 5,
-    paddingTop: 5,
-    paddingBottom: 5,
-    paddingRight: 10,
+    paddingLeft: spacing.xs,
+    paddingTop: spacing.xs,
+    paddingBottom: spacing.xs,
+    paddingRight: spacing.sm,
   },
   // While empty the field keeps to its text, so the icon and placeholder sit centred.
   InputEmpty: { flex: 0, width: 70 },
-  Calendar: { paddingHorizontal: 20, paddingVertical: 10 },
-  Cancel: { color: colours.cancel, fontFamily: fontNormal, marginLeft: 20 },
+  Calendar: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  Cancel: { color: colours.cancel, fontFamily: fontNormal, marginLeft: spacing.lg },
 });

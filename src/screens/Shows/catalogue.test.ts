@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ListingState } from '../../resources/programmes/types';
 import { initialState as initialSearch } from '../../resources/search/reducer';
 import type { SearchState } from '../../resources/search/types';
-import { barTravel, genreOptions, nextProgrammesPage, nextSearchPage } from './catalogue';
+import { genreOptions, nextProgrammesPage, nextSearchPage } from './catalogue';
 
 const cards = (n: number) => Array.from({ length: n }, (_v, id) => ({ id }));
 const listing = (fields: Partial<ListingState>): ListingState => ({
@@ -69,18 +69,5 @@ describe('the genre options', () => {
       { englishTitle: '', title: 'همه برنامه\u200cها' },
       { englishTitle: 'news', title: 'خبر' },
     ]);
-  });
-});
-
-describe('the bar travel', () => {
-  it('follows 0.4 of the scroll, within 0 and 75', () => {
-    const steps = [0, 100, 250, 200, -50, 300];
-    const travel: number[] = [];
-    let t = 0;
-    for (let i = 1; i < steps.length; i++) {
-      t = barTravel(t, steps[i - 1], steps[i]);
-      travel.push(t);
-    }
-    expect(travel).toEqual([40, 75, 55, 0, 75]);
   });
 });

@@ -62,13 +62,3 @@ export function searchTabs(): SearchTab[] {
     { title: Locale('search.programmes'), key: 'show' },
   ];
 }
-
-/** How far the bar has gone: it follows 0.4 of the scroll by its changes, held within 0 to 75. */
-export const BAR_TRAVEL_LIMIT = 75;
-/** The bar is gone once it has travelled this far. */
-export const BAR_HIDDEN_AT = 30;
-
-export function barTravel(travel: number, previousOffset: number, offset: number): number {
-  const change = 0.4 * Math.max(offset, 0) - 0.4 * Math.max(previousOffset, 0);
-  return Math.min(BAR_TRAVEL_LIMIT, Math.max(0, travel + change));
-}

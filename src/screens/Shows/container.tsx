@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type FlatList } from 'react-native';
+import type { FlatList } from 'react-native';
 import { actions as programmes, type TileRecord } from '../../resources/programmes';
 import { actions as searchActions } from '../../resources/search';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
 import { useVisit, type ScreenProps } from '../../ui/navigation';
 import type { PressedOption } from '../../ui/widgets';
-import type { ScrollEvent } from '../../ui/showsList';
-import { barTravel, firstPage, genreOptions, nextProgrammesPage, nextSearchPage, searchTabs, type GenreOption, type SearchTab } from './catalogue';
+import { useHidingBar } from '../../ui/scrollBar';
+import { firstPage, genreOptions, nextProgrammesPage, nextSearchPage, searchTabs, type GenreOption, type SearchTab } from './catalogue';
 import { ShowsView } from './view';
 
 const ignore = () => undefined;
@@ -20,10 +20,9 @@ export function ShowsContainer({ navigation }: ScreenProps<'Shows'>) {
   const network = useAppSelector((state) => state.network);
   const [serverStatus, setServerStatus] = useState(true);
   const listRef = useRef<FlatList<TileRecord> | null>(null);
-  const [barShift] = useState(() => new Animated.Value(0));
+  const bar = useHidingBar(0.4);
   // TV: a genre column that holds the focus stays in sight however far the grid has scrolled.
   const [barFocused, setBarFocused] = useState(false);
-  const scroll = useRef({ offset: 0, travel: 0 });
   // Page requests this screen sent that have not yet settled, per list.
   const running = useRef({ programmes: false, search: false });
 
@@ -120,16 +119,6 @@ export function ShowsContainer({ navigation }: ScreenProps<'Shows'>) {
       });
   }, [dispatch]);
 
-  const onScroll = useCallback(
-    (event: ScrollEvent) => {
-      const offset = event.nativeEvent.contentOffset.y;
-      scroll.current.travel = barTravel(scroll.current.travel, scroll.current.offset, offset);
-      scroll.current.offset = offset;
-      barShift.setValue(scroll.current.travel);
-    },
-    [barShift],
-  );
-
   const updateListRef = useCallback((list: FlatList<TileRecord>) => {
     listRef.current = list;
   }, []);
@@ -152,10 +141,10 @@ export function ShowsContainer({ navigation }: ScreenProps<'Shows'>) {
       data={searching ? search.results : listing.results}
       status={searching ? search.status : listing.status}
       horizontalTile={searching && search.filter === 'episode'}
-      barShift={barShift}
+      barLook={bar.look}
       barFocused={barFocused}
       onBarFocusChange={setBarFocused}
-      onScroll={onScroll}
+      onScroll={bar.onScroll}
       onEndReached={onEndReached}
       updateListRef={updateListRef}
     />

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { handleDensity } from '../../services/device';
 import { globalVariables } from '../../services/settings';
-import { byDevice, colors } from '../../ui/theme';
+import { byDevice, colors, spacing } from '../../ui/theme';
 
 export default byDevice(() =>
   StyleSheet.create({
@@ -14,13 +14,13 @@ export default byDevice(() =>
       left: 0,
       right: 0,
       backgroundColor: colors.pageDark,
-      paddingVertical: handleDensity(15),
+      paddingVertical: handleDensity(spacing.md),
     },
     Grid: { flex: 1 },
     GridInset: { paddingTop: 60 },
     // TV: the bar and the grid share one row from the right, the bar first.
     TVRow: { flex: 1, flexDirection: 'row-reverse' },
-    TVBar: { width: handleDensity(globalVariables.tvShowsPageOffset), paddingTop: 20 },
-    TVGridInset: { paddingTop: 20 },
+    TVBar: { width: handleDensity(globalVariables.tvShowsPageOffset), paddingTop: spacing.lg },
+    TVGridInset: { paddingTop: spacing.lg },
   }),
 );

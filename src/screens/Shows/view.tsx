@@ -5,8 +5,9 @@ import { isTV } from '../../services/device';
 import type { NavigationHandle } from '../../ui/navigation';
 import { NoResponseView, OptionsList, Wrapper, type PressedOption } from '../../ui/widgets';
 import { ShowsList, type ScrollEvent } from '../../ui/showsList';
+import type { HidingBar } from '../../ui/scrollBar';
 import { colors } from '../../ui/theme';
-import { BAR_HIDDEN_AT, type GenreOption, type SearchTab } from './catalogue';
+import type { GenreOption, SearchTab } from './catalogue';
 import stylesFor from './styles';
 
 export interface ShowsViewProps {
@@ -22,8 +23,8 @@ export interface ShowsViewProps {
   data: readonly TileRecord[];
   status: RequestStatus;
   horizontalTile: boolean;
-  /** How far the bar has travelled out of sight. */
-  barShift: Animated.Value;
+  /** The bar's look as the grid scrolls. */
+  barLook: HidingBar['look'];
   /** TV: the remote's focus is on a genre, so the column stays in sight. */
   barFocused: boolean;
   onBarFocusChange: (focused: boolean) => void;
@@ -32,12 +33,10 @@ export interface ShowsViewProps {
   updateListRef: (list: FlatList<TileRecord>) => void;
 }
 
-function barLook(barShift: Animated.Value, tv: boolean, focused: boolean) {
+function barLook(look: HidingBar['look'], tv: boolean, focused: boolean) {
   if (tv && focused) return { opacity: 1 };
-  const shown = barShift.interpolate({ inputRange: [0, BAR_HIDDEN_AT], outputRange: [1, 0], extrapolate: 'clamp' });
-  if (tv) return { opacity: shown };
-  const lift = barShift.interpolate({ inputRange: [0, BAR_HIDDEN_AT], outputRange: [0, -BAR_HIDDEN_AT], extrapolate: 'clamp' });
-  return { opacity: shown, transform: [{ translateY: lift }] };
+  // TV: the column stands beside the grid, so it only fades.
+  return tv ? { opacity: look.opacity } : look;
 }
 
 export function ShowsView(props: ShowsViewProps) {
@@ -45,7 +44,7 @@ export function ShowsView(props: ShowsViewProps) {
   const styles = stylesFor();
   const tv = isTV();
   const bar = (
-    <Animated.View testID="shows-bar" style={[tv ? styles.TVBar : styles.Bar, barLook(props.barShift, tv, props.barFocused)]}>
+    <Animated.View testID="shows-bar" style={[tv ? styles.TVBar : styles.Bar, barLook(props.barLook, tv, props.barFocused)]}>
       {searching ? (
         <OptionsList buttons={props.tabs} findCurrentBy="key" current={props.currentTab} onPress={props.onTabPress} fitInView horizontalSpacing navigation={navigation} />
       ) : (

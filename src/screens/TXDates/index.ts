@@ -1,5 +1,5 @@
-import { TXDates } from './container';
+import { TXDatesContainer } from './container';
 
 export { TXDatesHeader } from './header';
-export { TXDates };
-export default TXDates;
+export { TXDatesContainer as TXDates };
+export default TXDatesContainer;

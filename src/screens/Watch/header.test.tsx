@@ -18,7 +18,7 @@ import { WatchHeader } from './header';
 
 function drawn(params: Record<string, unknown>, episode: Record<string, unknown> = {}) {
   const store = createStore(combineReducers({ download, newsDetails, showEpisodeDetails, toast }), appMiddleware);
-  store.dispatch({ type: `${types.GET_EPISODE}_FULFILLED`, payload: { data: { status: '1', details: episode } } });
+  store.dispatch({ type: `${types.GET_EPISODE.type}_FULFILLED`, payload: { data: { status: '1', details: episode } } });
   const nav = mockNavigation('Watch', params, { focused: false });
   const options = WatchHeader(nav as unknown as NavigationHandle<'Watch'>);
   render(

@@ -1,5 +1,5 @@
-import { WatchContainer } from './WatchContainer';
+import { WatchContainer } from './container';
 
 export { WatchHeader } from './header';
-export { Watch } from './WatchPage';
+export { WatchContainer as Watch };
 export default WatchContainer;

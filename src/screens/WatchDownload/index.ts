@@ -1,5 +1,5 @@
-import { WatchDownloadContainer } from './WatchDownloadContainer';
+import { WatchDownloadContainer } from './container';
 
 export { WatchDownloadHeader } from './header';
-export { WatchDownload } from './WatchDownloadPage';
+export { WatchDownloadContainer as WatchDownload };
 export default WatchDownloadContainer;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StatusBar } from 'react-native';
 import NetInfo from '../../platform/network';
 import SplashScreen from '../../platform/splash';
@@ -17,6 +17,7 @@ import { getAccessToken, getExpiryTime, getRefreshTime, getRefreshToken } from '
 import { useAppDispatch } from '../../ui/hooks';
 import { colors } from '../../ui/theme';
 import { preloadScreens } from '../navigator';
+import { startupOver } from '../navigator/startupDrawing';
 import { followNetwork, recordLaunched, recordSettled, startUp, type NetworkDispatchers, type StartupDispatchers } from './startup';
 import { Initialize } from './view';
 
@@ -32,7 +33,9 @@ export default function InitializeContainer() {
   const [splashscreen] = useState(() => new Animated.Value(0));
   const started = useRef(false);
 
-  useEffect(() => {
+  // Before the screens' own effects: the reads of the start-up are asked for ahead of their loads'
+  // replies, whose drawing would otherwise hold each read back.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     followNetwork(NetInfo, props, Locale('errors.noInternetConnection'), isTV());
@@ -41,6 +44,7 @@ export default function InitializeContainer() {
       StatusBar.setBackgroundColor(colors.clear, true);
       Animated.timing(splashscreen, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver: true }).start(() => {
         setIsLoaded(true);
+        startupOver();
         // The screens not yet drawn are fetched now, so that they open without a connection too.
         void preloadScreens();
         // Should the icon never have reported, the native splash still goes with the red one.

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import {
   DarkTheme,
   NavigationContainer,
+  useIsFocused,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
@@ -13,6 +14,7 @@ import { remoteNavigation } from '../../platform/focus';
 import { isTV } from '../../services/device';
 import { AppTabBar } from '../tabBar';
 import { cardColour } from '../../ui/headers/headerStyles';
+import { ScreenShownProvider } from '../../ui/navigation';
 import type { ScreenComponent } from '../../ui/navigation/types';
 import { createHandle, createTabLevelHandle, goBack, navigationRef, navigationStateReported } from './handle';
 import { getLastMainRoute, onNavigationStateChange } from './routeChange';
@@ -21,6 +23,7 @@ import { routeTable, type StackConfig } from './routeTable';
 import { ScreenBoundary } from './ScreenBoundary';
 import { isTabBarShown, type NavLevel } from './state';
 import { routeOptions, stackDefaults } from './stackOptions';
+import { useReleasedAfterStartup } from './startupDrawing';
 
 const tv = isTV();
 
@@ -29,15 +32,23 @@ interface RouteScreenProps {
   route: RouteProp<ParamListBase>;
 }
 
-/** Gives a screen the app's handle of its route, and keeps a screen that throws from blanking the app. */
+/**
+ * Gives a screen the app's handle of its route, keeps a screen that throws from blanking the app,
+ * and tells its widgets once it has been shown.
+ */
 function withHandle(Screen: ScreenComponent): ComponentType<RouteScreenProps> {
   function RouteScreen({ navigation, route }: RouteScreenProps) {
     const handle = useMemo(() => createHandle(navigation, route), [navigation, route]);
-    return (
+    const focused = useIsFocused();
+    const released = useReleasedAfterStartup();
+    const [shown, setShown] = useState(false);
+    if ((focused || released) && !shown) setShown(true);
+    const screen = (
       <ScreenBoundary navigation={handle}>
         <Screen navigation={handle} />
       </ScreenBoundary>
     );
+    return <ScreenShownProvider value={shown || focused || released}>{screen}</ScreenShownProvider>;
   }
   return RouteScreen;
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { handleDensity, isTV } from '../../services/device';
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 
 const tv = isTV();
 const iconSize = handleDensity(tv ? 512 : 172);
@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
     width: iconSize,
     height: iconSize,
     // The browser build counts as Android.
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
   SpinnerHolder: {
     position: 'relative',

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, typography } from '../../ui/theme';
+import { colors, typography, spacing } from '../../ui/theme';
 
 export default StyleSheet.create({
   TabBar: {
@@ -9,7 +9,7 @@ export default StyleSheet.create({
     shadowOpacity: 0,
     borderTopWidth: 0,
     borderBottomWidth: 0,
-    paddingTop: 5,
+    paddingTop: spacing.xs,
   },
   TabBarWhite: { backgroundColor: colors.surfaceLight },
   TabButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },

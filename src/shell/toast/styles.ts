@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { isTV } from '../../services/device';
-import { colors, fonts } from '../../ui/theme';
+import { colors, fonts, fontSize, spacing } from '../../ui/theme';
 
 const phone = StyleSheet.create({
   ToastMessage: {
     position: 'absolute',
-    paddingTop: 10,
-    paddingBottom: 10,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
     borderRadius: 20,
     opacity: 0.9,
     flexDirection: 'row',
@@ -25,9 +25,9 @@ const phone = StyleSheet.create({
   ToastMessageText: {
     color: colors.text,
     textAlign: 'center',
-    paddingLeft: 10,
+    paddingLeft: spacing.sm,
     fontFamily: fonts.normal,
-    fontSize: 12,
+    fontSize: fontSize.xs,
     flex: 1,
   },
   ToastClose: {
@@ -41,8 +41,8 @@ const phone = StyleSheet.create({
 const tv = StyleSheet.create({
   ToastMessage: {
     position: 'absolute',
-    paddingTop: 10,
-    paddingBottom: 10,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
     borderRadius: 20,
     opacity: 0.9,
     flexDirection: 'row',
@@ -62,14 +62,14 @@ const tv = StyleSheet.create({
   ToastMessageText: {
     color: colors.text,
     textAlign: 'center',
-    paddingLeft: 10,
+    paddingLeft: spacing.sm,
     fontFamily: fonts.normal,
     backgroundColor: colors.toastSurface,
-    fontSize: 18,
+    fontSize: fontSize._2xl,
     borderRadius: 20,
-    paddingTop: 30,
-    paddingRight: 30,
-    paddingBottom: 30,
+    paddingTop: spacing._2xl,
+    paddingRight: spacing._2xl,
+    paddingBottom: spacing._2xl,
     maxWidth: 600,
     lineHeight: 26,
   },

@@ -1,9 +1,9 @@
 // The app's alert: a title, a message and a row of buttons over a shaded page. The toolkit's own
 // alert draws nothing in the browser. A tap on the shade or the back key closes it without a choice.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Modal, Text, View } from 'react-native';
 import { backKey } from '../../platform/backKey';
-import { Focusable } from '../../platform/focus';
+import { Focusable, useFocusFrame } from '../../platform/focus';
 import { isTV } from '../../services/device';
 import { Overlay } from '../widgets';
 import stylesFor from './styles';
@@ -28,14 +28,13 @@ export interface AlertDialogProps {
 
 function DialogButton({ button, first, onPress }: { button: AlertButton; first: boolean; onPress: () => void }) {
   const styles = stylesFor();
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers: focusHandlers } = useFocusFrame();
   return (
     <Focusable
       testID={button.testID}
       style={styles.Button}
       hasTVPreferredFocus={first}
-      onShowUnderlay={() => setFocused(true)}
-      onHideUnderlay={() => setFocused(false)}
+      {...focusHandlers}
       onPress={onPress}
     >
       <Text style={button.style === 'cancel' ? styles.CancelText : styles.ButtonText}>{button.text}</Text>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { handleDensity } from '../../services/device';
-import { byDevice, colors, fonts } from '../theme';
+import { byDevice, colors, fonts, fontSize, spacing } from '../theme';
 
 export default byDevice((tv) =>
   StyleSheet.create({
@@ -11,16 +11,16 @@ export default byDevice((tv) =>
       maxWidth: 520,
       backgroundColor: colors.surfaceRaised,
       borderRadius: handleDensity(4),
-      paddingTop: handleDensity(20),
-      paddingHorizontal: handleDensity(20),
-      paddingBottom: handleDensity(10),
+      paddingTop: handleDensity(spacing.lg),
+      paddingHorizontal: handleDensity(spacing.lg),
+      paddingBottom: handleDensity(spacing.sm),
     },
-    Title: { color: colors.text, fontFamily: fonts.bold, fontSize: handleDensity(18), textAlign: 'right', marginBottom: handleDensity(10) },
-    Message: { color: colors.text, fontFamily: fonts.normal, fontSize: handleDensity(14), textAlign: 'right', marginBottom: handleDensity(15) },
+    Title: { color: colors.text, fontFamily: fonts.bold, fontSize: handleDensity(fontSize._2xl), textAlign: 'right', marginBottom: handleDensity(spacing.sm) },
+    Message: { color: colors.text, fontFamily: fonts.normal, fontSize: handleDensity(fontSize.md), textAlign: 'right', marginBottom: handleDensity(spacing.md) },
     // Right to left: the first button stands at the right end.
     Buttons: { flexDirection: 'row-reverse', justifyContent: 'flex-start' },
-    Button: { paddingVertical: handleDensity(10), paddingHorizontal: handleDensity(15), marginLeft: handleDensity(5) },
-    ButtonText: { color: colors.brandRed, fontFamily: fonts.bold, fontSize: handleDensity(15) },
-    CancelText: { color: colors.muted, fontFamily: fonts.normal, fontSize: handleDensity(15) },
+    Button: { paddingVertical: handleDensity(spacing.sm), paddingHorizontal: handleDensity(spacing.md), marginLeft: handleDensity(spacing.xs) },
+    ButtonText: { color: colors.brandRed, fontFamily: fonts.bold, fontSize: handleDensity(fontSize.lg) },
+    CancelText: { color: colors.muted, fontFamily: fonts.normal, fontSize: handleDensity(fontSize.lg) },
   }),
 );

@@ -5,7 +5,7 @@ import type { RootState } from '../../resources/rootReducer';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { DownloadIcon } from '../icons';
 import type { NavigationHandle } from '../navigation';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 import { buildDownloadRecord, isDownloadable } from './downloadRecord';
 import { downloader } from './downloader';
 
@@ -18,7 +18,7 @@ export interface DownloadButtonProps {
 }
 
 const styles = StyleSheet.create({
-  Button: { paddingVertical: 10 },
+  Button: { paddingVertical: spacing.sm },
 });
 
 /** Saves the episode or article on screen for offline viewing; draws nothing when it has no download. */

@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { Text } from 'react-native';
-import { Focusable } from '../../platform/focus';
+import { Focusable, useFocusFrame } from '../../platform/focus';
 import { tvParallaxScaleSettings } from '../../services/settings';
 import { forms } from './styles';
 
@@ -12,14 +11,13 @@ export interface FormLinkProps {
 
 /** A red text link of the forms; white while it has focus. */
 export function FormLink({ title, onPress, testID }: FormLinkProps) {
-  const [highlighted, setHighlighted] = useState(false);
+  const { focused: highlighted, handlers: highlight } = useFocusFrame();
   return (
     <Focusable
       testID={testID}
       activeOpacity={1}
       tvParallaxProperties={tvParallaxScaleSettings}
-      onShowUnderlay={() => setHighlighted(true)}
-      onHideUnderlay={() => setHighlighted(false)}
+      {...highlight}
       onPress={onPress}
     >
       <Text style={highlighted ? forms().RedLinkHighlighted : forms().RedLink}>{title}</Text>

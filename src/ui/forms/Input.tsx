@@ -1,11 +1,11 @@
 // The forms' text field: the platform input on phones; on TV a box the remote can focus, which
 // opens a hidden platform input when pressed.
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
-import { Focusable, useRemoteTextField } from '../../platform/focus';
+import { Focusable, useRemoteTextField, useFocusFrame } from '../../platform/focus';
 import { handleDensity, isTV } from '../../services/device';
 import { tvParallaxScaleSettings } from '../../services/settings';
-import { byDevice } from '../theme';
+import { byDevice, fontSize, spacing } from '../theme';
 import { formColours, formFont } from './styles';
 
 export interface InputProps extends TextInputProps {
@@ -19,12 +19,12 @@ const stylesFor = byDevice(() =>
   StyleSheet.create({
   Container: { width: '100%' },
   Box: { width: '100%', backgroundColor: formColours.tvBox, height: handleDensity(50), borderRadius: 3, justifyContent: 'center' },
-  BoxText: { color: formColours.muted, textAlign: 'right', paddingHorizontal: 10, fontFamily: formFont, fontSize: handleDensity(14) },
+  BoxText: { color: formColours.muted, textAlign: 'right', paddingHorizontal: spacing.sm, fontFamily: formFont, fontSize: handleDensity(fontSize.md) },
   Frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderWidth: 2, borderColor: formColours.accent, borderRadius: 3 },
   // Laid out under the box at its size, but unseen: the browser drops the caret of an input that is
   // not drawn (zero-sized or clipped away) back to the start after each committed text.
   HiddenHolder: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0, zIndex: -1 },
-  Hidden: { width: '100%', height: '100%', fontSize: 54 },
+  Hidden: { width: '100%', height: '100%', fontSize: fontSize._11xl },
   }),
 );
 
@@ -36,7 +36,7 @@ export function boxText(value: string | undefined, placeholder: string | undefin
 }
 
 function TVInput({ textStyle, hasTVPreferredFocus, ...props }: InputProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers: focusHandlers } = useFocusFrame();
   const hidden = useRef<TextInput>(null);
   const anchor = useRef<View>(null);
   useRemoteTextField(hidden, anchor);
@@ -52,8 +52,7 @@ function TVInput({ textStyle, hasTVPreferredFocus, ...props }: InputProps) {
         activeOpacity={1}
         tvParallaxProperties={tvParallaxScaleSettings}
         hasTVPreferredFocus={hasTVPreferredFocus}
-        onShowUnderlay={() => setFocused(true)}
-        onHideUnderlay={() => setFocused(false)}
+        {...focusHandlers}
         onPress={() => hidden.current?.focus()}
       >
         <View style={[props.style, styles.Box]}>

@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { Text } from 'react-native';
-import { Focusable } from '../../platform/focus';
+import { Focusable, useFocusFrame } from '../../platform/focus';
 import { tvParallaxScaleSettings } from '../../services/settings';
 import { Checkbox } from './Checkbox';
 import { forms } from './styles';
@@ -15,15 +14,14 @@ export interface OptionRowProps {
 
 /** An option text with its tick box on its right; the text turns white while the row has focus. */
 export function OptionRow({ label, checked, onPress, testID }: OptionRowProps) {
-  const [highlighted, setHighlighted] = useState(false);
+  const { focused: highlighted, handlers: highlight } = useFocusFrame();
   return (
     <Focusable
       testID={testID}
       style={forms().OptionContainer}
       activeOpacity={1}
       tvParallaxProperties={tvParallaxScaleSettings}
-      onShowUnderlay={() => setHighlighted(true)}
-      onHideUnderlay={() => setHighlighted(false)}
+      {...highlight}
       onPress={onPress}
     >
       <Text style={highlighted ? forms().OptionHighlighted : forms().Option}>{label}</Text>

@@ -1,7 +1,7 @@
 // The frames of the account forms' pages, in density units or, for the pages sized so, plain ones.
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { handleDensity } from '../../services/device';
-import { byDevice, colors } from '../theme';
+import { byDevice, colors, fontSize, layoutSizes, spacing } from '../theme';
 import { formColours, formFont } from './styles';
 
 /**
@@ -12,27 +12,27 @@ import { formColours, formFont } from './styles';
 export type FormFrame = 'page' | 'panel' | 'tab' | 'sheet';
 
 function make(tv: boolean, size: (n: number) => number) {
-  const title: TextStyle = { color: colors.text, fontSize: size(28), fontFamily: formFont, textAlign: 'right', marginBottom: size(25) };
+  const title: TextStyle = { color: colors.text, fontSize: size(fontSize._6xl), fontFamily: formFont, textAlign: 'right', marginBottom: size(spacing.xl) };
   const column = (width: number): ViewStyle => ({ width: size(width), alignSelf: 'center' });
   const frames = {
     page: StyleSheet.create({
-      Page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: size(20), paddingVertical: size(30) },
-      Content: { flexGrow: 1, paddingBottom: size(30), ...(tv ? { ...column(400), paddingHorizontal: size(20) } : null) },
+      Page: { flex: 1, backgroundColor: colors.background, paddingHorizontal: size(spacing.lg), paddingVertical: size(spacing._2xl) },
+      Content: { flexGrow: 1, paddingBottom: size(spacing._2xl), ...(tv ? { ...column(400), paddingHorizontal: size(spacing.lg) } : null) },
       Title: title,
     }),
     panel: StyleSheet.create({
       Page: { flex: 1, backgroundColor: colors.background },
-      Content: { flexGrow: 1, paddingHorizontal: size(20), paddingBottom: size(30), ...(tv ? column(400) : null) },
-      Title: { ...title, width: '100%', paddingTop: size(30) },
+      Content: { flexGrow: 1, paddingHorizontal: size(spacing.lg), paddingBottom: size(spacing._2xl), ...(tv ? column(400) : null) },
+      Title: { ...title, width: '100%', paddingTop: size(spacing._2xl) },
     }),
     tab: StyleSheet.create({
       Page: {},
       // On TV room under the last button for the zoom it takes when focused.
-      Content: { paddingHorizontal: size(20), ...(tv ? { width: '100%', maxWidth: size(520), paddingLeft: size(120), paddingBottom: size(10), alignSelf: 'center' } : null) },
+      Content: { paddingHorizontal: size(spacing.lg), ...(tv ? { width: '100%', maxWidth: size(520), paddingLeft: size(layoutSizes.tvSideInset), paddingBottom: size(10), alignSelf: 'center' } : null) },
       Title: title,
     }),
     sheet: StyleSheet.create({
-      Page: { flex: 1, backgroundColor: colors.background, padding: size(20) },
+      Page: { flex: 1, backgroundColor: colors.background, padding: size(spacing.lg) },
       Content: {},
       Title: title,
     }),

@@ -1,7 +1,7 @@
 // The account forms' shared looks: fields, error lines, option rows and links, with their TV variants.
 import { StyleSheet, type TextStyle } from 'react-native';
 import { handleDensity } from '../../services/device';
-import { byDevice, colors, fonts } from '../theme';
+import { byDevice, colors, fonts, fontSize, spacing } from '../theme';
 
 export const formColours = {
   /** Errors, links, the ticked box and the TV box's focus frame. */
@@ -25,29 +25,29 @@ export const forms = byDevice((tv) => {
   const fieldText: TextStyle = {
     textAlign: 'right',
     color: formColours.muted,
-    fontSize: handleDensity(14),
+    fontSize: handleDensity(fontSize.md),
     fontFamily: formFont,
     width: '100%',
-    paddingVertical: handleDensity(15),
+    paddingVertical: handleDensity(spacing.md),
   };
   // TV fields are boxes: no rule, in or out of error.
   const field = (ruleColour: string): TextStyle =>
-    tv ? { ...fieldText, marginBottom: handleDensity(15) } : { ...fieldText, borderBottomWidth: handleDensity(1), borderBottomColor: ruleColour };
+    tv ? { ...fieldText, marginBottom: handleDensity(spacing.md) } : { ...fieldText, borderBottomWidth: handleDensity(1), borderBottomColor: ruleColour };
   const option: TextStyle = {
     textAlign: 'right',
     color: formColours.muted,
-    fontSize: handleDensity(15),
+    fontSize: handleDensity(fontSize.lg),
     fontFamily: formFont,
-    marginVertical: handleDensity(10),
-    paddingRight: handleDensity(15),
-    paddingLeft: handleDensity(20),
+    marginVertical: handleDensity(spacing.sm),
+    paddingRight: handleDensity(spacing.md),
+    paddingLeft: handleDensity(spacing.lg),
   };
-  const link: TextStyle = { textAlign: 'right', color: formColours.accent, fontSize: handleDensity(15), fontFamily: formFont };
+  const link: TextStyle = { textAlign: 'right', color: formColours.accent, fontSize: handleDensity(fontSize.lg), fontFamily: formFont };
   return StyleSheet.create({
     Input: field(formColours.rule),
     InputError: field(formColours.accent),
-    ErrorMessage: { textAlign: 'right', color: formColours.accent, fontSize: handleDensity(14), fontFamily: formFont, width: '100%' },
-    Options: { width: '100%', marginVertical: handleDensity(20), alignItems: 'stretch' },
+    ErrorMessage: { textAlign: 'right', color: formColours.accent, fontSize: handleDensity(fontSize.md), fontFamily: formFont, width: '100%' },
+    Options: { width: '100%', marginVertical: handleDensity(spacing.lg), alignItems: 'stretch' },
     OptionContainer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
     Option: option,
     OptionHighlighted: { ...option, color: formColours.highlight },

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, fonts } from '../theme';
+import { colors, fonts, fontSize, spacing } from '../theme';
 
 /** The rows the screen headers are built from. */
 export const appHeaderStyles = StyleSheet.create({
@@ -16,12 +16,12 @@ export const appHeaderStyles = StyleSheet.create({
   AppHeaderTitle: {
     flex: 1,
     color: colors.text,
-    fontSize: 15,
+    fontSize: fontSize.lg,
     fontFamily: fonts.normal,
     textAlign: 'center',
   },
-  AppHeaderIcon: { paddingHorizontal: 20, paddingVertical: 10 },
-  Cancel: { color: colors.headerAction, paddingLeft: 20, fontFamily: fonts.normal },
+  AppHeaderIcon: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
+  Cancel: { color: colors.headerAction, paddingLeft: spacing.lg, fontFamily: fonts.normal },
   TotalDownloads: {
     position: 'absolute',
     top: 5,

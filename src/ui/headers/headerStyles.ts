@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { colors, fonts } from '../theme';
+import { colors, fonts, fontSize, spacing } from '../theme';
 
 // The toolkit's own header height on Android; the browser has no notch.
 const standardHeaderHeight = 64;
@@ -18,9 +18,9 @@ export const sharedHeaderStyle: ViewStyle = {
 
 export const sharedTitleStyle: TextStyle = {
   color: colors.text,
-  fontSize: 15,
-  paddingLeft: 20,
-  paddingRight: 20,
+  fontSize: fontSize.lg,
+  paddingLeft: spacing.lg,
+  paddingRight: spacing.lg,
   fontFamily: fonts.normal,
   fontWeight: '200',
   textAlign: 'center',

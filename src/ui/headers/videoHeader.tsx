@@ -8,7 +8,7 @@ import Locale from '../../services/locale';
 import { Back } from '../icons';
 import { returnFromHiddenPage } from '../navigation/returnFromHiddenPage';
 import type { HeaderOptions, NavigationHandle } from '../navigation/types';
-import { colors, fonts } from '../theme';
+import { colors, fonts, fontSize, spacing } from '../theme';
 import { useFocusFrame } from '../widgets';
 import { headerHeight } from './headerStyles';
 
@@ -19,8 +19,8 @@ const styles = StyleSheet.create({
   Right: { flexDirection: 'row', alignItems: 'center' },
   Left: { flexDirection: 'row', alignItems: 'center' },
   CastBox: { width: 45, height: 45 },
-  Chevron: { paddingRight: 20, paddingLeft: 5, paddingVertical: 10 },
-  Title: { fontSize: 15, fontFamily: fonts.normal, textAlign: 'center', marginHorizontal: 25 },
+  Chevron: { paddingRight: spacing.lg, paddingLeft: spacing.xs, paddingVertical: spacing.sm },
+  Title: { fontSize: fontSize.lg, fontFamily: fonts.normal, textAlign: 'center', marginHorizontal: spacing.xl },
   Header: { elevation: 0, shadowOpacity: 0, borderTopWidth: 0, borderBottomWidth: 0, height: headerHeight },
 });
 

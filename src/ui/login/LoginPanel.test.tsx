@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import protectedStore from '../../platform/protectedStorage';
 import keyValueStore from '../../platform/storage';
 import { appMiddleware } from '../../resources/middleware';
@@ -11,7 +11,7 @@ import { rootReducer } from '../../resources/rootReducer';
 import { apiUser, clearAuthorization } from '../../services/http/clients';
 import { clearLoggedInDetails } from '../../services/session';
 import { mockNavigation } from '../../test/navigation';
-import { startTestServices, type StandIn } from '../../test/standInStore';
+import { withStandIn } from '../../test/withStandIn';
 import type { RouteName } from '../navigation';
 import { LoginPanel, type LoginNavigation } from './LoginPanel';
 
@@ -26,13 +26,8 @@ vi.mock('../../services/settings', async (importOriginal) => {
 const required = 'لطفا اطلاعت درخواست شده را وارد کنید';
 const sara = { UserName: 'sara.ahmadi@example.com', Password: 'parvaz1234' };
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestServices();
-});
-afterAll(() => standIn.close());
+const { standIn } = withStandIn();
 beforeEach(async () => {
-  standIn.reset();
   clearAuthorization();
   await clearLoggedInDetails();
   for (const key of ['apiVersion', 'adt']) await keyValueStore.removeItem(key);

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { handleDensity } from '../../services/device';
 import { formColours, formFont } from '../forms';
-import { byDevice, colors } from '../theme';
+import { byDevice, colors, fontSize, spacing } from '../theme';
 
 const colours = {
   text: colors.text,
@@ -14,10 +14,10 @@ export const loginColours = colours;
 
 /** Made for the device asked about at drawing time. */
 export default byDevice(() => {
-  const centredText = { color: colours.text, textAlign: 'center', fontFamily: formFont, marginTop: handleDensity(20) } as const;
+  const centredText = { color: colours.text, textAlign: 'center', fontFamily: formFont, marginTop: handleDensity(spacing.lg) } as const;
 
   return StyleSheet.create({
-    Version: { ...centredText, fontSize: handleDensity(13) },
-    PolicyLink: { ...centredText, fontSize: handleDensity(16), textDecorationLine: 'underline' },
+    Version: { ...centredText, fontSize: handleDensity(fontSize.sm) },
+    PolicyLink: { ...centredText, fontSize: handleDensity(fontSize.xl), textDecorationLine: 'underline' },
   });
 });

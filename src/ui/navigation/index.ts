@@ -4,3 +4,4 @@ export { onHardwareBack } from './hardwareBack';
 export { useBackKeyGoesBack, useVisit, type Visit } from './visits';
 export { returnFromHiddenPage } from './returnFromHiddenPage';
 export { isNewsroom, newsroomFromArticle, newsroomShowId, newsroomTitle, openNewsroom } from './newsroom';
+export { ScreenShownProvider, useScreenShown } from './screenShown';

@@ -6,7 +6,7 @@ import { isTV } from '../../services/device';
 import Locale from '../../services/locale';
 import { useAppDispatch } from '../hooks';
 import { Share } from '../icons';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 
 export interface ShareButtonProps {
   /** The link to share; nothing is drawn while it is empty. */
@@ -16,7 +16,7 @@ export interface ShareButtonProps {
 }
 
 const styles = StyleSheet.create({
-  Button: { paddingLeft: 20, paddingRight: 5, paddingVertical: 10 },
+  Button: { paddingLeft: spacing.lg, paddingRight: spacing.xs, paddingVertical: spacing.sm },
 });
 
 /** Hands the link to the system share sheet; a closed or failed sheet says nothing. */

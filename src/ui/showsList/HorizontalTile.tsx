@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { Focusable } from '../../platform/focus';
+import { Focusable, useFocusFrame } from '../../platform/focus';
 import type { TileRecord } from '../../resources/programmes/types';
 import { isTV } from '../../services/device';
 import { tvParallaxScaleSettings } from '../../services/settings';
@@ -22,7 +21,7 @@ export interface HorizontalTileProps {
 
 /** A 16:9 episode card with its caption and duration; a press plays the episode. */
 export function HorizontalTile({ record, image, caption, duration, width, imageHeight, navigate, routeName }: HorizontalTileProps) {
-  const [highlighted, setHighlighted] = useState(false);
+  const { focused: highlighted, handlers: highlight } = useFocusFrame();
   const styles = stylesFor();
   const tv = isTV();
   return (
@@ -31,8 +30,7 @@ export function HorizontalTile({ record, image, caption, duration, width, imageH
       accessibilityLabel={caption}
       style={[styles.Horizontal, { width }]}
       tvParallaxProperties={tvParallaxScaleSettings}
-      onShowUnderlay={() => setHighlighted(true)}
-      onHideUnderlay={() => setHighlighted(false)}
+      {...highlight}
       onPress={() => navigate('Watch', playerParams(record, routeName))}
     >
       {image ? (

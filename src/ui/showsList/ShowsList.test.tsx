@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TileRecord } from '../../resources/programmes/types';
 import { mockNavigation } from '../../test/navigation';
+import { ScreenShownProvider } from '../navigation';
 import { firstCellTakesFocus, resetGridFlags, reachEnd, scrolled } from './gridFlags';
 import { ShowsList } from './ShowsList';
 
@@ -21,6 +22,18 @@ describe('ShowsList', () => {
     render(<ShowsList data={programmes} status="FULFILLED" navigation={mockNavigation('Shows')} />);
     expect(screen.getAllByTestId('vertical-tile')).toHaveLength(3);
     expect(screen.getAllByTestId('progressive-image')).toHaveLength(2);
+  });
+
+  it('waits to draw its cards until its screen has been shown', () => {
+    const grid = (shown: boolean) => (
+      <ScreenShownProvider value={shown}>
+        <ShowsList data={programmes} status="FULFILLED" navigation={mockNavigation('Shows')} />
+      </ScreenShownProvider>
+    );
+    const { rerender } = render(grid(false));
+    expect(screen.queryByTestId('shows-list')).toBeNull();
+    rerender(grid(true));
+    expect(screen.getAllByTestId('vertical-tile')).toHaveLength(3);
   });
 
   it('opens the show page from a programme card, back to the host', () => {

@@ -12,7 +12,7 @@ import {
 import type { RequestStatus } from '../../resources/promise';
 import type { TileRecord } from '../../resources/programmes/types';
 import Locale from '../../services/locale';
-import { useVisit, type NavigationHandle, type RouteName, type RouteParams } from '../navigation';
+import { useScreenShown, useVisit, type NavigationHandle, type RouteName, type RouteParams } from '../navigation';
 import { ErrorBoundary } from '../widgets';
 import { endThreshold, firstCellTakesFocus, hostLeft, momentumStarted, reachEnd, scrolled } from './gridFlags';
 import { ShowsListItem } from './ShowsListItem';
@@ -51,6 +51,7 @@ export function ShowsList(props: ShowsListProps) {
   const styles = stylesFor();
   const columns = horizontalTile ? sizes.horizontalColumns : sizes.columns;
   const routeName = navigation.state.routeName;
+  const shown = useScreenShown();
 
   // Callbacks read the latest props, so the list is not drawn again when only they change.
   const latest = useRef(props);
@@ -112,6 +113,8 @@ export function ShowsList(props: ShowsListProps) {
       ) : null,
     [ended, styles],
   );
+  // A grid of a screen not shown yet waits: it is drawn, at its place, when the screen is.
+  if (!shown) return null;
   return (
     <FlatList
       // The column count is fixed per list view: a change of card kind needs a new one.

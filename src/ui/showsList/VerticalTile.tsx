@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { Focusable } from '../../platform/focus';
+import { Focusable, useFocusFrame } from '../../platform/focus';
 import type { TileRecord } from '../../resources/programmes/types';
 import { isTV } from '../../services/device';
 import Locale from '../../services/locale';
@@ -25,8 +24,8 @@ export interface VerticalTileProps {
 
 /** A portrait programme card; a press opens the show page. */
 export function VerticalTile({ record, image, tileWidth, tileHeight, navigate, routeName, preferredFocus, displayCross, onCross }: VerticalTileProps) {
-  const [highlighted, setHighlighted] = useState(false);
-  const [removeFocused, setRemoveFocused] = useState(false);
+  const { focused: highlighted, handlers: highlight } = useFocusFrame();
+  const { focused: removeFocused, handlers: removeFocus } = useFocusFrame();
   const styles = stylesFor();
   const tv = isTV();
   const title = record.formattedShowTitle;
@@ -38,8 +37,7 @@ export function VerticalTile({ record, image, tileWidth, tileHeight, navigate, r
         accessibilityLabel={record.displayTitle ?? record.SlideTitle}
         hasTVPreferredFocus={tv && preferredFocus}
         tvParallaxProperties={tvParallaxScaleSettings}
-        onShowUnderlay={() => setHighlighted(true)}
-        onHideUnderlay={() => setHighlighted(false)}
+        {...highlight}
         onPress={() => navigate('Episodes', showPageParams(record, routeName))}
       >
         {image ? (
@@ -66,8 +64,7 @@ export function VerticalTile({ record, image, tileWidth, tileHeight, navigate, r
           testID="tile-remove"
           title={Locale('profile.remove')}
           style={[styles.RemoveButton, removeFocused ? styles.RemoveButtonFocused : null, { width: tileWidth }]}
-          onShowUnderlay={() => setRemoveFocused(true)}
-          onHideUnderlay={() => setRemoveFocused(false)}
+          {...removeFocus}
           onPress={onCross}
         />
       ) : null}

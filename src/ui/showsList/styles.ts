@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { handleDensity } from '../../services/device';
-import { byDevice, colors, fonts } from '../theme';
+import { byDevice, colors, fonts, fontSize, spacing } from '../theme';
 
 const text = { color: colors.text, fontFamily: fonts.normal };
 
@@ -14,29 +14,29 @@ export default byDevice((tv) =>
     Empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     EmptyText: { ...text, textAlign: 'center' },
 
-    ImageBox: { overflow: 'hidden', marginBottom: tv ? 0 : handleDensity(15) },
+    ImageBox: { overflow: 'hidden', marginBottom: tv ? 0 : handleDensity(spacing.md) },
     Image: { width: '100%', height: '100%' },
     // The grey shows until the picture does; with TV focus both dim together.
     Picture: { width: '100%', height: '100%', backgroundColor: colors.imagePlaceholder },
     Dimmed: { opacity: 0.7 },
-    TVTitle: { ...text, textAlign: 'right', fontSize: handleDensity(16), marginTop: handleDensity(15), marginBottom: handleDensity(35) },
+    TVTitle: { ...text, textAlign: 'right', fontSize: handleDensity(fontSize.xl), marginTop: handleDensity(spacing.md), marginBottom: handleDensity(35) },
     Cross: { position: 'absolute', top: -handleDensity(10), left: -handleDensity(10) },
     // The cross keeps its drawn size; its touch area reaches this far around it.
-    CrossTouch: { padding: handleDensity(10) },
+    CrossTouch: { padding: handleDensity(spacing.sm) },
     RemoveButton: {
       backgroundColor: colors.brandRed,
       height: handleDensity(45),
       lineHeight: handleDensity(18),
-      marginTop: handleDensity(20),
+      marginTop: handleDensity(spacing.lg),
     },
     RemoveButtonFocused: { backgroundColor: colors.surfaceRaised },
 
-    Horizontal: { marginBottom: tv ? 30 : 5 },
+    Horizontal: { marginBottom: tv ? spacing._2xl : spacing.xs },
     HorizontalDimmed: { opacity: 0.75 },
     HorizontalFrame: { borderWidth: 6 },
-    HorizontalText: { paddingHorizontal: 3, paddingTop: 20, paddingBottom: 30 },
-    Caption: { ...text, textAlign: 'right', fontSize: 12 },
-    Duration: { ...text, textAlign: 'right', fontSize: 10, marginTop: 2 },
+    HorizontalText: { paddingHorizontal: 3, paddingTop: spacing.lg, paddingBottom: spacing._2xl },
+    Caption: { ...text, textAlign: 'right', fontSize: fontSize.xs },
+    Duration: { ...text, textAlign: 'right', fontSize: fontSize._2xs, marginTop: 2 },
   }),
 );
 

@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import type { SlideRecord } from '../../resources/home';
 import { tvParallaxScaleSettings } from '../../services/settings';
@@ -5,12 +6,11 @@ import { Focusable } from '../../platform/focus';
 import type { NavigationHandle } from '../navigation';
 import { ProgressiveImage } from '../widgets';
 import { cardSizes, slideImageAddress } from './sizes';
-import { slideCardSpacing, openSlide, slideShape, type SlideReturnRecord } from './slides';
+import { slideCardSpacing, openSlide, slideShape, SlideTitle, type SlideReturnRecord } from './slides';
 import { sliderStyles } from './styles';
 
 export interface SlideItemProps {
   record: SlideRecord;
-  title: string;
   index: number;
   length: number;
   navigation: NavigationHandle;
@@ -19,10 +19,13 @@ export interface SlideItemProps {
 }
 
 /** One card: the pressable picture and its caption under it. */
-export function SlideItem({ record, title, index, length, navigation, dataToSendBack, hasTVPreferredFocus }: SlideItemProps) {
+function SlideItemView({ record, index, length, navigation, dataToSendBack, hasTVPreferredFocus }: SlideItemProps) {
   const styles = sliderStyles();
   const shape = slideShape(record);
   const size = cardSizes()[shape];
+  const title = useMemo(() => SlideTitle(record), [record]);
+  const source = useMemo(() => ({ uri: slideImageAddress(record, shape) }), [record, shape]);
+  const open = useCallback(() => openSlide(navigation, record, dataToSendBack), [navigation, record, dataToSendBack]);
   return (
     <View style={[styles.Card, slideCardSpacing(index, length)]} testID="slide-card">
       <Focusable
@@ -31,12 +34,15 @@ export function SlideItem({ record, title, index, length, navigation, dataToSend
         hasTVPreferredFocus={hasTVPreferredFocus}
         tvParallaxProperties={tvParallaxScaleSettings}
         revealParent
-        onPress={() => openSlide(navigation, record, dataToSendBack)}
+        onPress={open}
         style={size}
       >
-        <ProgressiveImage source={{ uri: slideImageAddress(record, shape) }} containerStyle={[styles.Picture, size]} style={size} />
+        <ProgressiveImage source={source} containerStyle={[styles.Picture, size]} style={size} />
       </Focusable>
       <Text style={[styles.Caption, { width: size.width }]}>{title}</Text>
     </View>
   );
 }
+
+// A card draws again only when its own props change, not when its row or screen does.
+export const SlideItem = memo(SlideItemView);

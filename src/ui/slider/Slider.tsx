@@ -1,9 +1,11 @@
-import { FlatList } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItemInfo } from 'react-native';
 import type { SlideRecord } from '../../resources/home';
 import type { NavigationHandle } from '../navigation';
 import { guardedRows } from '../widgets';
+import { cardPlaces } from './sizes';
 import { SlideItem } from './SlideItem';
-import { slideCardKey, SlideTitle, type SlideReturnRecord } from './slides';
+import { slideCardKey, type SlideReturnRecord } from './slides';
 import { sliderStyles } from './styles';
 
 export interface SliderProps {
@@ -23,6 +25,25 @@ const batch = 3;
 
 /** A horizontal row of cards, mirrored: the first card at the right edge, the row scrolling left. */
 export function Slider({ data, slideKey, navigation, isActiveSlide = false, dataToSendBack }: SliderProps) {
+  // The cards' places are known from their kinds, so the list never measures a card after a layout.
+  const places = useMemo(() => cardPlaces(data), [data]);
+  const getItemLayout = useCallback((_data: ArrayLike<SlideRecord> | null | undefined, index: number) => places[index], [places]);
+  const keyExtractor = useCallback((_item: SlideRecord, index: number) => slideCardKey(index, slideKey), [slideKey]);
+  const length = data.length;
+  const renderItem = useMemo(
+    () =>
+      guardedRows(({ item, index }: ListRenderItemInfo<SlideRecord>) => (
+        <SlideItem
+          record={item}
+          index={index}
+          length={length}
+          navigation={navigation}
+          dataToSendBack={dataToSendBack}
+          hasTVPreferredFocus={isActiveSlide && index === 0}
+        />
+      )),
+    [length, navigation, dataToSendBack, isActiveSlide],
+  );
   return (
     <FlatList
       testID={`slider-${slideKey}`}
@@ -30,23 +51,14 @@ export function Slider({ data, slideKey, navigation, isActiveSlide = false, data
       horizontal
       inverted
       data={data}
-      keyExtractor={(_item, index) => slideCardKey(index, slideKey)}
+      keyExtractor={keyExtractor}
+      getItemLayout={getItemLayout}
       initialNumToRender={batch}
       maxToRenderPerBatch={batch}
       removeClippedSubviews
       showsHorizontalScrollIndicator={false}
       // A card that cannot be drawn is left out; the row stands.
-      renderItem={guardedRows(({ item, index }) => (
-        <SlideItem
-          record={item}
-          title={SlideTitle(item)}
-          index={index}
-          length={data.length}
-          navigation={navigation}
-          dataToSendBack={dataToSendBack}
-          hasTVPreferredFocus={isActiveSlide && index === 0}
-        />
-      ))}
+      renderItem={renderItem}
     />
   );
 }

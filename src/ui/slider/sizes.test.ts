@@ -39,3 +39,14 @@ describe('card sizes and their picture requests', () => {
     expect(slideImageAddress({ id: 1, slideType: 'show' }, 'portrait')).not.toContain('http');
   });
 });
+
+describe('cardPlaces', () => {
+  it('places each card after the one before, by its kind, the end cards with the edge space', async () => {
+    const { cardPlaces } = await loadOn('', 1);
+    const places = cardPlaces([{ id: 1, slideType: 'show' }, { id: 2, slideType: 'episode' }, { id: 3, slideType: 'show' }, { id: 4, slideType: 'show' }]);
+    // As drawn in the phone layout: a poster 150 wide, a picture 230, 5 of margins, 2.5 between cards, 15 at the ends.
+    expect(places.map((p) => p.length)).toEqual([172.5, 240, 160, 172.5]);
+    expect(places.map((p) => p.offset)).toEqual([0, 172.5, 412.5, 572.5]);
+    expect(places.map((p) => p.index)).toEqual([0, 1, 2, 3]);
+  });
+});

@@ -3,7 +3,8 @@ import { sizedImageUrl } from '../../services/addresses';
 import { calculateRatio, handleDensity } from '../../services/device';
 import type { SlideRecord } from '../../resources/home';
 import { byDevice } from '../theme';
-import { slideImageField, type SlideShape } from './slides';
+import { slideCardSpacing, slideImageField, slideShape, type SlideShape } from './slides';
+import { cardMargin } from './styles';
 
 export interface CardSize {
   width: number;
@@ -23,4 +24,27 @@ export const cardSizes = byDevice((tv): Record<SlideShape, CardSize> => {
 export function slideImageAddress(record: SlideRecord, shape: SlideShape): string {
   const { width, height } = cardSizes()[shape];
   return sizedImageUrl(slideImageField(record) ?? '', width, height, { crop: true });
+}
+
+export interface CardPlace {
+  length: number;
+  offset: number;
+  index: number;
+}
+
+/**
+ * Where each card of a row lies along it: its width with its spacing, from the row's start.
+ * Given to the row's list, the cards need not be measured after each layout.
+ */
+export function cardPlaces(records: readonly SlideRecord[]): CardPlace[] {
+  const sizes = cardSizes();
+  const margins = 2 * handleDensity(cardMargin);
+  let offset = 0;
+  return records.map((record, index) => {
+    const spacing = slideCardSpacing(index, records.length);
+    const length = sizes[slideShape(record)].width + spacing.paddingLeft + spacing.paddingRight + margins;
+    const place = { length, offset, index };
+    offset += length;
+    return place;
+  });
 }

@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+import { fontSize } from './scales';
 
 // The two font families the styles name; fonts.css registers them.
 export const fonts = {
@@ -10,6 +11,6 @@ export const fonts = {
 export const typography = {
   normal: { fontFamily: fonts.normal },
   bold: { fontFamily: fonts.bold },
-  headerTitle: { fontFamily: fonts.normal, fontSize: 15 },
-  tabLabel: { fontFamily: fonts.normal, fontSize: 9 },
+  headerTitle: { fontFamily: fonts.normal, fontSize: fontSize.lg },
+  tabLabel: { fontFamily: fonts.normal, fontSize: fontSize._3xs },
 } as const satisfies Record<string, TextStyle>;

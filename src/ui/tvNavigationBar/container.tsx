@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { actions as authorization } from '../../resources/authorization';
 import { actions as userLists } from '../../resources/user';
 import { useAppDispatch, useAppSelector } from '../hooks';
@@ -12,6 +12,8 @@ export interface TVNavbarOwnProps {
   white: boolean;
 }
 
+const noAction = () => undefined;
+
 export default function TVNavbarContainer({ navigation, white }: TVNavbarOwnProps) {
   const user = useAppSelector((state) => state.authorization.user);
   const dispatch = useAppDispatch();
@@ -23,8 +25,9 @@ export default function TVNavbarContainer({ navigation, white }: TVNavbarOwnProp
   const currentRouteIndex = tvNavbarItems.find((item) => item.id === navigation.state.routeName)?.index ?? null;
   const focus = useBarFocus(currentRouteIndex, activeButton, updateActiveButton);
 
-  const pressActionOf = useCallback(
-    (item: TVNavbarItem) => () => {
+  // One action per item for as long as the navigation holds, so that unchanged buttons are not drawn again.
+  const actions = useMemo(() => {
+    const actionOf = (item: TVNavbarItem) => () => {
       if (item.id === 'Logout') {
         logout();
         navigation.navigate('Homepage');
@@ -36,9 +39,10 @@ export default function TVNavbarContainer({ navigation, white }: TVNavbarOwnProp
         if (item.id === 'Shows') navigation.navigate(item.id, { noUpdate: false });
         else navigation.navigate(item.id);
       }
-    },
-    [logout, navigation],
-  );
+    };
+    return new Map(tvNavbarItems.map((item) => [item.id, actionOf(item)]));
+  }, [logout, navigation]);
+  const pressActionOf = useCallback((item: TVNavbarItem) => actions.get(item.id) ?? noAction, [actions]);
 
   return (
     <TVNavbar

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { handleDensity } from '../../services/device';
-import { colors, fonts } from '../theme';
+import { colors, fonts, fontSize, layoutSizes, spacing } from '../theme';
 
 export const styles = StyleSheet.create({
   TVNavbarContainer: {
@@ -30,23 +30,23 @@ export const styles = StyleSheet.create({
   },
   TVButton: {
     height: handleDensity(140),
-    paddingTop: 10,
-    paddingBottom: 10,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
   TVButtonText: {
     fontFamily: fonts.bold,
-    fontSize: handleDensity(20),
-    paddingLeft: handleDensity(30),
-    paddingRight: handleDensity(30),
+    fontSize: handleDensity(fontSize._3xl),
+    paddingLeft: handleDensity(spacing._2xl),
+    paddingRight: handleDensity(spacing._2xl),
     textAlign: 'center',
     color: colors.muted,
   },
   LogoContainer: {
     justifyContent: 'center',
-    marginRight: handleDensity(120),
-    marginLeft: handleDensity(40),
+    marginRight: handleDensity(layoutSizes.tvSideInset),
+    marginLeft: handleDensity(spacing._3xl),
   },
   Logo: {
     width: handleDensity(60),

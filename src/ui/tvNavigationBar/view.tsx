@@ -24,6 +24,8 @@ export interface TVNavbarProps {
   pressActionOf(item: TVNavbarItem): () => void;
 }
 
+const recordWidth = (width: number, index: number) => recordButtonWidth(index, width);
+
 function TVNavbarView({ navigation, white, signedIn, activeButton, preferred, onFocus, onBlur, onPress, pressActionOf }: TVNavbarProps) {
   const items = shownItems(signedIn);
   const routeName = navigation.state.routeName;
@@ -43,8 +45,9 @@ function TVNavbarView({ navigation, white, signedIn, activeButton, preferred, on
               hasTVPreferredFocus={preferred === item.index}
               onFocus={onFocus}
               onBlur={onBlur}
-              onLayout={(width, index) => recordButtonWidth(index, width)}
-              onPress={() => onPress(pressActionOf(item))}
+              onLayout={recordWidth}
+              onPress={onPress}
+              action={pressActionOf(item)}
             />
           ))}
           {activeButton !== null ? <Slide activeButton={activeButton} /> : null}

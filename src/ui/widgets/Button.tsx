@@ -2,7 +2,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { Focusable } from '../../platform/focus';
 import { handleDensity } from '../../services/device';
 import { tvParallaxScaleSettings } from '../../services/settings';
-import { byDevice, colors, fonts } from '../theme';
+import { byDevice, colors, fonts, fontSize, spacing } from '../theme';
 
 export interface ButtonProps {
   title: string;
@@ -23,10 +23,10 @@ const stylesFor = byDevice((tv) =>
       color: colors.text,
       textAlign: 'center',
       fontFamily: fonts.normal,
-      fontSize: handleDensity(tv ? 18 : 12),
-      paddingVertical: handleDensity(15),
+      fontSize: handleDensity(tv ? fontSize._2xl : fontSize.xs),
+      paddingVertical: handleDensity(spacing.md),
       borderRadius: handleDensity(4),
-      marginBottom: handleDensity(20),
+      marginBottom: handleDensity(spacing.lg),
       overflow: 'hidden',
     },
   }),

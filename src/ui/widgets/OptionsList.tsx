@@ -3,6 +3,7 @@ import { FlatList, Text, View, type StyleProp, type TextStyle, type ViewStyle } 
 import { Focusable } from '../../platform/focus';
 import { handleDensity, isTV } from '../../services/device';
 import { tvParallaxSettings } from '../../services/settings';
+import { layoutSizes } from '../theme';
 import { categoryStyles } from './categoryStyles';
 import { guardedRows } from './ErrorBoundary';
 
@@ -170,7 +171,7 @@ export function OptionsList<T extends OptionItem>(props: OptionsListProps<T>) {
   // A column fills its box and scrolls within it, so that a focused option deep in it scrolls the
   // column alone and never the page around it.
   return (
-    <View style={[isTV() ? { marginRight: handleDensity(120) } : null, props.vertical ? { flex: 1 } : null]}>
+    <View style={[isTV() ? { marginRight: handleDensity(layoutSizes.tvSideInset) } : null, props.vertical ? { flex: 1 } : null]}>
       <OptionsFlatList {...props} />
     </View>
   );

@@ -32,8 +32,8 @@ describe('ProgressiveImage', () => {
 describe('ProgressiveImage scaling', () => {
   it('covers its box whatever resizeMode the caller passes', () => {
     render(<ProgressiveImage source={{ uri: 'https://img.example/a.jpg' }} resizeMode="contain" style={{ width: 100, height: 50 }} />);
-    const sized = [...screen.getByTestId('progressive-image').querySelectorAll('div')].map((node) => getComputedStyle(node).backgroundSize);
-    expect(sized).toContain('cover');
-    expect(sized).not.toContain('contain');
+    const picture = screen.getByTestId('progressive-image').querySelector('img');
+    expect(picture?.getAttribute('src')).toBe('https://img.example/a.jpg');
+    expect(picture?.style.objectFit).toBe('cover');
   });
 });

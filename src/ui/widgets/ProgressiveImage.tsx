@@ -1,4 +1,5 @@
-import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Picture } from '../../platform/picture';
 import { acceptsImageAddress } from './imageAddress';
 
 export interface ProgressiveImageProps {
@@ -15,9 +16,7 @@ export function ProgressiveImage({ source, style, containerStyle, downloads = fa
   const uri = source?.uri;
   return (
     <View style={containerStyle} testID="progressive-image-box">
-      {uri && acceptsImageAddress(uri, downloads) ? (
-        <Image testID="progressive-image" source={{ uri }} style={style} resizeMode="cover" />
-      ) : null}
+      {uri && acceptsImageAddress(uri, downloads) ? <Picture testID="progressive-image" uri={uri} style={style} /> : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { isTV } from '../../services/device';
+import { useScreenShown } from '../navigation/screenShown';
 import type { NavigationHandle } from '../navigation/types';
 import TVNavbar from '../tvNavigationBar';
 import { colors } from '../theme';
@@ -15,9 +16,11 @@ export interface WrapperProps {
 export function Wrapper({ children, navigation, backgroundColor }: WrapperProps) {
   // The bar is made once, from the first props.
   const [bar] = useState(() => (isTV() ? <TVNavbar navigation={navigation} white={backgroundColor === colors.pageLight} /> : null));
+  // The bar of a screen not shown yet is drawn when the screen is.
+  const shown = useScreenShown();
   return (
     <>
-      {bar}
+      {shown ? bar : null}
       {children}
     </>
   );

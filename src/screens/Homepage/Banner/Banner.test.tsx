@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootReducer } from '../../../resources/rootReducer';
-import { BANNERS_FULFILLED, type BannerRecord } from '../../../resources/home/types';
+import { BANNERS, type BannerRecord } from '../../../resources/home/types';
 import { mockNavigation } from '../../../test/navigation';
 
 const device = vi.hoisted(() => ({ tv: false }));
@@ -32,7 +32,7 @@ async function mount(tv: boolean, list: BannerRecord[] = banners) {
   vi.resetModules();
   const { Banner } = await import('.');
   const store = createStore(rootReducer);
-  store.dispatch({ type: BANNERS_FULFILLED, payload: { data: { status: '1', details: { list } } } });
+  store.dispatch({ type: BANNERS.fulfilled, payload: { data: { status: '1', details: { list } } } });
   // Made before Home comes into view.
   const navigation = mockNavigation('Homepage', {}, { focused: false });
   render(

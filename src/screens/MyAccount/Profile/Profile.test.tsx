@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actions as authorization } from '../../../resources/authorization';
 import { appMiddleware } from '../../../resources/middleware';
 import type { AppDispatch } from '../../../resources/promise';
@@ -11,7 +11,7 @@ import { apiUser, clearAuthorization } from '../../../services/http/clients';
 import { LocaleAny } from '../../../services/locale';
 import { clearLoggedInDetails } from '../../../services/session';
 import { mockNavigation } from '../../../test/navigation';
-import { startTestServices, type StandIn } from '../../../test/standInStore';
+import { sara, signInOn, withStandIn } from '../../../test/withStandIn';
 import type { NavigationHandle } from '../../../ui/navigation';
 import { ProfileContainer } from './container';
 
@@ -19,17 +19,10 @@ const device = vi.hoisted(() => ({ tv: false }));
 vi.mock('../../../services/device', async (importOriginal) => ({ ...(await importOriginal<object>()), isTV: () => device.tv }));
 vi.mock('../../../platform/protectedStorage', async () => (await import('../../../test/moduleDoubles')).memoryProtectedStorage());
 
-const SARA = { UserName: 'sara.ahmadi@example.com', Password: 'parvaz1234', RememberMe: false };
 const UPDATE = '/user-api/api/v1/userrole/profilemodule/update';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startTestServices();
-});
-afterAll(() => standIn.close());
+const { standIn } = withStandIn();
 beforeEach(async () => {
-  standIn.reset();
-  standIn.clearFaults();
   clearAuthorization();
   await clearLoggedInDetails();
 });
@@ -42,8 +35,7 @@ afterEach(() => {
 async function mountSignedIn(options: { details?: boolean } = {}) {
   const store = createStore(rootReducer, appMiddleware);
   const dispatch = store.dispatch as unknown as AppDispatch;
-  const { value } = await dispatch(authorization.login(SARA));
-  await dispatch(authorization.loginByToken({ PersistentLoginToken: value.data.persistent_login_token ?? null }));
+  await signInOn(dispatch, sara);
   if (options.details !== false) await dispatch(authorization.getFormUserDetails());
   const navigation = mockNavigation('MyAccount');
   render(
@@ -67,7 +59,7 @@ describe('the profile tab', () => {
     expect([valueOf('profile-first-name'), valueOf('profile-last-name'), valueOf('profile-email'), valueOf('profile-password')]).toEqual([
       'سارا',
       'احمدی',
-      SARA.UserName,
+      sara.UserName,
       '',
     ]);
     expect(screen.getByTestId('profile-notifications-box').getAttribute('aria-checked')).toBe('true');
@@ -77,7 +69,7 @@ describe('the profile tab', () => {
     fireEvent.click(screen.getByTestId('profile-save'));
     await waitFor(() => expect(store.getState().toast).toMatchObject({ status: 'visible', text: 'جزئیات شما ثبت شد', right: true }));
     expect(post.mock.calls.map(([path, body]) => [path.split('/').pop(), body])).toEqual([
-      ['update', { FirstName: 'سارا', LastName: 'احمدی‌نژاد', EmailAddress: SARA.UserName, Password: '', ConfirmPassword: '', bReceiveNotifications: false }],
+      ['update', { FirstName: 'سارا', LastName: 'احمدی‌نژاد', EmailAddress: sara.UserName, Password: '', ConfirmPassword: '', bReceiveNotifications: false }],
     ]);
     expect(valueOf('profile-last-name')).toBe('احمدی‌نژاد');
     expect(lines()).toEqual([null, null, null, null, null]);

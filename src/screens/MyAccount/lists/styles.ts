@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
+import { spacing } from '../../../ui/theme';
 
 export default StyleSheet.create({
-  TVGrid: { paddingTop: 20 },
+  TVGrid: { paddingTop: spacing.lg },
 });

@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { View } from 'react-native';
-import { Focusable } from '../../../platform/focus';
+import { Focusable, useFocusFrame } from '../../../platform/focus';
 import { isTV } from '../../../services/device';
 import { playerPalette } from '../palette';
 import { ControlIcon, type ControlIconName } from './ControlIcon';
@@ -17,7 +16,7 @@ interface ControlButtonProps {
 
 /** One round control; on TV the remote's focus draws a red ring around it. */
 export function ControlButton({ icon, size, label, onPress, onFocus, preferred = false }: ControlButtonProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFocusFrame(isTV());
   const styles = controlStyles();
   return (
     <Focusable
@@ -26,12 +25,11 @@ export function ControlButton({ icon, size, label, onPress, onFocus, preferred =
       hasTVPreferredFocus={preferred}
       style={styles.Button}
       onPress={onPress}
+      {...handlers}
       onShowUnderlay={() => {
-        if (!isTV()) return;
-        setFocused(true);
-        onFocus?.();
+        handlers.onShowUnderlay();
+        if (isTV()) onFocus?.();
       }}
-      onHideUnderlay={() => setFocused(false)}
     >
       <View style={[styles.ButtonFace, focused ? styles.ButtonFocused : null]}>
         <ControlIcon name={icon} size={size} color={playerPalette.icon} />

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { handleDensity } from '../../../services/device';
-import { byDevice } from '../../theme';
+import { byDevice, fontSize } from '../../theme';
 import { playerFont, playerPalette } from '../palette';
 
 // Sizes follow the device, asked when first drawn.
@@ -21,7 +21,7 @@ export default byDevice(() => {
       paddingHorizontal: handleDensity(12),
       paddingBottom: handleDensity(8),
     },
-    Time: { color: playerPalette.text, fontFamily: playerFont, fontSize: handleDensity(13), minWidth: handleDensity(44), textAlign: 'center' },
+    Time: { color: playerPalette.text, fontFamily: playerFont, fontSize: handleDensity(fontSize.sm), minWidth: handleDensity(44), textAlign: 'center' },
     LiveBadge: { flexDirection: 'row', alignItems: 'center', flex: 1, paddingHorizontal: handleDensity(8) },
     LiveDot: { width: handleDensity(8), height: handleDensity(8), borderRadius: handleDensity(4), marginRight: handleDensity(6) },
     Button: { marginHorizontal: handleDensity(6) },

@@ -8,7 +8,7 @@ import download, { actions as downloadActions } from '../../resources/download';
 import Locale from '../../services/locale';
 import { mockNavigation } from '../../test/navigation';
 import { DOWNLOAD_DETAILS, posterPath, videoPath, videosFolder, postersFolder, type DownloadRecord } from '../../ui/downloads';
-import { DownloadsContainer } from './DownloadsContainer';
+import { DownloadsContainer } from './container';
 
 // The documents folder in memory; every write lands at the clock's time.
 const clock = vi.hoisted(() => ({ now: 1000 }));

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../ui/hooks';
 import { returnFromHiddenPage, useVisit, type ScreenProps } from '../../ui/navigation';
 import { useCastStream } from '../../ui/player';
 import { shownRecord, streamAddress } from './shown';
-import { Watch } from './WatchPage';
+import { WatchView } from './view';
 
 const ignore = () => undefined;
 
@@ -57,7 +57,7 @@ export function WatchContainer({ navigation: handle }: ScreenProps) {
   const type = navigation.getParam('type', null) ?? 'episode';
   useCastStream(streamAddress(navigation.getParam('url', null), shownRecord(type, episode, clip)), isActive);
 
-  return <Watch navigation={navigation} episode={episode} clip={clip} isActive={isActive} serverStatus={serverStatus} />;
+  return <WatchView navigation={navigation} episode={episode} clip={clip} isActive={isActive} serverStatus={serverStatus} />;
 }
 
 export default WatchContainer;

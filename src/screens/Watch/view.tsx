@@ -8,7 +8,7 @@ import { NoResponse } from '../../ui/widgets';
 import { shownRecord, streamAddress } from './shown';
 import styles from './styles';
 
-export interface WatchPageProps {
+export interface WatchViewProps {
   navigation: NavigationHandle<'Watch'>;
   episode: EpisodeRecord;
   clip: VideoClipRecord;
@@ -17,7 +17,7 @@ export interface WatchPageProps {
 }
 
 /** The cannot-connect view, a spinner while the record loads, or the player. */
-export function Watch({ navigation, episode, clip, isActive, serverStatus }: WatchPageProps) {
+export function WatchView({ navigation, episode, clip, isActive, serverStatus }: WatchViewProps) {
   const type = navigation.getParam('type', null) ?? 'episode';
   const url = navigation.getParam('url', null);
   const record = shownRecord(type, episode, clip);

@@ -15,7 +15,7 @@ import { globalConfig } from '../../services/settings';
 import { mockNavigation } from '../../test/navigation';
 import type { NavigationHandle } from '../../ui/navigation';
 import { WatchDownloadHeader } from './header';
-import { WatchDownloadContainer } from './WatchDownloadContainer';
+import { WatchDownloadContainer } from './container';
 
 vi.mock('../../platform/files', async (original) => ({
   ...(await original<typeof import('../../platform/files')>()),

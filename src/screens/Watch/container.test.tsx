@@ -8,23 +8,23 @@ import { castService } from '../../platform/cast';
 import { appMiddleware } from '../../resources/middleware';
 import showEpisodeDetails from '../../resources/showEpisodeDetails';
 import { mockNavigation } from '../../test/navigation';
-import { WatchContainer } from './WatchContainer';
+import { WatchContainer } from './container';
 
 // Each request waits until the test settles it.
-const replies = vi.hoisted(() => ({ calls: [] as [string, unknown][], pending: [] as { name: string; resolve: (v: unknown) => void; reject: (e: unknown) => void }[] }));
+const replies = await vi.hoisted(async () => ({ ...(await import('../../test/heldReplies')).heldReplies(), calls: [] as [string, unknown][] }));
 vi.mock('../../resources/showEpisodeDetails/actions', async (original) => {
   const real = await original<typeof import('../../resources/showEpisodeDetails/actions')>();
   const t = await import('../../resources/showEpisodeDetails/types');
   const request = (name: string, type: string) => (id: unknown) => {
     replies.calls.push([name, id]);
-    return { type, meta: name === 'getEpisodeList' ? undefined : { id }, payload: new Promise((resolve, reject) => replies.pending.push({ name, resolve, reject })) };
+    return { type, meta: name === 'getEpisodeList' ? undefined : { id }, payload: replies.hold(name) };
   };
   return {
     ...real,
-    getEpisodeDetails: request('getEpisodeDetails', t.GET_EPISODE),
-    getVideoClipDetails: request('getVideoClipDetails', t.GET_VIDEO_CLIP_DETAILS),
-    getSeriesList: request('getSeriesList', t.GET_SERIES),
-    getEpisodeList: request('getEpisodeList', t.GET_EPISODES),
+    getEpisodeDetails: request('getEpisodeDetails', t.GET_EPISODE.type),
+    getVideoClipDetails: request('getVideoClipDetails', t.GET_VIDEO_CLIP_DETAILS.type),
+    getSeriesList: request('getSeriesList', t.GET_SERIES.type),
+    getEpisodeList: request('getEpisodeList', t.GET_EPISODES.type),
   };
 });
 
@@ -34,12 +34,7 @@ vi.mock('../../ui/player', async (original) => ({
 }));
 
 const reply = (details: unknown) => ({ data: { status: '1', errors: [], details } });
-async function settle(name: string, how: 'resolve' | 'reject', value: unknown = new Error('failed')) {
-  const at = replies.pending.findIndex((p) => p.name === name);
-  if (at < 0) throw new Error(`no ${name} request waits`);
-  const [next] = replies.pending.splice(at, 1);
-  await act(async () => next[how](value));
-}
+const settle = replies.settle;
 
 const episode = { id: 42, showID: 7, videoM3u8Url: 'http://s/42.m3u8', episodeTitle: 'قسمت' };
 const clip = { id: 77, showID: 8, videoM3u8Url: 'http://s/clip.m3u8' };
@@ -59,7 +54,7 @@ const player = () => screen.queryByTestId('watch-player');
 
 beforeEach(() => {
   replies.calls.length = 0;
-  replies.pending.length = 0;
+  replies.clear();
 });
 afterEach(() => {
   cleanup();

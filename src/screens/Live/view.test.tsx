@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { remoteNavigation } from '../../platform/focus';
 import type { NavigationHandle } from '../../ui/navigation';
 import { FullScreenHeader, LiveHeader, Reload } from './header';
-import { LivePage, promptBottom, type LivePageProps } from './LivePage';
+import { LiveView, promptBottom, type LiveViewProps } from './view';
 
 const device = vi.hoisted(() => ({ tv: false }));
 vi.mock('../../services/device', async (importOriginal) => ({ ...(await importOriginal<object>()), isTV: () => device.tv }));
@@ -15,7 +15,7 @@ vi.mock('../../ui/player', async (original) => ({
 }));
 
 const navigation = { navigate: vi.fn(), setParams: vi.fn() } as unknown as NavigationHandle<'Live'> & { navigate: ReturnType<typeof vi.fn> };
-const base: LivePageProps = {
+const base: LiveViewProps = {
   serverStatus: true,
   isLoading: false,
   isActive: true,
@@ -43,21 +43,21 @@ describe('live page', () => {
     expect(promptBottom(width, height)).toBe(bottom);
   });
 
-  it.each<[string, Partial<LivePageProps>, string | null]>([
+  it.each<[string, Partial<LiveViewProps>, string | null]>([
     ['the live player while active in live mode', {}, 'live-player'],
     ['the start-over player in start-over mode', { isLive: false, pfsVideoUrl: 'http://h/pfs.m3u8' }, 'live-pfs-player'],
     ['the spinner while loading, even when active', { isLoading: true }, 'live-loading'],
     ['the cannot-connect view, and no prompt, when the services fail', { serverStatus: false, isLoading: true }, 'no-response'],
     ['nothing while out of focus', { isActive: false }, null],
   ])('draws %s', (_case, props, shown) => {
-    render(<LivePage {...base} {...props} />);
+    render(<LiveView {...base} {...props} />);
     for (const id of ['live-player', 'live-pfs-player', 'live-loading', 'no-response']) expect(screen.queryByTestId(id) !== null).toBe(id === shown);
     expect(screen.queryByTestId('live-prompt') !== null).toBe(props.serverStatus !== false);
   });
 
   it('closes the prompt after its button starts play from start, and at a press beside it', () => {
     const calls: string[] = [];
-    render(<LivePage {...base} playFromStart={() => calls.push('playFromStart')} closeModal={() => calls.push('closeModal')} />);
+    render(<LiveView {...base} playFromStart={() => calls.push('playFromStart')} closeModal={() => calls.push('closeModal')} />);
     fireEvent.click(screen.getByTestId('play-from-start'));
     fireEvent.click(screen.getByTestId('live-prompt-backdrop'));
     expect(calls).toEqual(['playFromStart', 'closeModal', 'closeModal']);

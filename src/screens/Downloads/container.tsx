@@ -6,7 +6,7 @@ import { downloadTitle, posterPath, storedDownloads, videoPath, videosFolder, ty
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
 import { useVisit, type ScreenProps } from '../../ui/navigation';
 import { finishedDownloads, newestFirst } from './downloadRows';
-import { DownloadsView, type FinishedRowProps } from './DownloadsView';
+import { DownloadsView, type FinishedRowProps } from './view';
 
 const phaseOf = (state: DownloadSlice) => (state === 'IDLE' ? 'IDLE' : state.state);
 const runningOf = (state: DownloadSlice) => (state !== 'IDLE' && state.state === 'DOWNLOADING' ? state : null);

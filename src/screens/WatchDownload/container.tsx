@@ -3,7 +3,7 @@ import { useLocalFile } from '../../platform/files';
 import type { DownloadRecord } from '../../ui/downloads';
 import { returnFromHiddenPage, useVisit, type ScreenProps } from '../../ui/navigation';
 import { useCastStream } from '../../ui/player';
-import { WatchDownload } from './WatchDownloadPage';
+import { WatchDownloadView } from './view';
 
 export function WatchDownloadContainer({ navigation: handle }: ScreenProps) {
   const navigation = handle as ScreenProps<'WatchDownload'>['navigation'];
@@ -24,7 +24,7 @@ export function WatchDownloadContainer({ navigation: handle }: ScreenProps) {
   // The receiver gets the remote stream, never the local file.
   useCastStream(record?.videoM3u8Url, isActive && record !== null);
 
-  return <WatchDownload navigation={navigation} record={record} source={source} isActive={isActive} />;
+  return <WatchDownloadView navigation={navigation} record={record} source={source} isActive={isActive} />;
 }
 
 export default WatchDownloadContainer;

@@ -7,7 +7,7 @@ import { Player } from '../../ui/player';
 import { colors } from '../../ui/theme';
 import styles from './styles';
 
-export interface WatchDownloadPageProps {
+export interface WatchDownloadViewProps {
   navigation: NavigationHandle<'WatchDownload'>;
   record: DownloadRecord | null;
   /** The downloaded file's content; null while it is read. */
@@ -16,7 +16,7 @@ export interface WatchDownloadPageProps {
 }
 
 /** A spinner until a download is handed over, then its player while the page is in view. */
-export function WatchDownload({ navigation, record, source, isActive }: WatchDownloadPageProps) {
+export function WatchDownloadView({ navigation, record, source, isActive }: WatchDownloadViewProps) {
   if (!record)
     return (
       <View style={styles.Loading} testID="screen-WatchDownload">

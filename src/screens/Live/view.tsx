@@ -12,7 +12,7 @@ import { FullScreenHeader } from './header';
 import { elapsedNow } from './nowPlaying';
 import liveStyles, { livePalette } from './styles';
 
-export interface LivePageProps {
+export interface LiveViewProps {
   serverStatus: boolean;
   isLoading: boolean;
   isActive: boolean;
@@ -67,7 +67,7 @@ function Prompt({ visible, title, onPress, onClose }: { visible: boolean; title:
   );
 }
 
-export function LivePage(props: LivePageProps) {
+export function LiveView(props: LiveViewProps) {
   const { serverStatus, isLoading, isActive, isLive, navigation } = props;
   const styles = liveStyles();
   const elapsed = elapsedNow(props.nowPlayingItem, props.offsetTicks);

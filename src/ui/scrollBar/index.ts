@@ -1,0 +1,1 @@
+export { useHidingBar, type HidingBar } from './useHidingBar';
