@@ -9,7 +9,7 @@ import { Back } from '../icons';
 import { returnFromHiddenPage } from '../navigation/returnFromHiddenPage';
 import type { HeaderOptions, NavigationHandle } from '../navigation/types';
 import { colors, fonts, fontSize, spacing } from '../theme';
-import { useFocusFrame } from '../widgets';
+import { useOverlayFrame } from '../widgets';
 import { headerHeight } from './headerStyles';
 
 type VideoRoute = 'Watch' | 'WatchDownload';
@@ -26,8 +26,8 @@ const styles = StyleSheet.create({
 
 /** Cast, and the chevron that returns to the page's opener. */
 function CastAndBack({ navigation }: { navigation: NavigationHandle<VideoRoute> }) {
-  const { frame: castFrame, ...castFocus } = useFocusFrame();
-  const { frame: backFrame, ...backFocus } = useFocusFrame();
+  const { frame: castFrame, ...castFocus } = useOverlayFrame();
+  const { frame: backFrame, ...backFocus } = useOverlayFrame();
   return (
     <View style={styles.Right}>
       <View style={styles.CastBox}>

@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useFocusFrame } from '../../platform/focus';
 import { handleDensity, isTV } from '../../services/device';
 import { colors } from '../theme';
 
@@ -23,13 +23,7 @@ export function Overlay({ style }: { style?: StyleProp<ViewStyle> }) {
 export default Overlay;
 
 /** On TV the red focus frame over a button while it holds the remote's focus, and its callbacks. */
-export function useFocusFrame() {
-  const [focused, setFocused] = useState(false);
-  return {
-    frame: focused ? <Overlay /> : null,
-    onShowUnderlay: () => {
-      if (isTV()) setFocused(true);
-    },
-    onHideUnderlay: () => setFocused(false),
-  };
+export function useOverlayFrame() {
+  const { focused, handlers } = useFocusFrame(isTV());
+  return { frame: focused ? <Overlay /> : null, ...handlers };
 }
