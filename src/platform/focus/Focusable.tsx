@@ -15,6 +15,7 @@ export function Focusable({
   onHideUnderlay,
   hasTVPreferredFocus = false,
   outsideContent = false,
+  screenBar = false,
   remoteFocus = true,
   revealParent = false,
   tvParallaxProperties,
@@ -38,6 +39,7 @@ export function Focusable({
     if (!node || !remoteFocus) return undefined;
     const entry: FocusEntry = {
       outsideContent,
+      screenBar,
       revealParent,
       get zoom() {
         return latest.current.magnification;
@@ -48,7 +50,7 @@ export function Focusable({
       },
     };
     return registerFocusable(node, entry);
-  }, [outsideContent, remoteFocus, revealParent]);
+  }, [outsideContent, remoteFocus, revealParent, screenBar]);
 
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;

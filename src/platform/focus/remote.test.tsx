@@ -84,6 +84,39 @@ describe('the focus after a change of screen', () => {
   });
 });
 
+describe("the focus after a change of screen, with the screen's own bar", () => {
+  const renderBarAndForm = () => {
+    render(
+      <>
+        <Focusable testID="bar" screenBar />
+        <Focusable testID="form-email" hasTVPreferredFocus />
+      </>,
+    );
+    const [bar, email] = ['bar', 'form-email'].map((id) => screen.getByTestId(id));
+    laidOut(bar);
+    return { email };
+  };
+
+  it('gives the focus to a form drawn a few frames after its bar', () => {
+    const { email } = renderBarAndForm();
+    laidOut(email, false);
+    remoteNavigation.ensureFocus();
+    frames(10);
+    expect(focusedId()).not.toBe('bar');
+    laidOut(email);
+    frames(1);
+    expect(focusedId()).toBe('form-email');
+  });
+
+  it('gives the bar the focus once the grace is out and no content came', () => {
+    const { email } = renderBarAndForm();
+    laidOut(email, false);
+    remoteNavigation.ensureFocus();
+    frames(60);
+    expect(focusedId()).toBe('bar');
+  });
+});
+
 describe('an open dialog', () => {
   it('keeps the arrows among its own touchables and takes the focus from the page below', () => {
     render(

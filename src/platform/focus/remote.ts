@@ -12,6 +12,8 @@ export interface FocusEntry {
   preferred: boolean;
   /** A button of the app's frame (the tab bar), not of the screen in view. */
   outsideContent?: boolean;
+  /** A button of the screen's own bar, not of its content. */
+  screenBar?: boolean;
   /** The zoom it takes when focused. */
   zoom?: number;
   /** Its parent is kept in view with it (a caption beside the touchable). */
@@ -112,9 +114,12 @@ function focusedTextField(): HTMLElement | null {
 // tab is shown), and the screen that leaves may drop the focus a frame late: for a while after
 // a change the focus is watched, and when nothing in view holds it, it goes to the content of
 // the screen once shown rather than to the tab bar, the one thing already in view. Past the
-// watch it takes whatever is shown.
+// watch it takes whatever is shown. The screen's own bar waits a short grace: its content (the
+// sign-in form) may be drawn a little after it.
 const WATCH_MS = 2000;
+const BAR_GRACE_MS = 600;
 let watchUntil = 0;
+let barGraceUntil = 0;
 
 function watchFocus(): void {
   if (!active) {
@@ -129,7 +134,9 @@ function watchFocus(): void {
   else if (!focusedTextField()) {
     const shown = shownNodes();
     const content = shown.filter((node) => !entries.get(node)?.outsideContent);
-    if (content.length > 0) focusFirst(content);
+    const own = content.filter((node) => !entries.get(node)?.screenBar);
+    if (own.length > 0) focusFirst(own);
+    else if (content.length > 0 && now >= barGraceUntil) focusFirst(content);
     else if (now >= watchUntil) focusFirst(shown);
   }
   if (now >= watchUntil) {
@@ -208,6 +215,7 @@ export const remoteNavigation: RemoteNavigation = {
   ensureFocus() {
     if (!active) return;
     const watching = watchUntil !== 0;
+    barGraceUntil = performance.now() + BAR_GRACE_MS;
     watchUntil = performance.now() + WATCH_MS;
     if (!watching) requestAnimationFrame(watchFocus);
   },

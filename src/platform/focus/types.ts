@@ -18,6 +18,8 @@ export interface FocusableProps {
   hasTVPreferredFocus?: boolean;
   /** A button of the app's frame (the tab bar): reached by moving to it, never handed the focus when a screen comes into view. */
   outsideContent?: boolean;
+  /** A button of the screen's own bar (the TV bar): handed the focus when a screen comes into view only if its content has none to take it. */
+  screenBar?: boolean;
   /** False: a target for touch and mouse only (a backdrop), never a stop of the remote's focus. */
   remoteFocus?: boolean;
   /** On TV its parent box is scrolled into view with it: a caption drawn beside the touchable. */

@@ -47,6 +47,7 @@ function TVNavbarButtonView({
       activeOpacity={1}
       tvParallaxProperties={tvParallaxSettings}
       hasTVPreferredFocus={hasTVPreferredFocus}
+      screenBar
       onShowUnderlay={focus}
       onHideUnderlay={blur}
       onPress={press}
