@@ -2,7 +2,7 @@
 // settings and the deletion of the account, on a phone and on TV.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { control, fault, focusedTestId, launch, openApp, screenshot, shown, standInUrl } from './browser';
+import { control, fault, focusedTestId, launch, moveTo, openApp, retype, screenshot, shown, standInUrl } from './browser';
 
 const REQUIRED = 'لطفا اطلاعت درخواست شده را وارد کنید';
 const IN_USE = 'این ایمیل قبلا ثبت شده است.';
@@ -232,19 +232,6 @@ describe('account flows on a phone', () => {
     expect(unexpected(errors)).toEqual([]);
   });
 });
-
-/** Presses a key until the focus is on `testId`, at most `limit` times. */
-async function moveTo(page: Page, key: 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight', testId: string, limit = 12): Promise<void> {
-  for (let i = 0; i < limit && (await focusedTestId(page)) !== testId; i += 1) await page.keyboard.press(key);
-  expect(await focusedTestId(page)).toBe(testId);
-}
-
-/** Replaces the text of the focused input with `text`. */
-async function retype(page: Page, text: string): Promise<void> {
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
 
 /** Types into a TV box: Enter opens its hidden input, Enter again closes it. */
 async function typeInBox(page: Page, box: string, text: string, from: 'ArrowUp' | 'ArrowDown' = 'ArrowDown'): Promise<void> {

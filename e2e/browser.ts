@@ -2,7 +2,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 import type { LogEntry } from '../stand-in/server.js';
 
 export type { LogEntry } from '../stand-in/server.js';
@@ -78,3 +78,18 @@ export const fault = (rule: Record<string, unknown> | Record<string, unknown>[])
 export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 export const count = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).count();
 export const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+export type Arrow = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight';
+
+/** Presses an arrow key until the focus is on `testId`, at most `limit` times. */
+export async function moveTo(page: Page, key: Arrow, testId: string, limit = 12): Promise<void> {
+  for (let i = 0; i < limit && (await focusedTestId(page)) !== testId; i += 1) await page.keyboard.press(key);
+  expect(await focusedTestId(page)).toBe(testId);
+}
+
+/** Replaces the text of the focused input with `text`. */
+export async function retype(page: Page, text: string): Promise<void> {
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}

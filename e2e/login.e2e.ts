@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { startStatic } from '../scripts/static-server.js';
-import { control, focusedTestId, launch, requestLog, screenshot, shown, standInUrl } from './browser';
+import { control, focusedTestId, launch, moveTo as moveUntil, requestLog, retype, screenshot, shown, standInUrl } from './browser';
 
 const DEVELOPER = { UserName: 'diagnostics@ondrel.test', Password: 'open-sesame-42' };
 const SARA = { UserName: 'sara.ahmadi@example.com', Password: 'parvaz1234' };
@@ -77,18 +77,8 @@ async function openLogin(page: Page, layout: 'phone' | 'tv' = 'phone'): Promise<
   await expect.poll(() => shown(page, 'screen-Homepage').count()).toBe(0);
 }
 
-/** Presses a key until the focus is on `testId`, at most `limit` times. */
-async function moveTo(page: Page, key: 'ArrowUp' | 'ArrowDown', testId: string, limit = 6): Promise<void> {
-  for (let i = 0; i < limit && (await focusedTestId(page)) !== testId; i += 1) await page.keyboard.press(key);
-  expect(await focusedTestId(page)).toBe(testId);
-}
-
-/** Replaces the text of the focused input with `text`. */
-async function retype(page: Page, text: string): Promise<void> {
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
+/** The sign-in form is short: the field is at most six presses away. */
+const moveTo = (page: Page, key: 'ArrowUp' | 'ArrowDown', testId: string) => moveUntil(page, key, testId, 6);
 
 const line = (page: Page, testId: string) => shown(page, testId).textContent({ timeout: 5000 });
 

@@ -4,7 +4,7 @@
 // lies fully in view above the tab bar.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { control, launch, openApp, screenshot, shown } from './browser';
+import { control, launch, moveTo, openApp, screenshot, shown } from './browser';
 import { focusStep, type FocusStep } from './focusProbe';
 
 const SARA = 'sara.ahmadi@example.com';
@@ -37,11 +37,6 @@ async function settledStep(page: Page): Promise<FocusStep> {
     last = probe;
   }
   return page.evaluate(focusStep);
-}
-
-async function moveTo(page: Page, key: string, testId: string, limit = 12): Promise<void> {
-  for (let i = 0; i < limit && (await focusedId(page)) !== testId; i += 1) await page.keyboard.press(key);
-  expect(await focusedId(page)).toBe(testId);
 }
 
 async function ready(page: Page): Promise<void> {

@@ -3,7 +3,7 @@
 // show the text in order and the service receives it so.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { control, focusedTestId, launch, openApp, screenshot, shown } from './browser';
+import { control, focusedTestId, launch, moveTo as moveUntil, openApp, screenshot, shown } from './browser';
 
 type Method = 'committed' | 'keys';
 type Arrow = 'ArrowUp' | 'ArrowDown';
@@ -37,8 +37,7 @@ async function typeAs(page: Page, method: Method, text: string): Promise<void> {
 /** Moves the focus to `testId` with the arrow key; from the TV bar, Down first enters the page. */
 async function moveTo(page: Page, key: Arrow, testId: string, limit = 14): Promise<void> {
   if ((await focusedTestId(page))?.startsWith('tv-navbar-')) await page.keyboard.press('ArrowDown');
-  for (let i = 0; i < limit && (await focusedTestId(page)) !== testId; i += 1) await page.keyboard.press(key);
-  expect(await focusedTestId(page)).toBe(testId);
+  await moveUntil(page, key, testId, limit);
 }
 
 /**
@@ -145,7 +144,10 @@ describe('typing into the TV forms', () => {
     expect(await submit(page, 'profile-save', '/profilemodule/update')).toMatchObject({ FirstName: user.NewFirstName, LastName: user.LastName });
     await expect.poll(() => shown(page, 'toast-text').textContent()).toBe('جزئیات شما ثبت شد');
 
-    await shown(page, 'tv-navbar-Logout').click();
+    // Up into the TV bar, as a viewer would: the bar shows its log-out button at its next focus change.
+    for (let i = 0; i < 15 && !(await focusedTestId(page))?.startsWith('tv-navbar-'); i += 1) await page.keyboard.press('ArrowUp');
+    await moveUntil(page, 'ArrowLeft', 'tv-navbar-Logout');
+    await page.keyboard.press('Enter');
     await openSignIn(page);
     await shown(page, 'login-forgotten').click();
     await slidIn(page, 'forgotten', 'forgotten-');
