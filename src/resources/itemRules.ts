@@ -11,7 +11,7 @@ export const isRecord = (value: unknown): value is Body => value !== null && typ
 export type Kind = 'text' | 'number' | 'id' | 'flag' | 'record' | 'list' | 'texts';
 
 /** A kind; with "!" the record is left out without it; with "|null" a null is kept as it stands. */
-export type FieldSpec = Kind | `${Kind}!` | `${Kind}|null` | ListOf;
+export type FieldKind = Kind | `${Kind}!` | `${Kind}|null` | ListOf;
 
 /** A list of records, each read by its rule; `needed`: the record is left out without the list. */
 export interface ListOf {
@@ -23,7 +23,7 @@ export interface ListOf {
 type NamedKeys<T> = keyof { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] };
 
 /** One field kind for each field of the record type, none left out. */
-export type FieldTable<T> = { [K in NamedKeys<T>]-?: FieldSpec };
+export type FieldTable<T> = { [K in NamedKeys<T>]-?: FieldKind };
 
 interface Field {
   name: string;
@@ -49,15 +49,15 @@ const kindChecks: Record<Kind, (value: unknown) => boolean> = {
   texts: (v) => Array.isArray(v) && v.every((item) => typeof item === 'string'),
 };
 
-function field(name: string, spec: FieldSpec): Field {
-  if (typeof spec !== 'string') return { name, check: Array.isArray, needed: spec.needed, nullable: false, items: spec.items };
-  const [kind, suffix] = spec.endsWith('!') ? [spec.slice(0, -1), '!'] : spec.split('|');
+function field(name: string, written: FieldKind): Field {
+  if (typeof written !== 'string') return { name, check: Array.isArray, needed: written.needed, nullable: false, items: written.items };
+  const [kind, suffix] = written.endsWith('!') ? [written.slice(0, -1), '!'] : written.split('|');
   return { name, check: kindChecks[kind as Kind], needed: suffix === '!', nullable: suffix === 'null' };
 }
 
 /** The rule of a record type from its table of field kinds. */
 export function recordRule<T>(table: FieldTable<T>, keep?: (item: Body) => boolean): ItemRule {
-  return { fields: Object.entries<FieldSpec>(table).map(([name, spec]) => field(name, spec)), keep };
+  return { fields: Object.entries<FieldKind>(table).map(([name, written]) => field(name, written)), keep };
 }
 
 export const listOf = (items: ItemRule): ListOf => ({ items, needed: false });
