@@ -2,7 +2,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { expect, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import type { LogEntry } from '../stand-in/server.js';
 
 export type { LogEntry } from '../stand-in/server.js';
@@ -92,4 +92,22 @@ export async function retype(page: Page, text: string): Promise<void> {
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Backspace');
   await page.keyboard.type(text);
+}
+
+/** One browser for the test file, opened before its tests and closed after them; the stand-in is reset after each test. */
+export function browserPerFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    await control('reset');
+  });
+  return () => {
+    if (!browser) throw new Error('the browser opens in beforeAll');
+    return browser;
+  };
 }

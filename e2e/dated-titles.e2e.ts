@@ -1,19 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, inject } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it, inject } from 'vitest';
+import type { Page } from 'playwright-core';
 import { episodeRecord } from '../stand-in/fixtures/show/catalogue.js';
-import { control, count, launch, type Layout, screenshot, shown } from './browser';
+import { browserPerFile, count, type Layout, screenshot, shown } from './browser';
 
 // The newsroom names its episodes and airings by an air-date marker, "اتاق خبر - [[…]]".
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await control('reset');
-});
+const browser = browserPerFile();
 
 const NEWSROOM = 'اتاق خبر';
 const EPISODE_ID = 1060101;
@@ -34,7 +25,7 @@ function persianDate(utc: string): string {
 /** The app in a fresh context whose device clock stands in the given zone. */
 async function openIn(layout: Layout, timezoneId: string): Promise<{ page: Page; errors: string[] }> {
   const size = layout === 'phone' ? { viewport: { width: 412, height: 860 }, hasTouch: true } : { viewport: { width: 1280, height: 720 } };
-  const page = await (await browser.newContext({ ...size, timezoneId })).newPage();
+  const page = await (await browser().newContext({ ...size, timezoneId })).newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(`${inject('appUrl')}/${layout === 'tv' ? '?tv=1' : ''}`);

@@ -1,17 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { control, count, fault, launch, openApp, requestLog, screenshot, shown, standInUrl } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserPerFile, control, count, fault, openApp, requestLog, screenshot, shown, standInUrl } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await control('reset');
-});
+const browser = browserPerFile();
 
 const HOUR = 3600_000;
 const LIVE_SCHEDULE = '/show-api/api/v1/publicrole/livemodule/schedule';
@@ -63,7 +54,7 @@ const rotation = (page: Page) => shown(page, 'live-reload-drawing').evaluate((no
 describe('live on phones', () => {
   it('plays the live stream in full screen and names the slot on air by the server clock', async () => {
     await control('clock', { body: { offsetMs: 2 * HOUR } });
-    const { page, errors } = await openApp(browser, 'phone');
+    const { page, errors } = await openApp(browser(), 'phone');
     await ready(page);
     await shown(page, 'tab-Live').click();
     await expectPlaying(page, 'live-player');
@@ -81,7 +72,7 @@ describe('live on phones', () => {
   });
 
   it('plays from start and back, the header chevron turning with the mode', async () => {
-    const { page } = await openApp(browser, 'phone');
+    const { page } = await openApp(browser(), 'phone');
     await ready(page);
     await shown(page, 'tab-Live').click();
     await expectPlaying(page, 'live-player');
@@ -104,7 +95,7 @@ describe('live on phones', () => {
   });
 
   it('shows the cannot-connect view when the live details fail', async () => {
-    const { page } = await openApp(browser, 'phone');
+    const { page } = await openApp(browser(), 'phone');
     await ready(page);
     await fault({ path: LIVE_DETAILS, status: 500 });
     await shown(page, 'tab-Live').click();
@@ -115,7 +106,7 @@ describe('live on phones', () => {
 
   it('shows the cannot-connect view, with the tab bar, when the live details are refused on a first run', async () => {
     await fault({ path: LIVE_DETAILS, statusZero: true });
-    const { page } = await openApp(browser, 'phone');
+    const { page } = await openApp(browser(), 'phone');
     await ready(page);
     await shown(page, 'tab-Live').click();
     await shown(page, 'no-response').waitFor({ timeout: 15000 });
@@ -124,7 +115,7 @@ describe('live on phones', () => {
 
   it('ends in the error text, under the full-screen header, when the stream cannot be loaded', async () => {
     await fault({ path: '/media/hls/live/live.m3u8', status: 404 });
-    const { page } = await openApp(browser, 'phone');
+    const { page } = await openApp(browser(), 'phone');
     await ready(page);
     await shown(page, 'tab-Live').click();
     await shown(page, 'player-error').waitFor({ timeout: 15000 });
@@ -139,7 +130,7 @@ describe('live on phones', () => {
 
 describe('live on TV', () => {
   it('works the controls and the prompt with the arrow keys and Enter', async () => {
-    const { page, errors } = await openApp(browser, 'tv');
+    const { page, errors } = await openApp(browser(), 'tv');
     await ready(page);
     await shown(page, 'tv-navbar-Live').click();
     await expectPlaying(page, 'live-player');

@@ -1,18 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { episodeRecord } from '../stand-in/fixtures/show/catalogue.js';
-import { control, count, fault, focusedTestId, launch, type Layout, openApp, screenshot, shown, standInUrl } from './browser';
+import { browserPerFile, count, fault, focusedTestId, type Layout, openApp, screenshot, shown, standInUrl } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await control('reset');
-});
+const browser = browserPerFile();
 
 const SCHEDULE_PATH = '/show-api/api/v1/publicrole/schedulemodule/schedule';
 const failed = (page: Page) => shown(page, 'screen-failed');
@@ -50,7 +41,7 @@ const chunksFetched = (page: Page, names: string[]) =>
 
 describe.each<Layout>(['phone', 'tv'])('a screen that throws while drawing, on %s', (layout) => {
   it('shows its cannot-connect view, leaves the tabs working and draws again at its next visit', async () => {
-    const { page } = await openApp(browser, layout);
+    const { page } = await openApp(browser(), layout);
     await ready(page);
     await breakDateNames(page);
     // The visit's load stays unanswered, so the date names are read only by the drawing.
@@ -119,7 +110,7 @@ async function goOnline(page: Page): Promise<void> {
 
 describe('screens first opened without a connection, on phones', () => {
   it('draw the show page and the downloads, whose stored file plays', async () => {
-    const { page } = await openApp(browser, 'phone');
+    const { page } = await openApp(browser(), 'phone');
     await ready(page);
     await storeDownload(page);
     // Fetched while the app is idle after start-up.
@@ -142,7 +133,7 @@ describe('screens first opened without a connection, on phones', () => {
   });
 
   it('show the cannot-connect view for a screen whose module cannot be fetched, and draw it once online', async () => {
-    const { page } = await openApp(browser, 'phone');
+    const { page } = await openApp(browser(), 'phone');
     const chunk = /\/assets\/Episodes-[^/]*\.js$/;
     await page.route(chunk, (route) => route.abort('internetdisconnected'));
     await page.reload();

@@ -1,18 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { episodeRecord } from '../stand-in/fixtures/show/catalogue.js';
-import { control, count, fault, launch, type Layout, openApp, screenshot, shown, standInUrl } from './browser';
+import { browserPerFile, count, fault, type Layout, openApp, screenshot, shown, standInUrl } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await control('reset');
-});
+const browser = browserPerFile();
 
 const EPISODE_ID = 1001101;
 const EPISODE_DETAILS = '/show-api/api/v2/publicrole/showmodule/episodedetails';
@@ -98,7 +89,7 @@ async function openDownloads(page: Page): Promise<void> {
 
 describe('watching on demand and offline, on phones', () => {
   it('plays an episode, shares it, downloads it with progress, plays it offline, casts its remote stream and deletes it', async () => {
-    const { page, errors } = await openApp(browser, 'phone');
+    const { page, errors } = await openApp(browser(), 'phone');
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await ready(page);
     const cardId = await openEpisode(page);
@@ -162,7 +153,7 @@ describe('watching on demand and offline, on phones', () => {
   });
 
   it('lists no half file after a reload during a download, and downloads the same episode again afterwards', async () => {
-    const { page } = await openApp(browser, 'phone');
+    const { page } = await openApp(browser(), 'phone');
     await ready(page);
     await openEpisode(page);
     await leaveFullScreen(page);
@@ -184,7 +175,7 @@ describe('watching on demand and offline, on phones', () => {
   });
 
   it('ends a transfer cut mid-stream with the failure toast and nothing left', async () => {
-    const { page } = await openApp(browser, 'phone');
+    const { page } = await openApp(browser(), 'phone');
     await ready(page);
     await openEpisode(page);
     await leaveFullScreen(page);
@@ -198,7 +189,7 @@ describe('watching on demand and offline, on phones', () => {
   });
 
   it('says a download failed when the browser has no private file system, and stores no record', async () => {
-    const { page } = await openApp(browser, 'phone');
+    const { page } = await openApp(browser(), 'phone');
     await ready(page);
     await openEpisode(page);
     await leaveFullScreen(page);
@@ -214,7 +205,7 @@ describe('watching on demand and offline, on phones', () => {
 describe('watching on demand and offline, on TV', () => {
   it('draws the watch header, the downloads and the offline page in the TV layout', async () => {
     const layout: Layout = 'tv';
-    const { page } = await openApp(browser, layout);
+    const { page } = await openApp(browser(), layout);
     await ready(page);
     await openEpisode(page);
     await expectPlaying(page, 'watch-player');
