@@ -1,6 +1,7 @@
 // npm run bench: builds the app and the floor app, starts the stand-in, drives headless Chromium
 // and prints each figure beside its budget, at this machine's speed and with the CPU slowed four
-// times (`npm run bench -- --cpu 4` for that table alone). Exits non-zero when a figure is over
+// times (`npm run bench -- --cpu 4` for that table alone; `--only TEXT` for the figures whose name
+// holds TEXT). Exits non-zero when a figure is over
 // its budget or could not be measured. The tables go to bench/results.json.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -71,9 +72,19 @@ const verdict = (row) => {
   return row.value <= row.budget ? 'ok' : 'OVER';
 };
 
-async function measureAt(env) {
+/** `--only TEXT`: only the figures whose name holds TEXT (while working on one of them). */
+function figuresAsked(argv) {
+  const at = argv.indexOf('--only');
+  if (at === -1) return FIGURES;
+  const text = argv[at + 1] ?? '';
+  const asked = FIGURES.filter((f) => f.name.includes(text));
+  if (asked.length === 0) throw new Error(`no figure's name holds "${text}"`);
+  return asked;
+}
+
+async function measureAt(env, figures) {
   const rows = [];
-  for (const { name, budgets, measure } of FIGURES) {
+  for (const { name, budgets, measure } of figures) {
     if (!(env.cpu in budgets)) continue;
     const budget = budgets[env.cpu];
     let result;
@@ -122,6 +133,7 @@ function details(rows) {
 async function main() {
   const started = Date.now();
   const speeds = speedsAsked(process.argv.slice(2));
+  const figures = figuresAsked(process.argv.slice(2));
   const standIn = await startStandIn({ port: 0 });
   let app;
   let floor;
@@ -138,7 +150,7 @@ async function main() {
     const { entry, list } = chunks();
     for (const cpu of speeds) {
       const env = { browser, cpu, appUrl: app.url, floorUrl: floor.url, standInUrl: standIn.url, cache: {} };
-      const rows = await measureAt(env);
+      const rows = await measureAt(env, figures);
       if (cpu === 1) {
         const row = { name: 'entry chunk (gzip)', budget: ENTRY_BUDGET_KB, value: entry?.gzipKb ?? null, unit: 'KB', file: entry?.file };
         rows.unshift({ ...row, verdict: verdict(row) });
