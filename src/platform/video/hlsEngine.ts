@@ -9,9 +9,21 @@ type HlsModule = typeof import('hls.js');
 
 let loading: Promise<HlsModule> | null = null;
 
+// A fetch that fails is forgotten: the next stream fetches the module anew.
 function loadHls(): Promise<HlsModule> {
-  loading ??= import('hls.js');
+  loading ??= import('hls.js').catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
   return loading;
+}
+
+/** Fetches hls.js before the first stream asks for it (once the app is idle), so that stream starts sooner. */
+export function preloadHls(): Promise<void> {
+  return loadHls().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 // Seconds of played stream kept behind the play head.

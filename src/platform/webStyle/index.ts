@@ -5,6 +5,7 @@ export interface WebOnlyStyle {
   outlineStyle?: 'none';
   overflow?: 'clip';
   touchAction?: 'pan-x' | 'pan-y' | 'none' | 'manipulation';
+  contentVisibility?: 'hidden';
 }
 
 /** A browser-only style, typed as a toolkit style so it can sit in a style list. */

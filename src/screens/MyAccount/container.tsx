@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { isLoggedIn as hasAccessToken } from '../../services/session';
 import { useAppDispatch } from '../../ui/hooks';
-import { useVisit, type ScreenProps } from '../../ui/navigation';
+import { useVisitInView, type ScreenProps } from '../../ui/navigation';
 import { PROFILE_TAB } from './tabs';
 import { MyAccountView } from './view';
 import { startVisitLoads } from './visitLoads';
@@ -21,7 +21,7 @@ export function MyAccountContainer({ navigation }: ScreenProps<'MyAccount'>) {
     };
   }, []);
 
-  const screen = useVisit(navigation, {
+  const screen = useVisitInView(navigation, {
     arrive: () => {
       void hasAccessToken()
         .catch(() => false)

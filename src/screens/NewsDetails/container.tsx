@@ -6,7 +6,7 @@ import { actions as news } from '../../resources/newsDetails';
 import { detailsOf } from '../../resources/outcome';
 import { isTV } from '../../services/device';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
-import { returnFromHiddenPage, useVisit, type ScreenProps } from '../../ui/navigation';
+import { returnFromHiddenPage, useVisitInView, type ScreenProps } from '../../ui/navigation';
 import { useCastStream } from '../../ui/player';
 import { articleId, isArticle, watchParams } from './article';
 import { NewsDetailsView } from './view';
@@ -27,7 +27,7 @@ export function NewsDetailsContainer({ navigation }: ScreenProps<'NewsDetails'>)
   };
   useEffect(() => () => clearTimeout(statusBarTurn.current), []);
 
-  const inView = useVisit(navigation, {
+  const inView = useVisitInView(navigation, {
     arrive: () => {
       statusBar('dark-content');
       const thisVisit = ++visit.current;

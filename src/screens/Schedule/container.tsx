@@ -5,7 +5,7 @@ import { actions as schedule, type AiringItem } from '../../resources/schedule';
 import { isTV } from '../../services/device';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
 import { useHidingBar } from '../../ui/scrollBar';
-import { useVisit, type ScreenProps } from '../../ui/navigation';
+import { useVisitInView, type ScreenProps } from '../../ui/navigation';
 import type { PressedOption } from '../../ui/widgets';
 import { localMidnight, scheduleDayButtons, shownDay, type ScheduleDayButton } from './days';
 import { airingIndex as findAiring, airingScrollOffset, isAiring, nextAiringChange, rowTarget } from './rows';
@@ -34,7 +34,7 @@ export function ScheduleContainer({ navigation }: ScreenProps<'Schedule'>) {
   const frame = useRef(0);
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
-  const visiting = useVisit(navigation, {
+  const visiting = useVisitInView(navigation, {
     // A return loads the highlighted day again, so the list always matches the highlight.
     arrive: () => {
       frame.current = requestAnimationFrame(() => {

@@ -5,7 +5,7 @@ import { detailsOf } from '../../resources/outcome';
 import { actions } from '../../resources/showEpisodeDetails';
 import type { EpisodeRecord } from '../../resources/showEpisodeDetails';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
-import { returnFromHiddenPage, useVisit, type ScreenProps } from '../../ui/navigation';
+import { returnFromHiddenPage, useVisitInView, type ScreenProps } from '../../ui/navigation';
 import { useCastStream } from '../../ui/player';
 import { shownRecord, streamAddress } from './shown';
 import { WatchView } from './view';
@@ -26,7 +26,7 @@ export function WatchContainer({ navigation: handle }: ScreenProps) {
       })
       .catch(ignore);
   };
-  const isActive = useVisit(navigation, {
+  const isActive = useVisitInView(navigation, {
     arrive: () => {
       const id = navigation.getParam('episodeID', null) ?? -1;
       const type = navigation.getParam('type', null) ?? 'episode';

@@ -1,13 +1,13 @@
 // The offline watch screen plays a download from its file and casts its remote stream.
 import { useLocalFile } from '../../platform/files';
 import type { DownloadRecord } from '../../ui/downloads';
-import { returnFromHiddenPage, useVisit, type ScreenProps } from '../../ui/navigation';
+import { returnFromHiddenPage, useVisitInView, type ScreenProps } from '../../ui/navigation';
 import { useCastStream } from '../../ui/player';
 import { WatchDownloadView } from './view';
 
 export function WatchDownloadContainer({ navigation: handle }: ScreenProps) {
   const navigation = handle as ScreenProps<'WatchDownload'>['navigation'];
-  const isActive = useVisit(navigation, {
+  const isActive = useVisitInView(navigation, {
     // The only route of its stack, where a plain back changes nothing: the key returns as the chevron does.
     back: () => {
       returnFromHiddenPage(navigation);

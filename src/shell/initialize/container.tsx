@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StatusBar } from 'react-native';
 import NetInfo from '../../platform/network';
 import SplashScreen from '../../platform/splash';
+import { preloadVideoEngine } from '../../platform/video';
 import keyValueStore from '../../platform/storage';
 import { actions as authorization } from '../../resources/authorization';
 import { actions as download } from '../../resources/download';
@@ -22,6 +23,11 @@ import { followNetwork, recordLaunched, recordSettled, startUp, type NetworkDisp
 import { Initialize } from './view';
 
 const SPLASH_FADE_MS = 300;
+
+const whenIdle = (work: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 0);
+};
 const session = { getAccessToken, getRefreshToken, getExpiryTime, getRefreshTime };
 
 type InitializeContainerProps = NetworkDispatchers & StartupDispatchers;
@@ -45,8 +51,10 @@ export default function InitializeContainer() {
       Animated.timing(splashscreen, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver: true }).start(() => {
         setIsLoaded(true);
         startupOver();
-        // The screens not yet drawn are fetched now, so that they open without a connection too.
+        // The screens not yet drawn are fetched now, so that they open without a connection too,
+        // and the stream engine, so that the first stream starts sooner.
         void preloadScreens();
+        whenIdle(() => void preloadVideoEngine());
         // Should the icon never have reported, the native splash still goes with the red one.
         SplashScreen.hide();
       });

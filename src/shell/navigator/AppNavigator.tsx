@@ -1,12 +1,5 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import {
-  DarkTheme,
-  NavigationContainer,
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { DarkTheme, NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { backKey } from '../../platform/backKey';
@@ -20,6 +13,7 @@ import { createHandle, createTabLevelHandle, goBack, navigationRef, navigationSt
 import { getLastMainRoute, onNavigationStateChange } from './routeChange';
 import './routeHook';
 import { routeTable, type StackConfig } from './routeTable';
+import { keptWhenHidden, type TabProps } from './keptTab';
 import { ScreenBoundary } from './ScreenBoundary';
 import { isTabBarShown, type NavLevel } from './state';
 import { routeOptions, stackDefaults } from './stackOptions';
@@ -27,33 +21,32 @@ import { useReleasedAfterStartup } from './startupDrawing';
 
 const tv = isTV();
 
-interface RouteScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
-
 /**
  * Gives a screen the app's handle of its route, keeps a screen that throws from blanking the app,
  * and tells its widgets once it has been shown.
  */
-function withHandle(Screen: ScreenComponent): ComponentType<RouteScreenProps> {
-  function RouteScreen({ navigation, route }: RouteScreenProps) {
+function withHandle(Screen: ScreenComponent): ComponentType<TabProps> {
+  function RouteScreen({ navigation, route }: TabProps) {
     const handle = useMemo(() => createHandle(navigation, route), [navigation, route]);
     const focused = useIsFocused();
     const released = useReleasedAfterStartup();
     const [shown, setShown] = useState(false);
     if ((focused || released) && !shown) setShown(true);
-    const screen = (
-      <ScreenBoundary navigation={handle}>
-        <Screen navigation={handle} />
-      </ScreenBoundary>
+    // A change of focus redraws no screen: its visits tell it, and the screens that draw by it ask.
+    const screen = useMemo(
+      () => (
+        <ScreenBoundary navigation={handle}>
+          <Screen navigation={handle} />
+        </ScreenBoundary>
+      ),
+      [handle],
     );
     return <ScreenShownProvider value={shown || focused || released}>{screen}</ScreenShownProvider>;
   }
   return RouteScreen;
 }
 
-function stackTab(config: StackConfig): ComponentType {
+function stackTab(config: StackConfig): ComponentType<TabProps> {
   const Stack = createStackNavigator();
   const defaults = stackDefaults(config, tv);
   const screens = config.routes.map((route) => ({
@@ -75,7 +68,7 @@ function stackTab(config: StackConfig): ComponentType {
 
 const tabs = routeTable(tv).map((tab) => ({
   name: tab.name,
-  component: tab.kind === 'stack' ? stackTab(tab) : withHandle(tab.screen),
+  component: keptWhenHidden(tab.kind === 'stack' ? stackTab(tab) : withHandle(tab.screen)),
 }));
 
 const Tab = createBottomTabNavigator();
@@ -86,7 +79,10 @@ function TabBarSlot({ state, insets }: BottomTabBarProps) {
   return <AppTabBar navigation={createTabLevelHandle(level)} lastMainRoute={getLastMainRoute()} bottomInset={insets.bottom} />;
 }
 
-const renderTabBar = (props: BottomTabBarProps) => <TabBarSlot {...props} />;
+// The tab view draws again as its change of tab settles; the bar only when the navigation state moves.
+const SettledTabBar = memo(TabBarSlot, (before, after) => before.state === after.state && before.insets.bottom === after.insets.bottom);
+
+const renderTabBar = (props: BottomTabBarProps) => <SettledTabBar {...props} />;
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: cardColour, card: cardColour } };
 
@@ -122,7 +118,7 @@ export function AppNavigator() {
         if (tv) remoteNavigation.ensureFocus();
       }}
     >
-      <Tab.Navigator tabBar={renderTabBar} screenOptions={tabOptions} initialRouteName="InitialNavigator" backBehavior="none">
+      <Tab.Navigator detachInactiveScreens={false} tabBar={renderTabBar} screenOptions={tabOptions} initialRouteName="InitialNavigator" backBehavior="none">
         {tabs.map((tab) => (
           <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />
         ))}

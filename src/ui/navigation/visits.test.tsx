@@ -3,7 +3,7 @@ import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { backKey } from '../../platform/backKey';
 import { mockNavigation } from '../../test/navigation';
-import { useVisit, type Visit } from './visits';
+import { useVisit, useVisitInView, type Visit } from './visits';
 
 afterEach(cleanup);
 
@@ -18,11 +18,31 @@ function mountVisits(inView: boolean, extra: Partial<Visit> = {}) {
     left: () => heard.push(`left ${label}`),
     ...extra,
   });
-  const view = renderHook(({ label }) => useVisit(navigation, visit(label)), { initialProps: { label: 'first' } });
+  const view = renderHook(({ label }) => useVisitInView(navigation, visit(label)), { initialProps: { label: 'first' } });
   return { ...navigation, heard, view };
 }
 
 describe('useVisit', () => {
+  it('draws its screen no more on arrivals and leaves; useVisitInView draws by them', async () => {
+    const navigation = mockNavigation('Homepage', {}, { focused: false });
+    const drawings = { plain: 0, inView: 0 };
+    const heard: string[] = [];
+    renderHook(() => {
+      drawings.plain += 1;
+      useVisit(navigation, { arrive: () => heard.push('arrive'), leave: () => heard.push('leave') });
+    });
+    renderHook(() => {
+      drawings.inView += 1;
+      return useVisitInView(navigation, {});
+    });
+    const before = { ...drawings };
+    await navigation.fire('willFocus');
+    await navigation.fire('willBlur');
+    expect(heard).toEqual(['arrive', 'leave']);
+    expect(drawings.plain).toBe(before.plain);
+    expect(drawings.inView).toBe(before.inView + 2);
+  });
+
   it.each([
     ['made before it comes into view: its will-focus', false, true, ['arrive first']],
     ['loaded on its first showing, after that will-focus: the mount', true, false, ['arrive first']],

@@ -23,13 +23,24 @@ export interface Visit {
  * will-focus, one made before it hears it after its mount, and that will-focus is no second
  * arrival. The back handler is installed at mount and again at each arrival (replacing the one
  * before), and removed with the screen. The handlers may be new at each drawing: the latest ones run, over
- * subscriptions made once. Returns whether the route is in view, from an arrival to a leave.
+ * subscriptions made once. Draws nothing again by itself: a change of tab reaches only the
+ * screens that ask for it (`useVisitInView`).
  */
-export function useVisit(navigation: Pick<NavigationHandle, 'addListener' | 'isFocused'>, visit: Visit): boolean {
+export function useVisit(navigation: Pick<NavigationHandle, 'addListener' | 'isFocused'>, visit: Visit): void {
+  useVisitEvents(navigation, visit, null);
+}
+
+/** `useVisit` for a screen that draws by it: whether the route is in view, from an arrival to a leave. */
+export function useVisitInView(navigation: Pick<NavigationHandle, 'addListener' | 'isFocused'>, visit: Visit): boolean {
   const [inView, setInView] = useState(false);
-  const latest = useRef({ navigation, visit });
+  useVisitEvents(navigation, visit, setInView);
+  return inView;
+}
+
+function useVisitEvents(navigation: Pick<NavigationHandle, 'addListener' | 'isFocused'>, visit: Visit, setInView: ((inView: boolean) => void) | null): void {
+  const latest = useRef({ navigation, visit, setInView });
   useEffect(() => {
-    latest.current = { navigation, visit };
+    latest.current = { navigation, visit, setInView };
   });
   const restart = useRef<(() => void) | null>(null);
 
@@ -46,14 +57,14 @@ export function useVisit(navigation: Pick<NavigationHandle, 'addListener' | 'isF
     };
     const arrive = () => {
       visiting = true;
-      setInView(true);
+      latest.current.setInView?.(true);
       installBack();
       latest.current.visit.arrive?.();
     };
     const leave = () => {
       visiting = false;
       echo = false;
-      setInView(false);
+      latest.current.setInView?.(false);
       latest.current.visit.leave?.();
     };
     restart.current = () => {
@@ -85,8 +96,6 @@ export function useVisit(navigation: Pick<NavigationHandle, 'addListener' | 'isF
     keyed.current = key;
     restart.current?.();
   }, [key]);
-
-  return inView;
 }
 
 /** The hardware back key goes back one step on this screen (a form page). */

@@ -1,7 +1,7 @@
 // The one video player: plays a stream or file, takes the device into and out of full
 // screen, keeps the screen awake while playing and forwards play, pause and seek to a
 // connected cast session.
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { useRemoteMediaClient } from '../../platform/cast';
 import SystemUi from '../../platform/systemUi';
 import type { VideoViewHandle } from '../../platform/video';
@@ -21,11 +21,13 @@ export function Player(props: PlayerProps) {
     latest.current = props;
   });
 
-  /** Applies an event and gives back the state it met. */
-  const apply = (event: PlayerEvent): PlayerState => {
+  /** Applies an event and gives back the state it met; `later` draws it as a transition. */
+  const apply = (event: PlayerEvent, later = false): PlayerState => {
     const before = current.current;
-    current.current = playerReducer(before, event);
-    setState(current.current);
+    const next = playerReducer(before, event);
+    current.current = next;
+    if (later) startTransition(() => setState(next));
+    else setState(next);
     return before;
   };
 
@@ -53,7 +55,8 @@ export function Player(props: PlayerProps) {
   const video = {
     onLoadStart: () => void apply({ kind: 'loadStart' }),
     onLoad: (report: { duration: number }) => {
-      apply({ kind: 'load', duration: report.duration });
+      // The controls take the spinner's place without holding back the video's first frames.
+      apply({ kind: 'load', duration: report.duration }, true);
       SystemUi.activateKeepAwake();
       latest.current.onVideoLoad?.(report);
     },

@@ -5,6 +5,12 @@ const loaded = (over: Partial<PlayerState> = {}): PlayerState => ({ ...initialPl
 const progress = (currentTime: number, type?: string): PlayerEvent => ({ kind: 'progress', currentTime, type });
 
 describe('progress reports', () => {
+  it('give back the same state when they change nothing, so the player draws nothing again', () => {
+    const state = initialPlayerState(true);
+    expect(playerReducer(state, progress(12, 'live'))).toBe(state);
+    expect(playerReducer(loaded({ position: 12 }), progress(12, 'episode'))).toEqual(loaded({ position: 12 }));
+  });
+
   it.each<[string, PlayerState, PlayerEvent, Pick<PlayerState, 'position' | 'duration'>]>([
     ['move the position of a loaded video', loaded({ duration: 600 }), progress(12, 'episode'), { position: 12, duration: 600 }],
     ['leave the position alone while loading', initialPlayerState(false), progress(12, 'live'), { position: 0, duration: 0 }],

@@ -47,8 +47,9 @@ export function playerReducer(state: PlayerState, event: PlayerEvent): PlayerSta
       const position = takesProgress(state) ? event.currentTime : state.position;
       // The start-over stream grows while it plays: once the play head reaches the end known
       // so far, the end follows it.
-      const grows = event.type === 'livepfs' && state.position >= state.duration;
-      return { ...state, position, duration: grows ? event.currentTime : state.duration };
+      const duration = event.type === 'livepfs' && state.position >= state.duration ? event.currentTime : state.duration;
+      // A report that changes nothing (while loading) draws nothing again.
+      return position === state.position && duration === state.duration ? state : { ...state, position, duration };
     }
     case 'end':
       return { ...state, phase: 'ended' };

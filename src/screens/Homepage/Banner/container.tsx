@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { startTransition, useMemo, useRef, useState } from 'react';
 import type { BannerRecord } from '../../../resources/home';
 import { isTV } from '../../../services/device';
 import { useVisit, type NavigationHandle } from '../../../ui/navigation';
@@ -30,7 +30,8 @@ export function Banner({ navigation, headerHeight, screen, screenWidth }: Banner
         bannerLoaded.current = true;
         return;
       }
-      setCurrentSlide((slide) => nextSlide(slide, records.length));
+      // Not urgent: the screen coming into view is drawn first.
+      startTransition(() => setCurrentSlide((slide) => nextSlide(slide, records.length)));
     },
   });
 
