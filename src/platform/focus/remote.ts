@@ -2,6 +2,7 @@
 import type { Direction } from './geometry';
 import { candidateSets } from './groups';
 import { noteFocus, standIn } from './lastFocus';
+import { withReads } from './reads';
 import { inView, modalLayer, reachable } from './reachable';
 import { reveal } from './reveal';
 import { findTarget, rememberInRow } from './search';
@@ -58,12 +59,13 @@ function focusedEntryNode(): HTMLElement | null {
   return current instanceof HTMLElement && entries.has(current) && reachable(current) ? current : null;
 }
 
+// Everything is read and scrolled before the focus moves: once it has, the page's style is out
+// of date and each read would have it worked out anew before the frame does.
 function focusNode(node: HTMLElement): void {
-  const entry = entries.get(node);
-  node.focus({ preventScroll: true });
-  revealEntry(node, entry);
+  revealEntry(node, entries.get(node));
   noteFocus(node);
   rememberInRow(node);
+  node.focus({ preventScroll: true });
 }
 
 function revealEntry(node: HTMLElement, entry = entries.get(node)): void {
@@ -146,18 +148,33 @@ function watchFocus(): void {
   requestAnimationFrame(watchFocus);
 }
 
-function move(direction: Direction, from: HTMLElement | null = focusedEntryNode() ?? recoverFocus()): boolean {
-  if (!from) return focusFirst();
-  const others = shownNodes().filter((node) => node !== from);
+/** Where a move from `from` lands: the search reads each box once and asks only of the stops on the way whether they are shown. */
+function targetOf(from: HTMLElement, direction: Direction): HTMLElement | null {
+  const layer = modalLayer();
+  const shown = new Map<HTMLElement, boolean>();
+  const usable = (node: HTMLElement) => {
+    let known = shown.get(node);
+    if (known === undefined) {
+      known = reachable(node, layer);
+      shown.set(node, known);
+    }
+    return known;
+  };
+  const others = [...entries.keys()].filter((node) => node !== from);
   const inFrame = (node: HTMLElement) => entries.get(node)?.outsideContent === true;
   for (const { stops, exit } of candidateSets(from, direction, others)) {
-    const next = findTarget(from, stops, direction, inFrame, exit);
-    if (next) {
-      focusNode(next);
-      return true;
-    }
+    const next = findTarget(from, stops, direction, inFrame, exit, usable);
+    if (next) return next;
   }
-  return false;
+  return null;
+}
+
+function move(direction: Direction, from: HTMLElement | null = focusedEntryNode() ?? recoverFocus()): boolean {
+  if (!from) return focusFirst();
+  const next = withReads(() => targetOf(from, direction));
+  if (!next) return false;
+  focusNode(next);
+  return true;
 }
 
 function onTextFieldKey(event: KeyboardEvent, field: HTMLElement): void {
