@@ -54,9 +54,9 @@ function shownNodes(): HTMLElement[] {
   return [...entries.keys()].filter((node) => reachable(node, layer));
 }
 
-function focusedEntryNode(): HTMLElement | null {
+function focusedEntryNode(layer = modalLayer()): HTMLElement | null {
   const current = document.activeElement;
-  return current instanceof HTMLElement && entries.has(current) && reachable(current) ? current : null;
+  return current instanceof HTMLElement && entries.has(current) && reachable(current, layer) ? current : null;
 }
 
 // Everything is read and scrolled before the focus moves: once it has, the page's style is out
@@ -87,9 +87,13 @@ function onFocusOut(event: FocusEvent): void {
   }
 }
 
-/** Focuses `node` when remote navigation runs and the node is in view. */
-export function offerPreferredFocus(node: HTMLElement): void {
-  if (active && reachable(node)) focusNode(node);
+/** Focuses `node` when remote navigation runs and the node is in view; true when it holds the focus. */
+export function offerPreferredFocus(node: HTMLElement): boolean {
+  // Already handed the focus (a bar sends it on before drawing its preferred button).
+  if (document.activeElement === node) return true;
+  if (!active || !reachable(node)) return false;
+  focusNode(node);
+  return true;
 }
 
 function focusFirst(shown = shownNodes()): boolean {
@@ -149,8 +153,7 @@ function watchFocus(): void {
 }
 
 /** Where a move from `from` lands: the search reads each box once and asks only of the stops on the way whether they are shown. */
-function targetOf(from: HTMLElement, direction: Direction): HTMLElement | null {
-  const layer = modalLayer();
+function targetOf(from: HTMLElement, direction: Direction, layer: HTMLElement | null): HTMLElement | null {
   const shown = new Map<HTMLElement, boolean>();
   const usable = (node: HTMLElement) => {
     let known = shown.get(node);
@@ -169,9 +172,12 @@ function targetOf(from: HTMLElement, direction: Direction): HTMLElement | null {
   return null;
 }
 
-function move(direction: Direction, from: HTMLElement | null = focusedEntryNode() ?? recoverFocus()): boolean {
-  if (!from) return focusFirst();
-  const next = withReads(() => targetOf(from, direction));
+/** A move from the focused stop, or from `from` when given; none: the first stop takes the focus. */
+function move(direction: Direction, from?: HTMLElement | null): boolean {
+  const layer = modalLayer();
+  const start = from === undefined ? (focusedEntryNode(layer) ?? recoverFocus()) : from;
+  if (!start) return focusFirst();
+  const next = withReads(() => targetOf(start, direction, layer));
   if (!next) return false;
   focusNode(next);
   return true;
@@ -229,6 +235,7 @@ export const remoteNavigation: RemoteNavigation = {
     return active;
   },
   move,
+  focus: offerPreferredFocus,
   ensureFocus() {
     if (!active) return;
     const watching = watchUntil !== 0;
