@@ -1,12 +1,28 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
 const webFirst = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const rnShim = fileURLToPath(new URL('./src/platform/react-native.web.ts', import.meta.url));
 
+// Nearly all of the entry chunk runs while the app starts: this hint has Chromium compile all of
+// its functions while the file streams in, on a background thread, in place of one by one on the
+// main thread at their first call (a quarter or more of the start-up's script time on a slow device).
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const compileHints: Plugin = {
+  name: 'ondrel-compile-hints',
+  generateBundle(_options, bundle) {
+    for (const chunk of Object.values(bundle)) {
+      if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+      chunk.code = COMPILE_HINT + chunk.code;
+      // The code moved one line down.
+      if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+    }
+  },
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), compileHints],
   define: { global: 'globalThis', __DEV__: 'false' },
   resolve: {
     extensions: webFirst,
