@@ -3,9 +3,11 @@ import { inHiddenBox, rectOf } from './reads';
 
 /** Shown and reachable: laid out, not in a hidden tab or a screen covered by another. */
 export function inView(node: HTMLElement): boolean {
-  if (!node.isConnected) return false;
+  // A tab out of view is hidden before any layout read: its boxes are kept but skipped, and reading
+  // their place would lay them out.
+  if (!node.isConnected || inHiddenBox(node)) return false;
   const rect = rectOf(node);
-  if (rect.width === 0 || rect.height === 0 || inHiddenBox(node)) return false;
+  if (rect.width === 0 || rect.height === 0) return false;
   return typeof node.checkVisibility === 'function' ? node.checkVisibility({ visibilityProperty: true }) : true;
 }
 
