@@ -8,12 +8,16 @@ const rnShim = fileURLToPath(new URL('./src/platform/react-native.web.ts', impor
 // Nearly all of the entry chunk runs while the app starts: this hint has Chromium compile all of
 // its functions while the file streams in, on a background thread, in place of one by one on the
 // main thread at their first call (a quarter or more of the start-up's script time on a slow device).
+// hls.js likewise: it is fetched in an idle moment after the splash, and nearly all of it runs as
+// the first stream starts.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const hintedChunk = (chunk: { isEntry: boolean; moduleIds: readonly string[] }) =>
+  chunk.isEntry || chunk.moduleIds.some((id) => id.includes('/node_modules/hls.js/'));
 const compileHints: Plugin = {
   name: 'ondrel-compile-hints',
   generateBundle(_options, bundle) {
     for (const chunk of Object.values(bundle)) {
-      if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+      if (chunk.type !== 'chunk' || !hintedChunk(chunk)) continue;
       chunk.code = COMPILE_HINT + chunk.code;
       // The code moved one line down.
       if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { DarkTheme, NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -68,7 +68,8 @@ function stackTab(config: StackConfig): ComponentType<TabProps> {
 
 const tabs = routeTable(tv).map((tab) => ({
   name: tab.name,
-  component: keptWhenHidden(tab.kind === 'stack' ? stackTab(tab) : withHandle(tab.screen)),
+  // On TV a tab out of view is not drawn, as the remote's search reads boxes by their place.
+  component: (tv ? (content: ComponentType<TabProps>) => content : keptWhenHidden)(tab.kind === 'stack' ? stackTab(tab) : withHandle(tab.screen)),
 }));
 
 const Tab = createBottomTabNavigator();
@@ -79,10 +80,7 @@ function TabBarSlot({ state, insets }: BottomTabBarProps) {
   return <AppTabBar navigation={createTabLevelHandle(level)} lastMainRoute={getLastMainRoute()} bottomInset={insets.bottom} />;
 }
 
-// The tab view draws again as its change of tab settles; the bar only when the navigation state moves.
-const SettledTabBar = memo(TabBarSlot, (before, after) => before.state === after.state && before.insets.bottom === after.insets.bottom);
-
-const renderTabBar = (props: BottomTabBarProps) => <SettledTabBar {...props} />;
+const renderTabBar = (props: BottomTabBarProps) => <TabBarSlot {...props} />;
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: cardColour, card: cardColour } };
 
@@ -118,7 +116,7 @@ export function AppNavigator() {
         if (tv) remoteNavigation.ensureFocus();
       }}
     >
-      <Tab.Navigator detachInactiveScreens={false} tabBar={renderTabBar} screenOptions={tabOptions} initialRouteName="InitialNavigator" backBehavior="none">
+      <Tab.Navigator detachInactiveScreens={tv} tabBar={renderTabBar} screenOptions={tabOptions} initialRouteName="InitialNavigator" backBehavior="none">
         {tabs.map((tab) => (
           <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />
         ))}
