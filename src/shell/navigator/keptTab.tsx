@@ -1,5 +1,6 @@
-// How a tab out of view is kept: drawn and laid out but unseen, so that coming back to it builds
-// nothing again and a change of the frame of the tab in view lays out nothing behind it.
+// How a tab out of view is kept on phones: mounted, its content skipped by the browser but its
+// layout kept, so that coming back to it builds and measures nothing again, and a change of the
+// frame of the tab in view lays out nothing behind it.
 import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
