@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 import Device from '../../platform/device';
 import { allDrawn, bandAt, drawMore, moveWindow, type GridWindow } from './gridWindow';
@@ -60,7 +60,10 @@ export function useGridWindow(rowCount: number, estimate: number, onFrame: () =>
       latestOnFrame.current();
       const seen = seenAt(p);
       const band = windowAt(p);
-      setRows((current) => drawMore(moveWindow(current, band), seen, all ? seen.last - seen.first : 1));
+      const next = (current: GridWindow) => drawMore(moveWindow(current, band), seen, all ? seen.last - seen.first : 1);
+      // Drawn as a transition: a key press or a tap meanwhile comes first.
+      if (all) setRows(next);
+      else startTransition(() => setRows(next));
     };
     const schedule = (all = false) => {
       if (all) step(true);
