@@ -23,8 +23,24 @@ const plainRequires: Plugin = {
   },
 };
 
+// Nearly all of the entry chunk runs while the app starts: this hint has Chromium compile all of
+// its functions while the file streams in, on a background thread, in place of one by one on the
+// main thread at their first call (a quarter or more of the start-up's script time on a slow device).
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const compileHints: Plugin = {
+  name: 'ondrel-compile-hints',
+  generateBundle(_options, bundle) {
+    for (const chunk of Object.values(bundle)) {
+      if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+      chunk.code = COMPILE_HINT + chunk.code;
+      // The code moved one line down.
+      if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+    }
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), plainRequires],
+  plugins: [react(), plainRequires, compileHints],
   define: { global: 'globalThis', __DEV__: 'false' },
   resolve: {
     extensions: webFirst,

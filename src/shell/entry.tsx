@@ -6,11 +6,17 @@ import { isTV } from '../services/device';
 import { installBackgroundPushHandler } from '../services/push';
 import { appManifest } from '../services/settings';
 import App from './App';
+import { readStartupValues } from './initialize';
 
 if (!isTV()) {
   installBackgroundPushHandler();
   Orientation.lockToPortrait();
 }
 
+// The app is drawn once the start-up's stored values are read (or after a bound, should a store
+// never answer), so that its loads start with the first drawing.
+const READ_WAIT_MS = 1000;
+
 AppRegistry.registerComponent(appManifest.name, () => App);
-AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });
+const readOrLate = Promise.race([readStartupValues(), new Promise((resolve) => setTimeout(resolve, READ_WAIT_MS))]);
+void readOrLate.then(() => AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') }));

@@ -40,16 +40,16 @@ export interface CandidateSet {
 
 /**
  * The sets of stops a move from `from` looks through, in order: those of its own group, then
- * those of the group its exit that way names, then all of `shown` unless that exit is closed.
+ * those of the group its exit that way names, then all of `stops` unless that exit is closed.
  */
-export function candidateSets(from: HTMLElement, direction: Direction, shown: readonly HTMLElement[]): CandidateSet[] {
+export function candidateSets(from: HTMLElement, direction: Direction, stops: readonly HTMLElement[]): CandidateSet[] {
   const around = groupAround(from);
-  if (!around) return [{ stops: shown, exit: false }];
+  if (!around) return [{ stops, exit: false }];
   const [node, group] = around;
   const exit = group.exits[direction];
-  const own = { stops: shown.filter((stop) => node.contains(stop)), exit: false };
+  const own = { stops: stops.filter((stop) => node.contains(stop)), exit: false };
   if (exit === false) return [own];
   const target = exit === undefined ? undefined : groupNamed(exit);
-  const all = { stops: shown, exit: false };
-  return target ? [own, { stops: shown.filter((stop) => target.contains(stop)), exit: true }, all] : [own, all];
+  const all = { stops, exit: false };
+  return target ? [own, { stops: stops.filter((stop) => target.contains(stop)), exit: true }, all] : [own, all];
 }

@@ -1,13 +1,15 @@
 // The stop last focused and where it stood. A list that draws its rows anew (a page appended to
 // a grid) drops the focused node with them; the focus then goes on from the node drawn in its
 // place rather than back to the top of the screen.
+import { overflowOf } from './reads';
+
 let last: { node: HTMLElement; rect: DOMRect; list: HTMLElement | null } | null = null;
 
 /** The nearest box around `node` that scrolls: the list it belongs to. */
 function listOf(node: HTMLElement): HTMLElement | null {
   for (let box = node.parentElement; box; box = box.parentElement) {
-    const style = getComputedStyle(box);
-    if (['auto', 'scroll'].includes(style.overflowY) || ['auto', 'scroll'].includes(style.overflowX)) return box;
+    const { x, y } = overflowOf(box);
+    if (['auto', 'scroll'].includes(y) || ['auto', 'scroll'].includes(x)) return box;
   }
   return null;
 }

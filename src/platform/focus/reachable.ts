@@ -1,10 +1,11 @@
 // Whether the remote can reach a node: shown on screen and inside the open dialog, if any.
+import { inHiddenBox, rectOf } from './reads';
 
 /** Shown and reachable: laid out, not in a hidden tab or a screen covered by another. */
 export function inView(node: HTMLElement): boolean {
-  if (!node.isConnected || node.closest('[aria-hidden="true"], [inert]')) return false;
-  const rect = node.getBoundingClientRect();
-  if (rect.width === 0 || rect.height === 0) return false;
+  if (!node.isConnected) return false;
+  const rect = rectOf(node);
+  if (rect.width === 0 || rect.height === 0 || inHiddenBox(node)) return false;
   return typeof node.checkVisibility === 'function' ? node.checkVisibility({ visibilityProperty: true }) : true;
 }
 

@@ -2,6 +2,7 @@
 import type { Direction } from './geometry';
 import { candidateSets } from './groups';
 import { noteFocus, standIn } from './lastFocus';
+import { withReads } from './reads';
 import { inView, modalLayer, reachable } from './reachable';
 import { reveal } from './reveal';
 import { findTarget, rememberInRow } from './search';
@@ -53,17 +54,18 @@ function shownNodes(): HTMLElement[] {
   return [...entries.keys()].filter((node) => reachable(node, layer));
 }
 
-function focusedEntryNode(): HTMLElement | null {
+function focusedEntryNode(layer = modalLayer()): HTMLElement | null {
   const current = document.activeElement;
-  return current instanceof HTMLElement && entries.has(current) && reachable(current) ? current : null;
+  return current instanceof HTMLElement && entries.has(current) && reachable(current, layer) ? current : null;
 }
 
+// Everything is read and scrolled before the focus moves: once it has, the page's style is out
+// of date and each read would have it worked out anew before the frame does.
 function focusNode(node: HTMLElement): void {
-  const entry = entries.get(node);
-  node.focus({ preventScroll: true });
-  revealEntry(node, entry);
+  revealEntry(node, entries.get(node));
   noteFocus(node);
   rememberInRow(node);
+  node.focus({ preventScroll: true });
 }
 
 function revealEntry(node: HTMLElement, entry = entries.get(node)): void {
@@ -85,9 +87,13 @@ function onFocusOut(event: FocusEvent): void {
   }
 }
 
-/** Focuses `node` when remote navigation runs and the node is in view. */
-export function offerPreferredFocus(node: HTMLElement): void {
-  if (active && reachable(node)) focusNode(node);
+/** Focuses `node` when remote navigation runs and the node is in view; true when it holds the focus. */
+export function offerPreferredFocus(node: HTMLElement): boolean {
+  // Already handed the focus (a bar sends it on before drawing its preferred button).
+  if (document.activeElement === node) return true;
+  if (!active || !reachable(node)) return false;
+  focusNode(node);
+  return true;
 }
 
 function focusFirst(shown = shownNodes()): boolean {
@@ -146,18 +152,35 @@ function watchFocus(): void {
   requestAnimationFrame(watchFocus);
 }
 
-function move(direction: Direction, from: HTMLElement | null = focusedEntryNode() ?? recoverFocus()): boolean {
-  if (!from) return focusFirst();
-  const others = shownNodes().filter((node) => node !== from);
+/** Where a move from `from` lands: the search reads each box once and asks only of the stops on the way whether they are shown. */
+function targetOf(from: HTMLElement, direction: Direction, layer: HTMLElement | null): HTMLElement | null {
+  const shown = new Map<HTMLElement, boolean>();
+  const usable = (node: HTMLElement) => {
+    let known = shown.get(node);
+    if (known === undefined) {
+      known = reachable(node, layer);
+      shown.set(node, known);
+    }
+    return known;
+  };
+  const others = [...entries.keys()].filter((node) => node !== from);
   const inFrame = (node: HTMLElement) => entries.get(node)?.outsideContent === true;
   for (const { stops, exit } of candidateSets(from, direction, others)) {
-    const next = findTarget(from, stops, direction, inFrame, exit);
-    if (next) {
-      focusNode(next);
-      return true;
-    }
+    const next = findTarget(from, stops, direction, inFrame, exit, usable);
+    if (next) return next;
   }
-  return false;
+  return null;
+}
+
+/** A move from the focused stop, or from `from` when given; none: the first stop takes the focus. */
+function move(direction: Direction, from?: HTMLElement | null): boolean {
+  const layer = modalLayer();
+  const start = from === undefined ? (focusedEntryNode(layer) ?? recoverFocus()) : from;
+  if (!start) return focusFirst();
+  const next = withReads(() => targetOf(start, direction, layer));
+  if (!next) return false;
+  focusNode(next);
+  return true;
 }
 
 function onTextFieldKey(event: KeyboardEvent, field: HTMLElement): void {
@@ -212,6 +235,7 @@ export const remoteNavigation: RemoteNavigation = {
     return active;
   },
   move,
+  focus: offerPreferredFocus,
   ensureFocus() {
     if (!active) return;
     const watching = watchUntil !== 0;

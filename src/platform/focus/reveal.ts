@@ -2,6 +2,7 @@
 // beside it, inside every scrolling box around it (the lists end above the bars). Positions are
 // read from the layout, not the screen, so neither a flipped right-to-left row nor a picture
 // lagging behind the scroll misleads it.
+import { overflowOf } from './reads';
 
 export interface RevealOptions {
   /** The zoom the stop takes when focused (drawn a frame later). */
@@ -71,9 +72,9 @@ function scrollFor(span: Span, current: number, size: number): number {
 export function reveal(node: HTMLElement, { zoom, withParent }: RevealOptions): void {
   const parent = withParent ? node.parentElement : null;
   for (let scroller = node.parentElement; scroller; scroller = scroller.parentElement) {
-    const style = getComputedStyle(scroller);
-    const onX = scrolls(style.overflowX);
-    const onY = scrolls(style.overflowY);
+    const overflow = overflowOf(scroller);
+    const onX = scrolls(overflow.x);
+    const onY = scrolls(overflow.y);
     if (!onX && !onY) continue;
     const own = spansIn(node, scroller, zoom);
     if (!own) continue;

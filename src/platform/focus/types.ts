@@ -41,6 +41,8 @@ export interface RemoteNavigation {
   start(): () => void;
   readonly active: boolean;
   move(direction: Direction): boolean;
+  /** Moves the focus to `node` now if it is in view; true when it holds the focus. */
+  focus(node: HTMLElement): boolean;
   /**
    * Unless a touchable in view has the focus, gives it to a preferred touchable of the screen's
    * content (else the first) as soon as one is shown, the frame's buttons only when none comes.

@@ -18,13 +18,25 @@ import { useAppDispatch } from '../../ui/hooks';
 import { colors } from '../../ui/theme';
 import { preloadScreens } from '../navigator';
 import { startupOver } from '../navigator/startupDrawing';
-import { followNetwork, recordLaunched, recordSettled, startUp, type NetworkDispatchers, type StartupDispatchers } from './startup';
+import { followNetwork, readAhead, recordLaunched, recordSettled, startUp, type NetworkDispatchers, type RecordReadAhead, type StartupDispatchers } from './startup';
 import { Initialize } from './view';
 
 const SPLASH_FADE_MS = 300;
 const session = { getAccessToken, getRefreshToken, getExpiryTime, getRefreshTime };
 
 type InitializeContainerProps = NetworkDispatchers & StartupDispatchers;
+
+let ahead: RecordReadAhead | undefined;
+
+/**
+ * Reads the start-up's stored values once, ahead of the first drawing: the protected store's
+ * answers wait behind every task of that drawing and of the screens' first replies (seconds on a
+ * slow device), and the reads would hold back the start-up's loads until then.
+ */
+export function readStartupValues(): Promise<unknown> {
+  ahead ??= readAhead(keyValueStore, session);
+  return ahead.read;
+}
 
 // Bound to no slice: the start-up view draws again only when its own state changes.
 export default function InitializeContainer() {
@@ -33,13 +45,13 @@ export default function InitializeContainer() {
   const [splashscreen] = useState(() => new Animated.Value(0));
   const started = useRef(false);
 
-  // Before the screens' own effects: the reads of the start-up are asked for ahead of their loads'
-  // replies, whose drawing would otherwise hold each read back.
+  // Before the screens' own effects: with the values read ahead, the start-up's loads are asked for
+  // ahead of the screens' loads, whose replies' drawing would otherwise come first.
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     followNetwork(NetInfo, props, Locale('errors.noInternetConnection'), isTV());
-    void startUp(keyValueStore, session, props).then(() => {
+    void startUp(keyValueStore, session, props, ahead).then(() => {
       recordSettled(keyValueStore, new Date());
       StatusBar.setBackgroundColor(colors.clear, true);
       Animated.timing(splashscreen, { toValue: 1, duration: SPLASH_FADE_MS, useNativeDriver: true }).start(() => {

@@ -1,2 +1,2 @@
-export { default } from './container';
+export { default, readStartupValues } from './container';
 export { Initialize } from './view';

@@ -3,6 +3,7 @@ import { createMemoryStore } from '../../platform/storage';
 import type { NetworkListener, NetworkReport } from '../../platform/network';
 import {
   followNetwork,
+  readAhead,
   readRestoreRecord,
   recordLaunched,
   recordSettled,
@@ -165,6 +166,25 @@ describe('startUp', () => {
     await startUp(createMemoryStore(), { getAccessToken: none, getRefreshToken: none, getExpiryTime: none, getRefreshTime: none }, d);
     expect(started[0]).toBe('updateDownloadState');
     expect(d.updateDownloadState).toHaveBeenCalledWith('IDLE', null, null, null);
+  });
+
+  it('with the record read ahead, starts the loads before it returns and reads nothing again', async () => {
+    const { d, pending, started, calls } = pendingLoads();
+    for (const name of [...LOADS, 'getUserDetails']) pending[name].resolve();
+    const getAccessToken = vi.fn(() => Promise.resolve('A'));
+    const none = () => Promise.resolve(null);
+    const session = { getAccessToken, getRefreshToken: none, getExpiryTime: none, getRefreshTime: none };
+    const ahead = readAhead(createMemoryStore(), session);
+    // Still reading: the start-up waits for that read.
+    const early = startUp(createMemoryStore(), session, d, ahead);
+    expect(started).toEqual([]);
+    await early;
+    expect(calls.restoreSession).toEqual([{ ft: null, at: 'A', rt: null, lt: null, re: null }]);
+
+    const later = pendingLoads();
+    void startUp(createMemoryStore(), session, later.d, ahead);
+    expect(later.started).toEqual(['updateDownloadState', ...LOADS]);
+    expect(getAccessToken).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -109,11 +109,31 @@ export async function runStartupLoads(d: StartupDispatchers, record: RestoreReco
   await Promise.all(startupLoads.map((load) => settled(() => startLoad(d, load, record))));
 }
 
-/** Reads the stored values, resets the download indicator, then runs the seven loads. */
-export async function startUp(store: KeyValueStore, session: SessionReaders, d: StartupDispatchers): Promise<void> {
-  const record = await readRestoreRecord(store, session);
-  d.updateDownloadState('IDLE', null, null, null);
-  await runStartupLoads(d, record);
+/** The restore record read ahead of the first drawing, with the record once it is known. */
+export interface RecordReadAhead {
+  read: Promise<RestoreRecord>;
+  record?: RestoreRecord;
+}
+
+/** Starts reading the restore record now; nothing else reads or writes those values before the start-up. */
+export function readAhead(store: KeyValueStore, session: SessionReaders): RecordReadAhead {
+  const ahead: RecordReadAhead = { read: readRestoreRecord(store, session) };
+  void ahead.read.then((record) => (ahead.record = record));
+  return ahead;
+}
+
+/**
+ * Reads the stored values (or takes those read ahead), resets the download indicator, then runs
+ * the seven loads. With the record already read, the loads are started before it returns: ahead
+ * of what the screens mounted in the same drawing ask for.
+ */
+export function startUp(store: KeyValueStore, session: SessionReaders, d: StartupDispatchers, ahead?: RecordReadAhead): Promise<void> {
+  const run = (record: RestoreRecord) => {
+    d.updateDownloadState('IDLE', null, null, null);
+    return runStartupLoads(d, record);
+  };
+  if (ahead?.record) return run(ahead.record);
+  return (ahead?.read ?? readRestoreRecord(store, session)).then(run);
 }
 
 /** Writes when the loads settled and the first-launch marker, without waiting for either. */

@@ -1,26 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { delayedKeyframes } from './ThreeBounce';
+import { CYCLE_MS, dotDelayMs, dotKeyframes } from './ThreeBounce';
 
-const at = ({ inputRange, outputRange }: ReturnType<typeof delayedKeyframes>, t: number): number => {
-  const i = inputRange.findIndex((x) => x >= t);
-  if (inputRange[i] === t) return outputRange[i];
-  const [t0, t1, s0, s1] = [inputRange[i - 1], inputRange[i], outputRange[i - 1], outputRange[i]];
-  return s0 + ((t - t0) / (t1 - t0)) * (s1 - s0);
-};
+const scaleAt = (step: string): number => (dotKeyframes[step].transform as { scale: number }[])[0].scale;
+// Where in its cycle a dot is at a time, from its animation delay (a negative delay starts it mid-cycle).
+const phaseAt = (index: number, ms: number): number => (((ms - dotDelayMs(index)) % CYCLE_MS) + CYCLE_MS) % CYCLE_MS;
 
 describe('the three dots', () => {
-  it('grow to full size and shrink away once a cycle, each a little after the one before', () => {
-    const dots = [0, 0.16 / 1.4, 0.32 / 1.4].map(delayedKeyframes);
-    for (const [i, dot] of dots.entries()) {
-      const peak = 0.4 + [0, 0.16 / 1.4, 0.32 / 1.4][i];
-      expect(at(dot, peak)).toBeCloseTo(1);
-      expect(at(dot, (peak + 0.4) % 1)).toBeCloseTo(0);
-      expect(dot.inputRange[0]).toBe(0);
-      expect(dot.inputRange.at(-1)).toBe(1);
-      // One cycle joins the next without a jump.
-      expect(dot.outputRange[0]).toBeCloseTo(dot.outputRange.at(-1)!);
+  it('grow to full size and shrink away once a cycle, joining the next cycle without a jump', () => {
+    expect(Object.keys(dotKeyframes)).toEqual(['0%', '40%', '80%', '100%']);
+    expect(scaleAt('40%')).toBe(1);
+    expect(scaleAt('80%')).toBe(0);
+    expect(scaleAt('0%')).toBe(scaleAt('100%'));
+  });
+
+  it('each trail the one before by 160 ms, all mid-cycle from the first frame', () => {
+    for (const ms of [0, 500, 1399, 2800]) {
+      expect(phaseAt(1, ms)).toBe((phaseAt(0, ms) - 160 + CYCLE_MS) % CYCLE_MS);
+      expect(phaseAt(2, ms)).toBe((phaseAt(1, ms) - 160 + CYCLE_MS) % CYCLE_MS);
     }
-    expect(at(dots[0], 0.4)).toBeGreaterThan(at(dots[1], 0.4));
-    expect(at(dots[1], 0.4)).toBeGreaterThan(at(dots[2], 0.4));
+    for (const i of [0, 1, 2]) expect(dotDelayMs(i)).toBeLessThanOrEqual(0);
   });
 });

@@ -1,4 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { View } from 'react-native';
+import { remoteNavigation } from '../../platform/focus';
 import { actions as authorization } from '../../resources/authorization';
 import { actions as userLists } from '../../resources/user';
 import { useAppDispatch, useAppSelector } from '../hooks';
@@ -23,7 +25,14 @@ export default function TVNavbarContainer({ navigation, white }: TVNavbarOwnProp
   }, [dispatch]);
   const [activeButton, updateActiveButton] = useState<number | null>(null);
   const currentRouteIndex = tvNavbarItems.find((item) => item.id === navigation.state.routeName)?.index ?? null;
-  const focus = useBarFocus(currentRouteIndex, activeButton, updateActiveButton);
+  const bar = useRef<View>(null);
+  // The button is focused in the same turn as the one the focus came to, so the bar is drawn once.
+  const focusButton = useCallback((index: number) => {
+    const id = tvNavbarItems.find((item) => item.index === index)?.id;
+    const node = (bar.current as unknown as HTMLElement | null)?.querySelector<HTMLElement>(`[data-testid="tv-navbar-${id}"]`);
+    if (node) remoteNavigation.focus(node);
+  }, []);
+  const focus = useBarFocus(currentRouteIndex, activeButton, updateActiveButton, focusButton);
 
   // One action per item for as long as the navigation holds, so that unchanged buttons are not drawn again.
   const actions = useMemo(() => {
@@ -46,6 +55,7 @@ export default function TVNavbarContainer({ navigation, white }: TVNavbarOwnProp
 
   return (
     <TVNavbar
+      barRef={bar}
       navigation={navigation}
       white={white}
       signedIn={user?.status === 'FULFILLED'}

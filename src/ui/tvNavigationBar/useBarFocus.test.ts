@@ -11,10 +11,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function renderBar(currentRouteIndex: number | null) {
+function renderBar(currentRouteIndex: number | null, focusButton = vi.fn()) {
   return renderHook(() => {
     const [activeButton, updateActiveButton] = useState<number | null>(null);
-    return { activeButton, ...useBarFocus(currentRouteIndex, activeButton, updateActiveButton) };
+    return { activeButton, ...useBarFocus(currentRouteIndex, activeButton, updateActiveButton, focusButton) };
   });
 }
 
@@ -27,11 +27,16 @@ const move = (bar: ReturnType<typeof renderBar>, from: number, to: number) =>
 const settle = () => act(() => void vi.runAllTimers());
 
 describe('focus of one TV navigation bar', () => {
-  it('sends the focus on to the screen’s own button when it enters the bar', () => {
-    const bar = renderBar(0);
+  it('sends the focus on to the screen’s own button when it enters the bar, at once', () => {
+    const focusButton = vi.fn();
+    const bar = renderBar(0, focusButton);
     act(() => bar.result.current.onFocus(3));
+    expect(focusButton).toHaveBeenCalledWith(0);
     expect(bar.result.current.preferred).toBe(0);
     expect(bar.result.current.activeButton).toBe(0);
+    move(bar, 0, 1);
+    settle();
+    expect(focusButton).toHaveBeenCalledTimes(1);
   });
 
   it('takes a move between its buttons as a move, never as the focus entering', () => {

@@ -11,11 +11,13 @@ export interface BarFocus {
 /**
  * Focus rules of one bar. A blur is settled a turn later: when the next focus lands in this bar
  * first, the pair is a move inside the bar and never counts as the focus entering it.
+ * `focusButton` hands the focus to a button at once, before the bar is drawn again.
  */
 export function useBarFocus(
   currentRouteIndex: number | null,
   activeButton: number | null,
   updateActiveButton: (index: number | null) => void,
+  focusButton: (index: number) => void = () => undefined,
 ): BarFocus {
   const active = useRef(activeButton);
   const remembered = useRef<number | null>(null);
@@ -49,10 +51,12 @@ export function useBarFocus(
         return;
       }
       // The focus has come in from outside: send it on to the screen's own button.
-      setPreferred(remembered.current);
-      setActive(remembered.current);
+      const own = remembered.current;
+      setPreferred(own);
+      setActive(own);
+      focusButton(own);
     },
-    [setActive],
+    [setActive, focusButton],
   );
 
   const onBlur = useCallback(

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { Image, View } from 'react-native';
 import Locale from '../../services/locale';
 import type { NavigationHandle, RouteSnapshot } from '../navigation';
@@ -13,6 +13,7 @@ import styles from './styles';
 export type TVNavbarNavigation = Pick<NavigationHandle, 'navigate'> & { state: Pick<RouteSnapshot, 'routeName'> };
 
 export interface TVNavbarProps {
+  barRef?: Ref<View>;
   navigation: TVNavbarNavigation;
   white: boolean;
   signedIn: boolean;
@@ -26,11 +27,11 @@ export interface TVNavbarProps {
 
 const recordWidth = (width: number, index: number) => recordButtonWidth(index, width);
 
-function TVNavbarView({ navigation, white, signedIn, activeButton, preferred, onFocus, onBlur, onPress, pressActionOf }: TVNavbarProps) {
+function TVNavbarView({ barRef, navigation, white, signedIn, activeButton, preferred, onFocus, onBlur, onPress, pressActionOf }: TVNavbarProps) {
   const items = shownItems(signedIn);
   const routeName = navigation.state.routeName;
   return (
-    <View testID="tv-navbar" style={[styles.TVNavbarContainer, white ? styles.TVNavbarContainerWhite : null]}>
+    <View ref={barRef} testID="tv-navbar" style={[styles.TVNavbarContainer, white ? styles.TVNavbarContainerWhite : null]}>
       <View style={styles.NavbarWrapper}>
         <View style={styles.ButtonsList}>
           {items.map((item, position) => (

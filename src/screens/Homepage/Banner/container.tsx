@@ -21,7 +21,6 @@ export function Banner({ navigation, headerHeight, screen, screenWidth }: Banner
   const tv = isTV();
   const records = useAppSelector((state) => state.home.banners.results);
   const [currentSlide, setCurrentSlide] = useState(0);
-  const [focused, setFocused] = useState(false);
   // Turns true at the first arrival, the one at start-up, which leaves the first banner in place.
   const bannerLoaded = useRef(false);
   useVisit(navigation, {
@@ -44,8 +43,6 @@ export function Banner({ navigation, headerHeight, screen, screenWidth }: Banner
       pages={pages}
       currentPage={pages ? shownPage(pages, currentSlide) : 0}
       preferredFocus={screen}
-      focused={focused}
-      onFocusChange={setFocused}
       onPress={(record: BannerRecord) => openBanner(navigation, record)}
     />
   );

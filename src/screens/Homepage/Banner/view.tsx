@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Focusable } from '../../../platform/focus';
+import { Focusable, useFocusFrame } from '../../../platform/focus';
 import type { BannerRecord } from '../../../resources/home';
 import { tvParallaxSettings } from '../../../services/settings';
 import { Overlay, ProgressiveImage } from '../../../ui/widgets';
@@ -20,8 +20,6 @@ export interface BannerViewProps {
   currentPage: number;
   /** The current page asks for the TV preferred focus. */
   preferredFocus: boolean;
-  focused: boolean;
-  onFocusChange(focused: boolean): void;
   onPress(record: BannerRecord): void;
 }
 
@@ -44,20 +42,19 @@ interface PressAreaProps {
   banner: DrawnBanner;
   tv: boolean;
   preferredFocus: boolean;
-  focused: boolean;
-  onFocusChange(focused: boolean): void;
   onPress(record: BannerRecord): void;
 }
 
-function PressArea({ banner, tv, preferredFocus, focused, onFocusChange, onPress }: PressAreaProps) {
+// The focus is kept here, so that a move of the focus draws the frame and not the whole carousel.
+function PressArea({ banner, tv, preferredFocus, onPress }: PressAreaProps) {
+  const { focused, handlers } = useFocusFrame();
   return (
     <Focusable
       testID={`banner-${banner.record.slideType}-${banner.position}`}
       style={StyleSheet.absoluteFill}
       tvParallaxProperties={tvParallaxSettings}
       hasTVPreferredFocus={preferredFocus}
-      onShowUnderlay={() => onFocusChange(true)}
-      onHideUnderlay={() => onFocusChange(false)}
+      {...handlers}
       onPress={() => onPress(banner.record)}
     >
       {tv && focused ? <Overlay /> : null}
@@ -65,12 +62,12 @@ function PressArea({ banner, tv, preferredFocus, focused, onFocusChange, onPress
   );
 }
 
-export function BannerView({ width, height, tv, pages, currentPage, preferredFocus, focused, onFocusChange, onPress }: BannerViewProps) {
+export function BannerView({ width, height, tv, pages, currentPage, preferredFocus, onPress }: BannerViewProps) {
   const styles = bannerStyles();
   const size = { width, height };
   const fade = tv ? 'right' : 'down';
   const pressArea = (banner: DrawnBanner) => (
-    <PressArea banner={banner} tv={tv} preferredFocus={preferredFocus} focused={focused} onFocusChange={onFocusChange} onPress={onPress} />
+    <PressArea banner={banner} tv={tv} preferredFocus={preferredFocus} onPress={onPress} />
   );
   return (
     <View style={[styles.Carousel, size]} testID="banner">
