@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 import Device from '../../platform/device';
 import { allDrawn, bandAt, drawMore, moveWindow, type GridWindow } from './gridWindow';
@@ -60,10 +60,7 @@ export function useGridWindow(rowCount: number, estimate: number, onFrame: () =>
       latestOnFrame.current();
       const seen = seenAt(p);
       const band = windowAt(p);
-      const next = (current: GridWindow) => drawMore(moveWindow(current, band), seen, all ? seen.last - seen.first : 1);
-      // Drawn as a transition: a key press or a tap meanwhile comes first.
-      if (all) setRows(next);
-      else startTransition(() => setRows(next));
+      setRows((current) => drawMore(moveWindow(current, band), seen, all ? seen.last - seen.first : 1));
     };
     const schedule = (all = false) => {
       if (all) step(true);
