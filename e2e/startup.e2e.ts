@@ -109,7 +109,12 @@ const watchFade = (page: Page) =>
       }),
   );
 
-const splashGone = (page: Page, timeout = 20000) => page.getByTestId('splash').waitFor({ state: 'detached', timeout });
+// The app's splash is drawn a moment after the page has loaded (once the start-up's stored values
+// are read): it is waited for first, so that its absence before that does not count as gone.
+const splashGone = async (page: Page, timeout = 20000) => {
+  await page.getByTestId('splash').waitFor({ state: 'attached', timeout });
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout });
+};
 
 // Page errors and console errors, less the browser's own line for each refused request.
 const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));

@@ -27,7 +27,7 @@ const screens = {
   grid: list(`<div id="tile-right" data-at="700,300,930,640"></div><div id="tile-left" data-at="200,300,430,640"></div>`),
 };
 
-function move(screen: keyof typeof screens, fromId: string, direction: Direction, lastInRow?: string): string | null {
+function move(screen: keyof typeof screens, fromId: string, direction: Direction, lastInRow?: string, usable?: (node: HTMLElement) => boolean): string | null {
   document.body.innerHTML = screens[screen];
   for (const node of document.querySelectorAll<HTMLElement>('[data-at]')) {
     const [left, top, right, bottom] = (node.dataset.at ?? '').split(',').map(Number);
@@ -37,7 +37,7 @@ function move(screen: keyof typeof screens, fromId: string, direction: Direction
   if (lastInRow) rememberInRow(stops.find((node) => node.id === lastInRow) as HTMLElement);
   const from = stops.find((node) => node.id === fromId) as HTMLElement;
   const others = stops.filter((node) => node !== from);
-  return findTarget(from, others, direction, (node) => node.hasAttribute('data-frame'))?.id ?? null;
+  return findTarget(from, others, direction, (node) => node.hasAttribute('data-frame'), false, usable)?.id ?? null;
 }
 
 describe('findTarget over a list between the TV bar and the tab bar', () => {
@@ -66,5 +66,20 @@ describe('a row entered again', () => {
 
   it('starts at its first card when the one last focused is scrolled out of sight', () => {
     expect(move('homeAtTop', 'banner', 'down', 'card-3')).toBe('card-0');
+  });
+});
+
+describe('the work of one move', () => {
+  it('asks whether a stop is shown only of those that could win, in line and nearest first', () => {
+    const asked: string[] = [];
+    const usable = (node: HTMLElement) => {
+      asked.push(node.id);
+      return node.id !== 'card-0';
+    };
+    // The first card, hidden, is passed over for the next one shown in the row.
+    expect(move('homeAtTop', 'banner', 'down', undefined, usable)).toBe('card-1');
+    expect(asked).not.toContain('news');
+    expect(asked).not.toContain('bar-home');
+    expect(asked).not.toContain('tab-home');
   });
 });
