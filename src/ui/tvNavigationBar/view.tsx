@@ -2,7 +2,8 @@ import { memo, type Ref } from 'react';
 import { Image, View } from 'react-native';
 import Locale from '../../services/locale';
 import type { NavigationHandle, RouteSnapshot } from '../navigation';
-import appIcon from '../../../assets/icon-96x96.png';
+// A file of its own, not written into the entry chunk: only the TV bar draws it.
+import appIcon from '../../../assets/icon-96x96.png?no-inline';
 import { shownItems, type TVNavbarItem } from './items';
 import { Slide } from './Slide';
 import { TVNavbarButton } from './TVNavbarButton';
