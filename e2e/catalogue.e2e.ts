@@ -97,7 +97,18 @@ describe('the catalogue on phones', () => {
     await scrollBy(page, -1);
     await scrollUntil(page, async () => (await pagesAsked()).length === 2);
     expect(await pagesAsked()).toEqual([2, 2]);
-    await expect.poll(() => page.locator('[data-testid="vertical-tile"]').count()).toBeGreaterThan(28);
+    // The second page's own cards are drawn as the viewer scrolls on into them.
+    const titles = async (pageNumber: number) => {
+      const reply = (await (await fetch(`${standInUrl()}${LIST}?genre=&pageNumber=${pageNumber}&pageSize=28&sortBy=latest`)).json()) as {
+        details: { list: { displayTitle?: string; SlideTitle?: string }[] };
+      };
+      return reply.details.list.map((show) => show.displayTitle ?? show.SlideTitle);
+    };
+    const first = await titles(1);
+    const secondOnly = (await titles(2)).filter((title) => title && !first.includes(title));
+    expect(secondOnly.length).toBeGreaterThan(0);
+    const drawnLabels = () => page.locator('[data-testid="vertical-tile"]').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+    await scrollUntil(page, async () => (await drawnLabels()).some((label) => secondOnly.includes(label ?? undefined)));
   });
 
   it('changes genre, highlights it and opens a card', async () => {

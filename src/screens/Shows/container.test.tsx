@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backKey } from '../../platform/backKey';
@@ -69,23 +68,25 @@ describe('the catalogue coming into view', () => {
   });
 
   it('scrolls the grid to the top when a first page arrives, not for a reply the store dropped as late', async () => {
-    const scrollToOffset = vi.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     const { to, focus } = renderCatalogue();
     focus();
     to(GENRES)[0].answer({ list: genres });
     to(LIST)[0].answer({ list: tiles(1, 3), pageNumber: 1, resultsCount: 3 });
     await settle();
-    expect(scrollToOffset).toHaveBeenCalledTimes(1);
+    const grid = screen.getByTestId('shows-list');
+    const scrolledDown = () => {
+      grid.scrollTop = 300;
+    };
+    scrolledDown();
     fireEvent.click(screen.getByText('مستند'));
     fireEvent.click(screen.getByText('خبری'));
     to(LIST)[1].answer({ list: tiles(10, 2), pageNumber: 1, resultsCount: 2 });
     await settle();
-    expect(scrollToOffset).toHaveBeenCalledTimes(1);
+    expect(grid.scrollTop).toBe(300);
     expect(current()).toEqual(['همه برنامه‌ها']);
     to(LIST)[2].answer({ list: tiles(20, 2), pageNumber: 1, resultsCount: 2 });
     await settle();
-    expect(scrollToOffset).toHaveBeenCalledTimes(2);
-    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+    expect(grid.scrollTop).toBe(0);
     expect(current()).toEqual(['خبری']);
   });
 

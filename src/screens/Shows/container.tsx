@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
-import { actions as programmes, type TileRecord } from '../../resources/programmes';
+import { actions as programmes } from '../../resources/programmes';
 import { actions as searchActions } from '../../resources/search';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
 import { useVisit, type ScreenProps } from '../../ui/navigation';
 import type { PressedOption } from '../../ui/widgets';
 import { useHidingBar } from '../../ui/scrollBar';
+import type { GridHandle } from '../../ui/showsList';
 import { firstPage, genreOptions, nextProgrammesPage, nextSearchPage, searchTabs, type GenreOption, type SearchTab } from './catalogue';
 import { ShowsView } from './view';
 
@@ -19,7 +19,7 @@ export function ShowsContainer({ navigation }: ScreenProps<'Shows'>) {
   const search = useAppSelector((state) => state.search);
   const network = useAppSelector((state) => state.network);
   const [serverStatus, setServerStatus] = useState(true);
-  const listRef = useRef<FlatList<TileRecord> | null>(null);
+  const listRef = useRef<GridHandle | null>(null);
   const bar = useHidingBar(0.4);
   // TV: a genre column that holds the focus stays in sight however far the grid has scrolled.
   const [barFocused, setBarFocused] = useState(false);
@@ -119,7 +119,7 @@ export function ShowsContainer({ navigation }: ScreenProps<'Shows'>) {
       });
   }, [dispatch]);
 
-  const updateListRef = useCallback((list: FlatList<TileRecord>) => {
+  const updateListRef = useCallback((list: GridHandle) => {
     listRef.current = list;
   }, []);
 

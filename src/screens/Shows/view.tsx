@@ -1,10 +1,11 @@
-import { Animated, View, type FlatList } from 'react-native';
+import { memo } from 'react';
+import { Animated, View } from 'react-native';
 import type { TileRecord } from '../../resources/programmes';
 import type { RequestStatus } from '../../resources/promise';
 import { isTV } from '../../services/device';
 import type { NavigationHandle } from '../../ui/navigation';
 import { NoResponseView, OptionsList, Wrapper, type PressedOption } from '../../ui/widgets';
-import { ShowsList, type ScrollEvent } from '../../ui/showsList';
+import { ShowsList, type GridHandle, type ScrollEvent } from '../../ui/showsList';
 import type { HidingBar } from '../../ui/scrollBar';
 import { colors } from '../../ui/theme';
 import type { GenreOption, SearchTab } from './catalogue';
@@ -30,7 +31,7 @@ export interface ShowsViewProps {
   onBarFocusChange: (focused: boolean) => void;
   onScroll: (event: ScrollEvent) => void;
   onEndReached: () => void;
-  updateListRef: (list: FlatList<TileRecord>) => void;
+  updateListRef: (list: GridHandle) => void;
 }
 
 function barLook(look: HidingBar['look'], tv: boolean, focused: boolean) {
@@ -39,14 +40,19 @@ function barLook(look: HidingBar['look'], tv: boolean, focused: boolean) {
   return tv ? { opacity: look.opacity } : look;
 }
 
-export function ShowsView(props: ShowsViewProps) {
-  const { navigation, serverStatus, searching } = props;
+type BarProps = Pick<
+  ShowsViewProps,
+  'navigation' | 'searching' | 'genres' | 'currentGenre' | 'onGenrePress' | 'tabs' | 'currentTab' | 'onTabPress' | 'barLook' | 'barFocused' | 'onBarFocusChange'
+>;
+
+/** The genre column or the search tabs; drawn again only for its own props, not for each page of the grid. */
+const ShowsBar = memo(function ShowsBar(props: BarProps) {
   const styles = stylesFor();
   const tv = isTV();
-  const bar = (
+  return (
     <Animated.View testID="shows-bar" style={[tv ? styles.TVBar : styles.Bar, barLook(props.barLook, tv, props.barFocused)]}>
-      {searching ? (
-        <OptionsList buttons={props.tabs} findCurrentBy="key" current={props.currentTab} onPress={props.onTabPress} fitInView horizontalSpacing navigation={navigation} />
+      {props.searching ? (
+        <OptionsList buttons={props.tabs} findCurrentBy="key" current={props.currentTab} onPress={props.onTabPress} fitInView horizontalSpacing navigation={props.navigation} />
       ) : (
         <OptionsList
           buttons={props.genres}
@@ -56,10 +62,31 @@ export function ShowsView(props: ShowsViewProps) {
           horizontalSpacing
           vertical={tv}
           onFocusChange={props.onBarFocusChange}
-          navigation={navigation}
+          navigation={props.navigation}
         />
       )}
     </Animated.View>
+  );
+});
+
+export function ShowsView(props: ShowsViewProps) {
+  const { navigation, serverStatus } = props;
+  const styles = stylesFor();
+  const tv = isTV();
+  const bar = (
+    <ShowsBar
+      navigation={navigation}
+      searching={props.searching}
+      genres={props.genres}
+      currentGenre={props.currentGenre}
+      onGenrePress={props.onGenrePress}
+      tabs={props.tabs}
+      currentTab={props.currentTab}
+      onTabPress={props.onTabPress}
+      barLook={props.barLook}
+      barFocused={props.barFocused}
+      onBarFocusChange={props.onBarFocusChange}
+    />
   );
   const grid = (
     <View style={styles.Grid}>

@@ -32,10 +32,19 @@ function gregorianDate(t: DateTimeText): CalendarDate | null {
   return { year: instant.getUTCFullYear(), month: instant.getUTCMonth() + 1, day: instant.getUTCDate() };
 }
 
+// A schedule asks for the same few dates hundreds of times; formatting each is costly.
+const persianDates = new Map<number, CalendarDate>();
+
 function toPersian(instant: number): CalendarDate | null {
   if (Number.isNaN(instant)) return null;
-  const parts = numericParts(persianDate, instant);
-  return { year: parts.year, month: parts.month, day: parts.day };
+  let date = persianDates.get(instant);
+  if (!date) {
+    const parts = numericParts(persianDate, instant);
+    date = { year: parts.year, month: parts.month, day: parts.day };
+    if (persianDates.size >= 4000) persianDates.clear();
+    persianDates.set(instant, date);
+  }
+  return { ...date };
 }
 
 function persianDateOf(t: DateTimeText): CalendarDate | null {

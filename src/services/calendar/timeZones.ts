@@ -26,10 +26,42 @@ function zoneFormat(timeZone: string): Intl.DateTimeFormat {
   return format;
 }
 
+/** The zone's offset from UTC at an instant, in whole seconds as milliseconds, read by the format. */
+function formattedOffset(instant: number, timeZone: string): number {
+  const parts = numericParts(zoneFormat(timeZone), instant);
+  const wholeSecond = Math.floor(instant / 1000) * 1000;
+  return fieldsAsUtc({ year: parts.year, month: parts.month, day: parts.day, hour: parts.hour, minute: parts.minute, second: parts.second }) - wholeSecond;
+}
+
+const DAY = 86_400_000;
+// Formatting is costly and a schedule converts hundreds of slots: the offset is read once per UTC
+// day, kept only when the day starts and ends with it (no change of offset inside).
+const dayOffsets = new Map<string, number | null>();
+
+function zoneOffset(instant: number, timeZone: string): number {
+  const day = Math.floor(instant / DAY);
+  const key = `${timeZone} ${day}`;
+  let offset = dayOffsets.get(key);
+  if (offset === undefined) {
+    const atStart = formattedOffset(day * DAY, timeZone);
+    offset = atStart === formattedOffset((day + 1) * DAY - 1000, timeZone) ? atStart : null;
+    if (dayOffsets.size >= 4000) dayOffsets.clear();
+    dayOffsets.set(key, offset);
+  }
+  return offset ?? formattedOffset(instant, timeZone);
+}
+
 /** The wall clock of a named zone at an instant. */
 function zoneFields(instant: number, timeZone: string): DateTimeFields {
-  const parts = numericParts(zoneFormat(timeZone), instant);
-  return { year: parts.year, month: parts.month, day: parts.day, hour: parts.hour, minute: parts.minute, second: parts.second };
+  const wall = new Date(Math.floor(instant / 1000) * 1000 + zoneOffset(instant, timeZone));
+  return {
+    year: wall.getUTCFullYear(),
+    month: wall.getUTCMonth() + 1,
+    day: wall.getUTCDate(),
+    hour: wall.getUTCHours(),
+    minute: wall.getUTCMinutes(),
+    second: wall.getUTCSeconds(),
+  };
 }
 
 function localFields(instant: Date): DateTimeFields {

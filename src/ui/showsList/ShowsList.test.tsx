@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TileRecord } from '../../resources/programmes/types';
 import { mockNavigation } from '../../test/navigation';
@@ -81,3 +81,48 @@ describe('ShowsList', () => {
     expect(firstCellTakesFocus()).toBe(true);
   });
 });
+
+describe('ShowsList windowing', () => {
+  const catalogue: TileRecord[] = Array.from({ length: 600 }, (_v, i) => ({ id: i, displayTitle: `p${i}` }));
+  const drawnTitles = () => screen.queryAllByTestId('vertical-tile').map((tile) => tile.getAttribute('aria-label'));
+  // The browser's layout, which the test DOM lacks: a viewport and a content height. Scroll
+  // events closer than the grid's throttle are dropped, so each one waits past it.
+  async function scrollTo(grid: HTMLElement, top: number, content = 100000) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    Object.defineProperty(grid, 'offsetHeight', { configurable: true, value: 800 });
+    Object.defineProperty(grid, 'clientHeight', { configurable: true, value: 800 });
+    Object.defineProperty(grid, 'scrollHeight', { configurable: true, value: content });
+    grid.scrollTop = top;
+    fireEvent.scroll(grid);
+  }
+
+  it('draws a bounded number of cards wherever it is scrolled, and the ones at the place it stops', async () => {
+    render(<ShowsList data={catalogue} status="PENDING" navigation={mockNavigation('Shows')} />);
+    expect(drawnTitles()).toContain('p0');
+    expect(drawnTitles().length).toBeLessThan(40);
+    const grid = screen.getByTestId('shows-list');
+    await scrollTo(grid, 20000);
+    await waitFor(() => expect(drawnTitles()).not.toContain('p0'));
+    await waitFor(() => expect(drawnTitles().length).toBeGreaterThan(8));
+    const shownIds = drawnTitles().map((title) => Number(title?.slice(1)));
+    expect(Math.min(...shownIds)).toBeGreaterThan(100);
+    expect(drawnTitles().length).toBeLessThan(60);
+  });
+
+  it('reports the end once per length of content, and again after the viewer has left it', async () => {
+    const onEndReached = vi.fn();
+    const grid = (data: TileRecord[]) => <ShowsList data={data} status="PENDING" navigation={mockNavigation('Shows')} onEndReached={onEndReached} />;
+    const { rerender } = render(grid(catalogue));
+    const list = screen.getByTestId('shows-list');
+    await scrollTo(list, 5000, 6000);
+    await scrollTo(list, 5100, 6000);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    await scrollTo(list, 3000, 6000);
+    await scrollTo(list, 5100, 6000);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+    rerender(grid([...catalogue, ...programmes]));
+    await scrollTo(list, 5150, 6000);
+    expect(onEndReached).toHaveBeenCalledTimes(3);
+  });
+});
+

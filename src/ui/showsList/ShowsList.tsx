@@ -1,25 +1,22 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  FlatList,
-  Text,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { RequestStatus } from '../../resources/promise';
 import type { TileRecord } from '../../resources/programmes/types';
 import Locale from '../../services/locale';
 import { useScreenShown, useVisit, type NavigationHandle, type RouteName, type RouteParams } from '../navigation';
-import { ErrorBoundary } from '../widgets';
-import { endThreshold, firstCellTakesFocus, hostLeft, momentumStarted, reachEnd, scrolled } from './gridFlags';
-import { ShowsListItem } from './ShowsListItem';
+import { endThreshold, hostLeft, momentumStarted, reachEnd, scrolled } from './gridFlags';
+import { GridRow, type CellLook } from './GridRow';
+import { nearEnd } from './gridWindow';
 import { gridSizes } from './sizes';
 import stylesFor from './styles';
+import { useGridWindow } from './useGridWindow';
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** What a host may ask of its grid. */
+export interface GridHandle {
+  scrollToOffset: (to: { offset: number; animated?: boolean }) => void;
+}
 
 export interface ShowsListProps {
   data: readonly TileRecord[];
@@ -31,117 +28,130 @@ export interface ShowsListProps {
   style?: StyleProp<ViewStyle>;
   onScroll?: (event: ScrollEvent) => void;
   onEndReached?: () => void;
-  updateListRef?: (list: FlatList<TileRecord>) => void;
+  updateListRef?: (list: GridHandle) => void;
   /** A remove control on every programme card. */
   displayCross?: boolean;
   onCrossPress?: (id: TileRecord['id'], slideType: TileRecord['slideType']) => void;
 }
 
-// The catalogue's page size: cards drawn at first and at most per batch.
-const batchOfCards = 28;
-// Screens' worth of rows kept drawn around the visible ones.
-const windowSize = 5;
-// Cells are known by their position.
-const byPosition = (_record: TileRecord, index: number) => String(index);
-
 /** The scrolling grid of programme or episode cards, rows right to left. */
 export function ShowsList(props: ShowsListProps) {
+  const shown = useScreenShown();
+  useVisit(props.navigation, { leave: hostLeft });
+  // A grid of a screen not shown yet waits: it is drawn, at its place, when the screen is.
+  if (!shown) return null;
+  // The rows' pitch is measured per card kind: a change of kind needs a new grid.
+  return <Grid key={props.horizontalTile ? 'episodes' : 'programmes'} {...props} />;
+}
+
+function Grid(props: ShowsListProps) {
   const { data, status, navigation, horizontalTile = false, style, displayCross = false } = props;
   const sizes = gridSizes();
   const styles = stylesFor();
   const columns = horizontalTile ? sizes.horizontalColumns : sizes.columns;
-  const routeName = navigation.state.routeName;
-  const shown = useScreenShown();
-
-  // Callbacks read the latest props, so the list is not drawn again when only they change.
+  const routeName: RouteName = navigation.state.routeName;
+  const rowCount = Math.ceil(data.length / columns);
+  const estimate = (horizontalTile ? sizes.horizontalImageHeight : sizes.tileHeight) + sizes.footer;
+  // Callbacks read the latest props, so the grid is not drawn again when only they change.
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
 
-  useVisit(navigation, { leave: hostLeft });
-
   const navigate = useCallback(<N extends RouteName>(route: N, params?: RouteParams[N]) => latest.current.navigation.navigate(route, params), []);
   const onCrossPress = useCallback((id: TileRecord['id'], slideType: TileRecord['slideType']) => latest.current.onCrossPress?.(id, slideType), []);
-  const onEndReached = useCallback(() => reachEnd(latest.current.onEndReached), []);
-  const onScroll = useCallback((event: ScrollEvent) => {
-    scrolled();
-    latest.current.onScroll?.(event);
-  }, []);
-  const listRef = useCallback((list: FlatList<TileRecord> | null) => {
-    if (list) latest.current.updateListRef?.(list);
+
+  // The end is reported once per length of content, again only after the viewer has left it.
+  const endSentFor = useRef<number | null>(null);
+  const checkEnd = useCallback((top: number, height: number, contentHeight: number) => {
+    if (!nearEnd(top, height, contentHeight, endThreshold)) {
+      endSentFor.current = null;
+      return;
+    }
+    const length = latest.current.data.length;
+    if (endSentFor.current === length) return;
+    endSentFor.current = length;
+    reachEnd(latest.current.onEndReached);
   }, []);
 
-  const cellStyle = useMemo(
-    () => (columns > 1 ? [styles.Mirrored, { marginRight: sizes.gap }] : { marginRight: sizes.gap, alignSelf: 'center' as const }),
-    [columns, sizes.gap, styles],
-  );
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<TileRecord>) => (
-      // A card that cannot be drawn leaves its cell empty; the grid keeps its shape.
-      <View style={cellStyle}>
-        <ErrorBoundary resetKey={item}>
-          <ShowsListItem
-            record={item}
-            horizontalTile={horizontalTile}
-            sizes={sizes}
-            navigate={navigate}
-            routeName={routeName}
-            preferredFocus={index === 0 && firstCellTakesFocus()}
-            displayCross={displayCross}
-            onCrossPress={onCrossPress}
-          />
-        </ErrorBoundary>
-      </View>
-    ),
-    [cellStyle, horizontalTile, displayCross, routeName, sizes, navigate, onCrossPress],
+  // Read in the grid's frames, where the layout is read anyway: content grown under a viewer
+  // still at its end is an end again.
+  const scroller = useRef<ScrollView | null>(null);
+  const endInFrame = useCallback(() => {
+    const node = scroller.current?.getScrollableNode() as HTMLElement | null | undefined;
+    if (node && latest.current.data.length > 0 && node.clientHeight > 0) checkEnd(node.scrollTop, node.clientHeight, node.scrollHeight);
+  }, [checkEnd]);
+  const { rows, pitch, rowsRef, scrolledTo } = useGridWindow(rowCount, estimate, endInFrame);
+
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      const height = layoutMeasurement.height;
+      scrolledTo(contentOffset.y, height);
+      scrolled();
+      checkEnd(contentOffset.y, height, contentSize.height);
+      latest.current.onScroll?.(event);
+    },
+    [checkEnd, scrolledTo],
   );
 
-  const rowsPerBatch = Math.ceil(batchOfCards / columns);
-  const ended = status === 'FULFILLED' || status === 'REJECTED';
-  // Everything the list view is given keeps its identity while its inputs do, so a host
-  // drawn again for other reasons does not draw the grid again.
-  const rowStyle = useMemo(() => (columns > 1 ? [styles.Mirrored, horizontalTile ? styles.CentredRow : styles.Row] : undefined), [columns, horizontalTile, styles]);
+
+  const listRef = useCallback((view: ScrollView | null) => {
+    scroller.current = view;
+    if (view) latest.current.updateListRef?.({ scrollToOffset: ({ offset, animated }) => view.scrollTo({ y: offset, animated }) });
+  }, []);
+
+  // A first card drawn again on the way back up does not take the focus from the card the
+  // viewer is on.
+  const [leftTop, setLeftTop] = useState(false);
+  if (rows.first > 0 && !leftTop) setLeftTop(true);
+
+  const look = useMemo<CellLook>(
+    () => ({
+      horizontalTile,
+      sizes,
+      navigate,
+      routeName,
+      displayCross,
+      atTop: !leftTop,
+      onCrossPress,
+      // Rows run right to left: each row is mirrored and each cell mirrored back.
+      rowStyle: columns > 1 ? [styles.Mirrored, styles.Columns, horizontalTile ? styles.CentredRow : styles.Row] : undefined,
+      cellStyle: columns > 1 ? [styles.Mirrored, { marginRight: sizes.gap }] : { marginRight: sizes.gap, alignSelf: 'center' as const },
+    }),
+    [columns, displayCross, horizontalTile, leftTop, navigate, onCrossPress, routeName, sizes, styles],
+  );
   const contentStyle = useMemo(() => [style, styles.Content, { paddingLeft: sizes.inset, paddingRight: sizes.inset / 2 }], [style, sizes.inset, styles]);
-  const footer = useMemo(() => <View style={{ height: sizes.footer }} />, [sizes.footer]);
-  const empty = useMemo(
-    () =>
-      ended ? (
-        <View style={styles.Empty}>
-          <Text style={styles.EmptyText}>{Locale('programmes.noResults')}</Text>
-        </View>
-      ) : null,
-    [ended, styles],
-  );
-  // A grid of a screen not shown yet waits: it is drawn, at its place, when the screen is.
-  if (!shown) return null;
+  const blank = useMemo(() => ({ height: pitch }), [pitch]);
+
+  const drawn = [];
+  for (let row = rows.first; row < rows.last; row++) {
+    const start = row * columns;
+    drawn.push(rows.drawn.has(row) ? <GridRow key={row} records={data.slice(start, start + columns)} start={start} look={look} /> : <View key={row} style={blank} />);
+  }
+  const ended = status === 'FULFILLED' || status === 'REJECTED';
   return (
-    <FlatList
-      // The column count is fixed per list view: a change of card kind needs a new one.
-      key={horizontalTile ? 'episodes' : 'programmes'}
+    <ScrollView
       ref={listRef}
       testID="shows-list"
-      data={data}
-      numColumns={columns}
-      columnWrapperStyle={rowStyle}
-      keyExtractor={byPosition}
-      renderItem={renderItem}
       contentContainerStyle={contentStyle}
-      ListFooterComponent={footer}
-      ListEmptyComponent={empty}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       decelerationRate="fast"
-      initialNumToRender={rowsPerBatch}
-      maxToRenderPerBatch={rowsPerBatch}
-      windowSize={windowSize}
-      onEndReachedThreshold={endThreshold}
-      onEndReached={onEndReached}
       onMomentumScrollBegin={momentumStarted}
       onScroll={onScroll}
       scrollEventThrottle={16}
-    />
+    >
+      {data.length === 0 && ended ? (
+        <View style={styles.Empty}>
+          <Text style={styles.EmptyText}>{Locale('programmes.noResults')}</Text>
+        </View>
+      ) : null}
+      <View style={{ height: rows.first * pitch }} />
+      <View ref={rowsRef}>{drawn}</View>
+      <View style={{ height: (rowCount - rows.last) * pitch + sizes.footer }} />
+    </ScrollView>
   );
 }

@@ -1,2 +1,2 @@
-export { ShowsList, type ScrollEvent, type ShowsListProps } from './ShowsList';
+export { ShowsList, type GridHandle, type ScrollEvent, type ShowsListProps } from './ShowsList';
 export { computeGridSizes, gridSizes, type GridSizes } from './sizes';

@@ -8,6 +8,7 @@ export default byDevice((tv) =>
   StyleSheet.create({
     // Rows run right to left: each row is mirrored and each cell mirrored back.
     Mirrored: { transform: [{ scaleX: -1 }] },
+    Columns: { flexDirection: 'row' },
     Row: { justifyContent: 'flex-start' },
     CentredRow: { justifyContent: 'center' },
     Content: { flexGrow: 1 },
