@@ -5,11 +5,17 @@
 export function watchSplash() {
   window.__benchSplashGoneAt = null;
   let seen = false;
-  new MutationObserver(() => {
+  // Stopped once the splash is gone: a search at every change of the page would weigh on every
+  // figure timed after it.
+  const watcher = new MutationObserver(() => {
     const splash = document.querySelector('[data-testid="splash"]');
     if (splash) seen = true;
-    else if (seen && window.__benchSplashGoneAt === null) window.__benchSplashGoneAt = performance.now();
-  }).observe(document, { childList: true, subtree: true });
+    else if (seen) {
+      window.__benchSplashGoneAt = performance.now();
+      watcher.disconnect();
+    }
+  });
+  watcher.observe(document, { childList: true, subtree: true });
 }
 
 /** Records when the floor app's text is in the page (its whole start-up). */
