@@ -90,8 +90,13 @@ describe('the show page, signed out', () => {
     const episode = firstCard(page, 'season-row-1');
     // Scrolled once the seasons are drawn: before, the page may be too short to scroll.
     await episode.waitFor({ timeout: 15000 });
-    await shown(page, 'show-page').evaluate((element) => element.scrollBy(0, 200));
-    await expect.poll(() => scrollTop(page)).toBeGreaterThan(100);
+    // Rows drawn late may still lengthen the page: the scroll is tried again until it takes.
+    await expect
+      .poll(async () => {
+        await shown(page, 'show-page').evaluate((element) => element.scrollTop < 100 && element.scrollBy(0, 200));
+        return scrollTop(page);
+      })
+      .toBeGreaterThan(100);
     await episode.scrollIntoViewIfNeeded();
     const before = await scrollTop(page);
     await screenshot(page, 'show-phone-seasons');
