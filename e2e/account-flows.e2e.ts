@@ -1,8 +1,8 @@
 // The account flows in Chromium against the stand-in: sign-up, password reset, a show's reminder
 // settings and the deletion of the account, on a phone and on TV.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { control, fault, focusedTestId, launch, moveTo, openApp, retype, screenshot, shown, standInUrl } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserPerFile, control, fault, focusedTestId, moveTo, openApp, retype, screenshot, shown, standInUrl } from './browser';
 
 const REQUIRED = 'لطفا اطلاعت درخواست شده را وارد کنید';
 const IN_USE = 'این ایمیل قبلا ثبت شده است.';
@@ -14,13 +14,7 @@ const NEW_USER = { FirstName: 'نیما', LastName: 'رحیمی', EmailAddress: 
 // A show of the catalogue, so that the reminders tab draws its row.
 const SHOW_ID = 1044;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile({ afterEach: null });
 
 /** The user service as the account's owner sees it, outside the app. */
 async function userService(email: string, password: string) {
@@ -94,7 +88,7 @@ async function openTab(page: Page, index: number): Promise<void> {
 describe('account flows on a phone', () => {
   it('signs up after field errors and a refusal, then signs in with the new account', async () => {
     await control('reset');
-    const { page, errors } = await openApp(browser, 'phone');
+    const { page, errors } = await openApp(browser(), 'phone');
     await ready(page);
     await openSignIn(page);
     await shown(page, 'login-register').click();
@@ -135,7 +129,7 @@ describe('account flows on a phone', () => {
   });
 
   it('asks for a password reset: refused for an unknown address, accepted for a known one', async () => {
-    const { page, errors } = await openApp(browser, 'phone');
+    const { page, errors } = await openApp(browser(), 'phone');
     await ready(page);
     await openSignIn(page);
     await shown(page, 'login-forgotten').click();
@@ -164,7 +158,7 @@ describe('account flows on a phone', () => {
     const owner = await userService(NEW_USER.EmailAddress, NEW_USER.Password);
     await owner.post(`userrole/notificationsmodule/addshow?showId=${SHOW_ID}`);
     await owner.post('userrole/notificationsmodule/updatenotfications', { showId: SHOW_ID, bEmail: true, bPush: false });
-    const { page, errors } = await openApp(browser, 'phone');
+    const { page, errors } = await openApp(browser(), 'phone');
     await ready(page);
     await signInOnPhone(page, NEW_USER.EmailAddress, NEW_USER.Password);
 
@@ -247,7 +241,7 @@ describe('account flows on TV', () => {
     const sara = await userService(SARA, 'parvaz1234');
     await sara.post(`userrole/notificationsmodule/addshow?showId=${SHOW_ID}`);
     await sara.post('userrole/notificationsmodule/updatenotfications', { showId: SHOW_ID, bEmail: true, bPush: false });
-    const { page, errors } = await openApp(browser, 'tv');
+    const { page, errors } = await openApp(browser(), 'tv');
     await ready(page);
 
     await openSignIn(page, 'tv');

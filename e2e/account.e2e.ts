@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { control, count, launch, type Layout, openApp, requestLog, screenshot, shown, standInUrl } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserPerFile, control, count, type Layout, openApp, requestLog, screenshot, shown, standInUrl } from './browser';
 
 const SARA = { UserName: 'sara.ahmadi@example.com', Password: 'parvaz1234' };
 const NO_RESULTS = 'برنامه\u200cای برای نمایش وجود ندارد';
 const USER_API = () => `${standInUrl()}/user-api/api/v1`;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile({ afterEach: null });
 
 /** The service paths asked for since the log was last emptied, without their common front. */
 const requested = async () =>
@@ -43,7 +37,7 @@ const text = (page: Page, testId: string) => shown(page, testId).textContent({ t
 
 /** The page's errors, leaving out the browser's lines on refused requests (the start-up asks for user details signed out). */
 async function open(layout: Layout): Promise<{ page: Page; errors: string[] }> {
-  const { page, errors } = await openApp(browser, layout);
+  const { page, errors } = await openApp(browser(), layout);
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
   await shown(page, 'screen-Homepage').waitFor();
   return { page, errors };

@@ -74,6 +74,9 @@ export const requestLog = async (): Promise<LogEntry[]> => (await control('log',
 /** Adds fault rules to the stand-in (one rule or a list). */
 export const fault = (rule: Record<string, unknown> | Record<string, unknown>[]) => control('faults', { body: rule });
 
+/** Drops every fault rule the stand-in holds. */
+export const clearFaults = () => control('faults', { method: 'DELETE' });
+
 /** The first element with this test id that is in view: covered screens stay mounted. */
 export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 export const count = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).count();
@@ -94,8 +97,14 @@ export async function retype(page: Page, text: string): Promise<void> {
   await page.keyboard.type(text);
 }
 
-/** One browser for the test file, opened before its tests and closed after them; the stand-in is reset after each test. */
-export function browserPerFile(): () => Browser {
+/** What a file runs between its tests; `null` for nothing. */
+export type BetweenTests = (() => Promise<unknown>) | null;
+
+/**
+ * One browser for the test file, opened before its tests and closed after them; `afterEach` runs after
+ * each test and by default resets the stand-in.
+ */
+export function browserPerFile({ afterEach: after = () => control('reset') }: { afterEach?: BetweenTests } = {}): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launch();
@@ -103,9 +112,11 @@ export function browserPerFile(): () => Browser {
   afterAll(async () => {
     await browser?.close();
   });
-  afterEach(async () => {
-    await control('reset');
-  });
+  if (after) {
+    afterEach(async () => {
+      await after();
+    });
+  }
   return () => {
     if (!browser) throw new Error('the browser opens in beforeAll');
     return browser;

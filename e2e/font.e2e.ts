@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launch, type Layout, openApp, screenshot } from './browser';
+import { describe, expect, it } from 'vitest';
+import { browserPerFile, type Layout, openApp, screenshot } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserPerFile({ afterEach: null });
 
 // The offline toast draws a text of the translation table in "Swissra_CustomNormal" on phone and TV.
 const OFFLINE_TEXT = 'دسترسی به اینترنت امکان پذیر نیست';
 
 describe.each<Layout>(['phone', 'tv'])('Persian text in the %s layout', (layout) => {
   it('draws a text of the table in the Persian font', async () => {
-    const { page, errors } = await openApp(browser, layout);
+    const { page, errors } = await openApp(browser(), layout);
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
     // The layout really switched: only TV draws its navigation bar.
     await page.getByTestId('tab-bar').first().waitFor({ state: 'attached' });

@@ -1,17 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { control, focusedTestId, launch, openApp, requestLog, screenshot, shown } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserPerFile, clearFaults, control, focusedTestId, openApp, requestLog, screenshot, shown } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await control('faults', { method: 'DELETE' });
-});
+const browser = browserPerFile({ afterEach: clearFaults });
 
 const HOME_PATHS = [
   '/show-api/api/v1/publicrole/homemodule/bannersv3',
@@ -66,7 +57,7 @@ async function backToHome(page: Page, from: 'Watch' | 'NewsDetails' | 'Episodes'
 
 describe('home on phones', () => {
   it('draws the banner, catch-up row, news banner, featured and extra rows with pictures and Persian captions', async () => {
-    const { page, errors } = await openApp(browser, 'phone');
+    const { page, errors } = await openApp(browser(), 'phone');
     await homeReady(page);
     await expect.poll(async () => (await loadedPictures(page)).some((src) => src.includes('/banner-1.jpg?auto=compress&w=824&h=824&fit=crop'))).toBe(true);
     expect(await inRow(page, 'home_1', 'episode').textContent()).toBe('');
@@ -95,7 +86,7 @@ describe('home on phones', () => {
   });
 
   it('opens each card kind with its params', async () => {
-    const { page } = await openApp(browser, 'phone');
+    const { page } = await openApp(browser(), 'phone');
     await homeReady(page);
     await inRow(page, 'home_1', 'episode').click();
     await shown(page, 'screen-Watch').waitFor();
@@ -138,7 +129,7 @@ describe('home on phones', () => {
   });
 
   it('swipes the carousel by touch and drag, opens the page in view and moves on at each return', async () => {
-    const { page } = await openApp(browser, 'phone');
+    const { page } = await openApp(browser(), 'phone');
     await homeReady(page);
     expect(await bannerLeft(page, 'banner-show-0')).toBe(0);
     const cdp = await page.context().newCDPSession(page);
@@ -172,7 +163,7 @@ describe('home on phones', () => {
 
   it('shows the cannot-connect view when every home request fails with nothing stored, and the sections at the next visit once back online', async () => {
     await control('faults', { body: HOME_PATHS.map((path) => ({ path, status: 503 })) });
-    const { page } = await openApp(browser, 'phone');
+    const { page } = await openApp(browser(), 'phone');
     await shown(page, 'no-response').waitFor({ timeout: 15000 });
     await page.locator('[data-testid="tab-Homepage"]').click({ trial: true, timeout: 15000 });
     await screenshot(page, 'home-phone-no-response');
@@ -187,7 +178,7 @@ describe('home on phones', () => {
 
 describe('home on TV', () => {
   it('focuses the current banner, moves down the rows with the arrows, zooms the focused card and opens it with Enter', async () => {
-    const { page, errors } = await openApp(browser, 'tv');
+    const { page, errors } = await openApp(browser(), 'tv');
     await homeReady(page);
     await expect.poll(() => focusedTestId(page)).toBe('banner-show-0');
     expect(await page.locator('[data-testid="banner"] [data-testid="focus-overlay"]:visible').count()).toBe(1);
@@ -212,7 +203,7 @@ describe('home on TV', () => {
   });
 
   it('opens the current banner with Enter and moves the carousel on at the return', async () => {
-    const { page } = await openApp(browser, 'tv');
+    const { page } = await openApp(browser(), 'tv');
     await homeReady(page);
     await expect.poll(() => focusedTestId(page)).toBe('banner-show-0');
     await control('log', { method: 'DELETE' });
@@ -232,7 +223,7 @@ describe('home on TV', () => {
   });
 
   it('shows the focus on the news banner and draws the rows below it', async () => {
-    const { page } = await openApp(browser, 'tv');
+    const { page } = await openApp(browser(), 'tv');
     await homeReady(page);
     await expect.poll(() => focusedTestId(page)).toBe('banner-show-0');
     for (let i = 0; i < 6 && (await focusedTestId(page)) !== 'news-banner'; i += 1) await page.keyboard.press('ArrowDown');

@@ -2,9 +2,9 @@
 // loose on purpose (a loaded machine): the faults they catch took 24 s to start and minutes of
 // blocked page to open the newsroom.
 /* global window, PerformanceObserver */
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { control, launch, openApp, screenshot, shown } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserPerFile, control, openApp, screenshot, shown } from './browser';
 
 declare global {
   interface Window {
@@ -12,16 +12,7 @@ declare global {
   }
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await control('longLists', { body: {} });
-});
+const browser = browserPerFile({ afterEach: () => control('longLists', { body: {} }) });
 
 const LONG = 10_000;
 
@@ -39,7 +30,7 @@ const panelsDrawn = (page: Page) => page.locator('[data-testid^="news-panel-"]')
 describe('lists of 10,000 entries', () => {
   it.each(['phone', 'tv'] as const)('starts with every home feed 10,000 long and draws a handful of banner pages (%s)', async (layout) => {
     await control('longLists', { body: { homeFeeds: LONG } });
-    const { page, errors } = await openApp(browser, layout);
+    const { page, errors } = await openApp(browser(), layout);
     await shown(page, 'home-row-home_1').waitFor({ timeout: 15000 });
     await shown(page, 'home-row-home_additional_0').waitFor({ timeout: 15000 });
     expect(await page.locator('[data-testid="pager-page"]').count()).toBeLessThanOrEqual(5);
@@ -50,7 +41,7 @@ describe('lists of 10,000 entries', () => {
 
   it('opens a newsroom of 10,000 panels at once, draws its first panels and more as the viewer scrolls', async () => {
     await control('longLists', { body: { newsPanels: LONG } });
-    const { page, errors } = await openApp(browser, 'phone');
+    const { page, errors } = await openApp(browser(), 'phone');
     await page.evaluate(watchLongTasks);
     await shown(page, 'news-banner').click({ timeout: 15000 });
     const pressed = await page.evaluate(() => performance.now());

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { control, focusedTestId, launch, openApp, requestLog, screenshot, shown } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserPerFile, control, focusedTestId, openApp, requestLog, screenshot, shown } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserPerFile({ afterEach: null });
 
 async function expectScreen(page: Page, name: string): Promise<void> {
   await shown(page, `screen-${name}`).waitFor({ state: 'visible', timeout: 10000 });
@@ -51,7 +45,7 @@ const screenViews = (page: Page) =>
 
 describe('navigation on phones', () => {
   it('opens every tab from the tab bar and reports each screen view', async () => {
-    const { page, errors } = await openApp(browser, 'phone');
+    const { page, errors } = await openApp(browser(), 'phone');
     await ready(page);
     for (const name of ['Shows', 'Live', 'MyAccount', 'Homepage']) {
       await shown(page, `tab-${name}`).click();
@@ -69,7 +63,7 @@ describe('navigation on phones', () => {
   });
 
   it('hides the tab bar while a player is in full screen', async () => {
-    const { page } = await openApp(browser, 'phone');
+    const { page } = await openApp(browser(), 'phone');
     await ready(page);
     await homeEpisode(page).click();
     await expectScreen(page, 'Watch');
@@ -81,7 +75,7 @@ describe('navigation on phones', () => {
   });
 
   it('returns from a player page to a new show page above the catalogue, as two route changes', async () => {
-    const { page } = await openApp(browser, 'phone');
+    const { page } = await openApp(browser(), 'phone');
     await ready(page);
     await shown(page, 'tab-Shows').click();
     await shown(page, 'vertical-tile').click();
@@ -108,7 +102,7 @@ describe('navigation on phones', () => {
   });
 
   it('gives a player page opened again only its new opener\'s params', async () => {
-    const { page } = await openApp(browser, 'phone');
+    const { page } = await openApp(browser(), 'phone');
     await ready(page);
     await control('log', { method: 'DELETE' });
     const card = homeEpisode(page);
@@ -140,7 +134,7 @@ describe('navigation on phones', () => {
   });
 
   it('goes back with Escape and leaves the app from the home screen', async () => {
-    const { page } = await openApp(browser, 'phone');
+    const { page } = await openApp(browser(), 'phone');
     await ready(page);
     await homeShow(page).click();
     await expectScreen(page, 'Episodes');
@@ -155,7 +149,7 @@ describe('navigation on phones', () => {
 
 describe('navigation on TV', () => {
   it('moves the focus with the arrow keys, draws the red frame, opens with Enter and goes back with Escape', async () => {
-    const { page, errors } = await openApp(browser, 'tv');
+    const { page, errors } = await openApp(browser(), 'tv');
     await ready(page);
     // The home banner's current page takes the preferred focus.
     await expect.poll(() => focusedTestId(page)).toMatch(/^banner-/);
@@ -187,7 +181,7 @@ describe('navigation on TV', () => {
   });
 
   it('moves through the tab bar and opens a tab with Enter', async () => {
-    const { page } = await openApp(browser, 'tv');
+    const { page } = await openApp(browser(), 'tv');
     await ready(page);
     await expect.poll(() => focusedTestId(page)).toBe('banner-show-0');
     // Down through the home rows, the tab bar is the last stop.
@@ -209,7 +203,7 @@ describe('navigation on TV', () => {
   });
 
   it('shows no header in the home stack and the player page\'s header until full screen', async () => {
-    const { page } = await openApp(browser, 'tv');
+    const { page } = await openApp(browser(), 'tv');
     await ready(page);
     await expect.poll(() => focusedTestId(page)).toBe('banner-show-0');
     await page.keyboard.press('Enter');
@@ -228,7 +222,7 @@ describe('navigation on TV', () => {
   });
 
   it('opens the schedule as a tab of its own, with no header', async () => {
-    const { page } = await openApp(browser, 'tv');
+    const { page } = await openApp(browser(), 'tv');
     await ready(page);
     await shown(page, 'tv-navbar-Schedule').click();
     await expectScreen(page, 'Schedule');

@@ -1,18 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { newsArticle } from '../stand-in/fixtures/news-feeds/articles.js';
-import { control, count, fault, focusedTestId, launch, openApp, screenshot, shown, standInUrl } from './browser';
+import { browserPerFile, clearFaults, count, fault, focusedTestId, openApp, screenshot, shown, standInUrl } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await control('faults', { method: 'DELETE' });
-});
+const browser = browserPerFile({ afterEach: clearFaults });
 
 interface Article {
   id: number;
@@ -50,7 +41,7 @@ function persianDate(utc: string): string {
 
 describe('a news article on a phone', () => {
   it('plays its video inline, shares its link, downloads it and leads to the newsroom show', async () => {
-    const { page, errors } = await openApp(browser, 'phone');
+    const { page, errors } = await openApp(browser(), 'phone');
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await ready(page);
     await openArticle(page, withVideo);
@@ -84,7 +75,7 @@ describe('a news article on a phone', () => {
   });
 
   it('shows the picture of an article without video, and the cannot-connect view when the article fails', async () => {
-    const { page } = await openApp(browser, 'phone');
+    const { page } = await openApp(browser(), 'phone');
     await ready(page);
     await openArticle(page, withoutVideo);
     await shown(page, 'news-picture').waitFor({ timeout: 10000 });
@@ -100,7 +91,7 @@ describe('a news article on a phone', () => {
 
 describe('a news article on TV', () => {
   it('puts the picture with its play sign beside the text and opens the player from it', async () => {
-    const { page, errors } = await openApp(browser, 'tv');
+    const { page, errors } = await openApp(browser(), 'tv');
     await ready(page);
     await openArticle(page, withVideo);
     await expect.poll(() => focusedTestId(page), { timeout: 10000 }).toBe('news-picture');

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, openApp } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserPerFile, openApp } from './browser';
 
 const ROOT = 'persist:root';
 const splashGone = (page: Page) => page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
@@ -11,17 +11,11 @@ const savedSlice = (page: Page, key: string) =>
     return k in outer ? JSON.parse(outer[k]) : null;
   }, [ROOT, key] as const);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile({ afterEach: null });
 
 describe('saved state in the browser', () => {
   it('writes a change that is still waiting when the page is hidden', async () => {
-    const { page, errors } = await openApp(browser, 'phone');
+    const { page, errors } = await openApp(browser(), 'phone');
     await splashGone(page);
     await expect.poll(() => savedSlice(page, 'network')).toMatchObject({ isConnected: true });
     await page.context().setOffline(true);
@@ -45,7 +39,7 @@ describe('saved state in the browser', () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     // Planted before the app's first script runs: no save of its own can come before it and overwrite it.
-    const { page, errors } = await openApp(browser, 'phone', '', async (fresh) => {
+    const { page, errors } = await openApp(browser(), 'phone', '', async (fresh) => {
       await fresh.addInitScript(([root, record]) => localStorage.setItem(root, record), [ROOT, saved] as const);
       await fresh.route((url) => url.pathname.endsWith('/showmodule/list'), async (route) => {
         await held;

@@ -2,9 +2,9 @@
 // back to the top. Each press lands on the next row of the content in order (never on the TV
 // bar or the tab bar between rows), exactly one stop shows a focus mark, and the focused stop
 // lies fully in view above the tab bar.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { control, launch, moveTo, openApp, screenshot, shown } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserPerFile, control, moveTo, openApp, screenshot, shown } from './browser';
 import { focusStep, type FocusStep } from './focusProbe';
 
 const SARA = 'sara.ahmadi@example.com';
@@ -12,13 +12,7 @@ const PASSWORD = 'parvaz1234';
 // Long lists (the catalogue grid) are walked this far, not to their last page.
 const MOST_PRESSES = 14;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserPerFile({ afterEach: null });
 
 const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
@@ -183,7 +177,7 @@ function markFaults(steps: FocusStep[]): string[] {
 describe('the TV remote on every screen', () => {
   it.each(screens)('walks $name down to the end and up to the top, each focus seen', async (screen) => {
     await control('reset');
-    const { page, errors } = await openApp(browser, 'tv');
+    const { page, errors } = await openApp(browser(), 'tv');
     try {
       await ready(page);
       await screen.reach(page);

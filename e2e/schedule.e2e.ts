@@ -1,18 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { control, fault, focusedTestId, launch, screenshot, shown } from './browser';
+import { browserPerFile, clearFaults, fault, focusedTestId, screenshot, shown } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await control('faults', { method: 'DELETE' });
-});
+const browser = browserPerFile({ afterEach: clearFaults });
 
 const HOUR = 3_600_000;
 const TEHRAN = 3.5 * HOUR;
@@ -24,7 +15,7 @@ const ON_AIR_RED = 'rgb(248, 14, 55)';
 const SCHEDULE_PATH = '/show-api/api/v1/publicrole/schedulemodule/schedule';
 /** The app in a zone with its clock set to `clock`. */
 async function open(layout: 'phone' | 'tv', timezoneId: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext(
+  const context = await browser().newContext(
     layout === 'phone' ? { viewport: { width: 412, height: 860 }, hasTouch: true, timezoneId } : { viewport: { width: 1280, height: 720 }, timezoneId },
   );
   const page = await context.newPage();

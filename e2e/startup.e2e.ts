@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { maskedAuthorization } from '../stand-in/server.js';
-import { control, fault, launch, type Layout, type LogEntry, openApp, requestLog, screenshot, standInUrl } from './browser';
+import { browserPerFile, control, fault, type Layout, type LogEntry, openApp, requestLog, screenshot, standInUrl } from './browser';
 
 // The seven requests of the start-up loads (the session restore itself is local).
 const STARTUP_PATHS = [
@@ -119,20 +119,14 @@ const splashGone = async (page: Page, timeout = 20000) => {
 // Page errors and console errors, less the browser's own line for each refused request.
 const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile({ afterEach: null });
 beforeEach(async () => {
   await control('reset');
 });
 
 describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => {
   it('keeps the splash up until the seven loads have settled together, then fades it and writes "ft"', async () => {
-    const { page, errors } = await openApp(browser, layout);
+    const { page, errors } = await openApp(browser(), layout);
     await splashGone(page);
     // A first start again, watched from its beginning, with every start-up reply held back.
     await page.evaluate(() => localStorage.clear());
@@ -184,7 +178,7 @@ describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => 
   });
 
   it('hides the native splash even when the app icon cannot be loaded', async () => {
-    const { page, errors } = await openApp(browser, layout);
+    const { page, errors } = await openApp(browser(), layout);
     await splashGone(page);
     await fault(STARTUP_PATHS.map((path) => ({ path, delay: 1500, times: 1 })));
     await page.route(/icon-384x384.*\.png/, (route) => route.abort());
@@ -198,7 +192,7 @@ describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => 
 
   it('restores a stored session and asks for the user details with its bearer token', async () => {
     const tokens = await signIn();
-    const { page, errors } = await openApp(browser, layout);
+    const { page, errors } = await openApp(browser(), layout);
     await splashGone(page);
     const now = Date.now();
     await seedProtectedStore(page, {
@@ -218,7 +212,7 @@ describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => 
 
   it('renews an expired stored session and ends signed in with the details', async () => {
     const tokens = await signIn();
-    const { page, errors } = await openApp(browser, layout);
+    const { page, errors } = await openApp(browser(), layout);
     await splashGone(page);
     const past = String(Date.now() - 60000);
     await seedProtectedStore(page, { at: tokens.access_token, rt: tokens.refresh_token, lt: past, re: past });
@@ -236,7 +230,7 @@ describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => 
   });
 
   it('shows the offline toast once the splash is gone', async () => {
-    const { page, errors } = await openApp(browser, layout);
+    const { page, errors } = await openApp(browser(), layout);
     await splashGone(page);
     await page.evaluate(() => window.__ondrelNetwork?.send({ isConnected: false, type: 'none' }));
     const toast = page.getByTestId('toast-text');
@@ -265,7 +259,7 @@ describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => 
 
   it('leaves the splash when every start-up request fails, with no error in the page', async () => {
     await fault(STARTUP_PATHS.map((path) => ({ path, status: 500 })));
-    const { page, errors } = await openApp(browser, layout);
+    const { page, errors } = await openApp(browser(), layout);
     await splashGone(page);
     expect(await page.locator('#native-splash').count()).toBe(0);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('ft'))).toBe('LAUNCH');
@@ -275,7 +269,7 @@ describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => 
   });
 
   it('starts with initial state from a corrupt saved record', async () => {
-    const { page, errors } = await openApp(browser, layout);
+    const { page, errors } = await openApp(browser(), layout);
     await splashGone(page);
     await page.evaluate(() => localStorage.setItem('persist:root', '{"toast":"{not json'));
     await page.reload();
@@ -296,7 +290,7 @@ describe.each<Layout>(['phone', 'tv'])('start-up in the %s layout', (layout) => 
 
 describe('the offline toast on TV', () => {
   it('is seen its full 5 s once a long splash has gone, and lets clicks through to what lies under it', async () => {
-    const { page, errors } = await openApp(browser, 'tv');
+    const { page, errors } = await openApp(browser(), 'tv');
     await splashGone(page);
     // The genres load holds the splash up longer than the toast's own delay.
     await fault({ path: STARTUP_PATHS[3], delay: 7000, times: 1 });
@@ -338,7 +332,7 @@ describe('TV navigation bar', () => {
     });
 
   it('moves the focus to the current screen’s button when the focus enters it, and underlines it', async () => {
-    const { page, errors } = await openApp(browser, 'tv');
+    const { page, errors } = await openApp(browser(), 'tv');
     await splashGone(page);
     await expect.poll(async () => (await focusedInfo(page)).id).not.toBeNull();
     for (let i = 0; i < 3 && (await focusedInfo(page)).inBar; i++) await page.keyboard.press('ArrowDown');

@@ -1,26 +1,20 @@
 // The remote on TV where the page is made of parts side by side: the catalogue's genre column,
 // the account's tab strip beside its content, and the TV bar's news button.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { control, focusedTestId, launch, openApp, requestLog, screenshot, shown, standInUrl } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserPerFile, control, focusedTestId, openApp, requestLog, screenshot, shown, standInUrl } from './browser';
 
 type Arrow = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight';
 
 const FOCUS_RED = 'rgb(248, 14, 55)';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile({ afterEach: null });
 
 // Signed out, the start-up's user-details load is refused (401): the one error a page may log.
 const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('401'));
 
 async function openTV(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openApp(browser, 'tv');
+  const opened = await openApp(browser(), 'tv');
   await opened.page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
   await shown(opened.page, 'screen-Homepage').waitFor();
   return opened;

@@ -1,20 +1,14 @@
 // Typing into the TV forms with the remote, as an on-screen keyboard does (one committed character
 // at a time) and as a keyboard does (one key press a character), in Persian and in Latin: the boxes
 // show the text in order and the service receives it so.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { control, focusedTestId, launch, moveTo as moveUntil, openApp, screenshot, shown } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserPerFile, control, focusedTestId, moveTo as moveUntil, openApp, screenshot, shown } from './browser';
 
 type Method = 'committed' | 'keys';
 type Arrow = 'ArrowUp' | 'ArrowDown';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile({ afterEach: null });
 
 // Signed out, the start-up's user-details load is refused (401): the one error a page may log.
 const unexpected = (errors: string[]) => errors.filter((e) => !e.includes('401'));
@@ -93,7 +87,7 @@ describe('typing into the TV forms', () => {
   it.each(['committed', 'keys'] as const)('sign-up, sign-in, profile and forgotten password take text typed as %s, in order', async (method) => {
     const user = accounts[method];
     await control('reset');
-    const { page, errors } = await openApp(browser, 'tv');
+    const { page, errors } = await openApp(browser(), 'tv');
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
     await openSignIn(page);
 

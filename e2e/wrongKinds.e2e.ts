@@ -1,22 +1,13 @@
 // Replies and saved state holding records of the wrong kind, in the built app: the page draws
 // without the broken record, and once the service is mended the next start draws it again.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { control, fault, launch, type Layout, openApp, screenshot, shown, standInUrl } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserPerFile, clearFaults, control, fault, type Layout, openApp, screenshot, shown, standInUrl } from './browser';
 
 const CATCH_UP = '/show-api/api/v2/publicrole/homemodule/catchupepisodes';
 const ROOT = 'persist:root';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await control('faults', { method: 'DELETE' });
-});
+const browser = browserPerFile({ afterEach: clearFaults });
 
 const splashGone = (page: Page) => page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
 const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
@@ -33,7 +24,7 @@ describe.each<Layout>(['phone', 'tv'])('wrong kinds on %s', (layout) => {
     const broken = { ...mended, details: { list: [first, { ...second, formattedEpisodeTitle: { fa: 'x' } }, ...mended.details.list.slice(2)] } };
     await fault({ path: CATCH_UP, status: 200, body: broken });
 
-    const { page, errors } = await openApp(browser, layout);
+    const { page, errors } = await openApp(browser(), layout);
     await splashGone(page);
     await page.getByTestId('home-row-home_1').first().waitFor();
     const without = await catchUpCards(page);
@@ -50,7 +41,7 @@ describe.each<Layout>(['phone', 'tv'])('wrong kinds on %s', (layout) => {
   });
 
   it('starts past the splash with genres and programmes of the wrong kind saved, and draws the catalogue', async () => {
-    const { page, errors } = await openApp(browser, layout);
+    const { page, errors } = await openApp(browser(), layout);
     await splashGone(page);
     const programmes = {
       listing: { status: 'FULFILLED', results: [{ id: { fa: 'x' } }, { id: 1012, displayTitle: 'ذخیره', formattedShowTitle: 12345 }], pageNumber: 1, count: 2, genre: '', sortBy: 'latest' },
