@@ -180,6 +180,15 @@ describe('a refused refresh', () => {
     await protectedStore.setItem('rt', 'rt.unknown');
     await protectedStore.setItem('persistentToken', 'plt.unknown');
     await control('expire-tokens');
+    // The refresh answers once all three 401s are parked: a 401 arriving after the failed renewal
+    // would start a renewal of its own, as the logout double here does not end the sign-in.
+    let allParked = () => {};
+    standIn.addFault({ method: 'POST', path: REFRESH, release: new Promise<void>((resolve) => (allParked = resolve)), times: 1 });
+    const park = clients.requestHandler.addToQueue.bind(clients.requestHandler);
+    vi.spyOn(clients.requestHandler, 'addToQueue').mockImplementation((entry) => {
+      park(entry);
+      if (clients.requestHandler.pendingRequests.length === 3) allParked();
+    });
 
     const results = await Promise.allSettled([askDetails(1), askDetails(2), askDetails(3)]);
 
