@@ -178,7 +178,11 @@ describe('the catalogue on TV', () => {
 
     // Going down the grid scrolls it, and its end loads the next page.
     await control('log', { method: 'DELETE' });
-    for (let i = 0; i < 30 && (await pagesAsked()).length === 0; i++) await page.keyboard.press('ArrowDown');
+    // At a remote's pace: the grid draws the rows ahead of the focus one per frame.
+    for (let i = 0; i < 30 && (await pagesAsked()).length === 0; i++) {
+      await page.keyboard.press('ArrowDown');
+      await page.waitForTimeout(80);
+    }
     expect(await pagesAsked()).toEqual([2]);
     expect(appErrors(errors)).toEqual([]);
   });
