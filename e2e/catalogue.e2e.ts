@@ -90,7 +90,9 @@ describe('the catalogue on phones', () => {
     // A failed page shows nothing: the cards held stay.
     expect(await count(page, 'no-response')).toBe(0);
     expect(await count(page, 'vertical-tile')).toBeGreaterThan(0);
-    // Moving about within the end, without leaving it, asks for nothing more.
+    // Moving about within the end, without leaving it, asks for nothing more. The first ask may come
+    // anywhere in the last half screen, so the viewer goes to the very end before stepping back a little.
+    await scrollBy(page, 1);
     await scrollBy(page, -0.1);
     await scrollBy(page, 0.1);
     expect(await pagesAsked()).toEqual([2]);
