@@ -11,8 +11,10 @@ import styles, { type PictureSize } from './styles';
 export interface ScheduleItemProps {
   item: AiringItem;
   airing: boolean;
-  /** TV: the airing card takes the first focus while the screen is in view. */
+  /** TV: the airing card (or, with none, the first) takes the first focus while the screen is in view. */
   preferredFocus: boolean;
+  /** TV: the remote's focus came to the card. */
+  onFocus?: () => void;
   picture: PictureSize;
   onPress: () => void;
 }
@@ -21,7 +23,7 @@ const pictureAddress = (address: string | undefined, { width, height }: PictureS
   sizedImageUrl(address ?? '', width, height, { crop: true });
 
 /** One programme: its start in the device's clock, its title and its picture; red while on air. */
-export function ScheduleItem({ item, airing, preferredFocus, picture: size, onPress }: ScheduleItemProps) {
+export function ScheduleItem({ item, airing, preferredFocus, onFocus, picture: size, onPress }: ScheduleItemProps) {
   const s = styles();
   const textStyle = airing ? s.Airing : null;
   const picture = (
@@ -48,6 +50,7 @@ export function ScheduleItem({ item, airing, preferredFocus, picture: size, onPr
       style={s.Item}
       hasTVPreferredFocus={preferredFocus}
       tvParallaxProperties={tvParallaxScaleSettings}
+      onShowUnderlay={onFocus}
       onPress={onPress}
     >
       {isTV() ? (
