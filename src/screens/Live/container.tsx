@@ -79,6 +79,8 @@ export function LiveContainer({ navigation }: ScreenProps<'Live'>) {
         const address = details?.url;
         // A reply without an address leaves the screen on the live stream.
         if (typeof address !== 'string' || address === '') return;
+        // The start-over stream loads while the schedule is read again.
+        startPlayerStream(address, 'livepfs');
         setLoading(true);
         dispatch(actions.getFullSchedule('live'))
           .catch(ignore)
