@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 import { actions as home } from '../../resources/home';
 import Locale from '../../services/locale';
@@ -55,6 +55,12 @@ export function HomepageContainer({ navigation }: ScreenProps<'Homepage'>) {
     [catchUp, newsBannerShown, featured, rows],
   );
   const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }), [scrollY]);
+  // The feeds answer one by one: each drawing of what came is done in slices the browser can
+  // interleave with the next answers and frames, not in one long task per answer.
+  const shown = useDeferredValue(sections);
 
-  return <HomepageView navigation={navigation} serverStatus={serverStatus} sections={sections} scrollY={scrollY} onScroll={onScroll} screen={screen} />;
+  return useMemo(
+    () => <HomepageView navigation={navigation} serverStatus={serverStatus} sections={shown} scrollY={scrollY} onScroll={onScroll} screen={screen} />,
+    [navigation, serverStatus, shown, scrollY, onScroll],
+  );
 }
