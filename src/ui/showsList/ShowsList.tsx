@@ -81,7 +81,9 @@ function Grid(props: ShowsListProps) {
     const node = scroller.current?.getScrollableNode() as HTMLElement | null | undefined;
     if (node && latest.current.data.length > 0 && node.clientHeight > 0) checkEnd(node.scrollTop, node.clientHeight, node.scrollHeight);
   }, [checkEnd]);
-  const { rows, pitch, rowsRef, scrolledTo } = useGridWindow(rowCount, estimate, endInFrame);
+  const { rows, pitch, rowsRef, scrolledTo, rowFocused, rowLeft } = useGridWindow(rowCount, estimate, endInFrame);
+  const onFocusIn = useCallback((start: number) => rowFocused(Math.floor(start / columns)), [columns, rowFocused]);
+  const onFocusOut = useCallback((start: number) => rowLeft(Math.floor(start / columns)), [columns, rowLeft]);
 
   const onScroll = useCallback(
     (event: ScrollEvent) => {
@@ -94,7 +96,6 @@ function Grid(props: ShowsListProps) {
     },
     [checkEnd, scrolledTo],
   );
-
 
   const listRef = useCallback((view: ScrollView | null) => {
     scroller.current = view;
@@ -115,11 +116,13 @@ function Grid(props: ShowsListProps) {
       displayCross,
       atTop: !leftTop,
       onCrossPress,
+      onFocusIn,
+      onFocusOut,
       // Rows run right to left: each row is mirrored and each cell mirrored back.
       rowStyle: columns > 1 ? [styles.Mirrored, styles.Columns, horizontalTile ? styles.CentredRow : styles.Row] : undefined,
       cellStyle: columns > 1 ? [styles.Mirrored, { marginRight: sizes.gap }] : { marginRight: sizes.gap, alignSelf: 'center' as const },
     }),
-    [columns, displayCross, horizontalTile, leftTop, navigate, onCrossPress, routeName, sizes, styles],
+    [columns, displayCross, horizontalTile, leftTop, navigate, onCrossPress, onFocusIn, onFocusOut, routeName, sizes, styles],
   );
   const contentStyle = useMemo(() => [style, styles.Content, { paddingLeft: sizes.inset, paddingRight: sizes.inset / 2 }], [style, sizes.inset, styles]);
   const blank = useMemo(() => ({ height: pitch }), [pitch]);
