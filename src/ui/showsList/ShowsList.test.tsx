@@ -95,6 +95,8 @@ describe('ShowsList windowing', () => {
     Object.defineProperty(grid, 'scrollHeight', { configurable: true, value: content });
     grid.scrollTop = top;
     fireEvent.scroll(grid);
+    // The end is reported in a task of its own.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   }
 
   it('draws a bounded number of cards wherever it is scrolled, and the ones at the place it stops', async () => {

@@ -26,6 +26,8 @@ export interface GridRows {
   rows: GridWindow;
   /** The height of a row: measured from the first rows drawn, estimated until then. */
   pitch: number;
+  /** Whether the pitch has been measured. */
+  measured: boolean;
   /** The box holding the window's rows, measured once for the pitch. */
   rowsRef: RefObject<View | null>;
   /** The grid was scrolled to `top` with a viewport `height` high. */
@@ -123,5 +125,5 @@ export function useGridWindow(rowCount: number, estimate: number, onFrame: () =>
     if (focused.current === row) focused.current = null;
   }, []);
 
-  return { rows, pitch, rowsRef, scrolledTo, rowFocused, rowLeft };
+  return { rows, pitch, measured: measured !== null, rowsRef, scrolledTo, rowFocused, rowLeft };
 }
