@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { browserPerFile, clearFaults, fault, focusedTestId, screenshot, shown } from './browser';
+import { browserPerFile, clearFaults, count, fault, focusedTestId, moveTo, screenshot, shown } from './browser';
 
 const browser = browserPerFile({ afterEach: clearFaults });
 
@@ -13,14 +13,14 @@ const clock = new Date(tehranMidnight(Date.now()) + 10 * HOUR + 40 * 60_000);
 const ON_AIR_RED = 'rgb(248, 14, 55)';
 
 const SCHEDULE_PATH = '/show-api/api/v1/publicrole/schedulemodule/schedule';
-/** The app in a zone with its clock set to `clock`. */
-async function open(layout: 'phone' | 'tv', timezoneId: string): Promise<{ page: Page; errors: string[] }> {
+/** The app in a zone with its clock set to `at`. */
+async function open(layout: 'phone' | 'tv', timezoneId: string, at = clock): Promise<{ page: Page; errors: string[] }> {
   const context = await browser().newContext(
     layout === 'phone' ? { viewport: { width: 412, height: 860 }, hasTouch: true, timezoneId } : { viewport: { width: 1280, height: 720 }, timezoneId },
   );
   const page = await context.newPage();
   // The clock runs on from the set instant, so that animations end.
-  await page.clock.install({ time: clock });
+  await page.clock.install({ time: at });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(`${inject('appUrl')}/${layout === 'tv' ? '?tv=1' : ''}`);
@@ -42,6 +42,9 @@ const airingRow = async (page: Page) => {
   const time = row.getByTestId('schedule-item-time');
   return { row, time: await time.textContent(), colour: await time.evaluate((el) => getComputedStyle(el).color) };
 };
+
+/** Along the TV bar to its button `testId`. */
+const moveToBar = (page: Page, testId: string) => moveTo(page, 'ArrowRight', testId, 8);
 
 async function openSchedulePhone(page: Page): Promise<void> {
   await shown(page, 'tab-Shows').click();
@@ -136,6 +139,71 @@ describe('the schedule on TV', () => {
     expect(await focusedTestId(page)).toBe('schedule-item-airing');
     await page.keyboard.press('Enter');
     await shown(page, 'screen-Live').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  /** The focused stop's test id and, for a programme card, its time. */
+  const focusedCard = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      const time = el?.querySelector('[data-testid="schedule-item-time"]')?.textContent;
+      return [el?.getAttribute('data-testid'), time].filter(Boolean).join(' ');
+    });
+
+  it('gives the first programme the first focus when none is on air, also when the list is drawn after the TV bar', async () => {
+    // Nothing stored from the start-up, and the schedule's own reply comes late.
+    await fault([
+      { path: '/show-api/api/v1/publicrole/livemodule/schedule', status: 500 },
+      { path: SCHEDULE_PATH, delay: 1500 },
+    ]);
+    // 00:30 in Tehran: the day's first programme starts at 1:00.
+    const { page, errors } = await open('tv', 'Asia/Tehran', new Date(tehranMidnight(clock.getTime()) + 30 * 60_000));
+    await shown(page, 'tv-navbar-Schedule').click();
+    await shown(page, 'schedule-list').waitFor();
+    await expect.poll(() => focusedCard(page), { timeout: 5000 }).toBe('schedule-item 1:00');
+    expect(await count(page, 'schedule-item-airing')).toBe(0);
+    await screenshot(page, 'schedule-tv-none-on-air');
+    const walk: [string, string | RegExp][] = [
+      ['ArrowLeft', 'schedule-item 2:00'],
+      ['ArrowUp', 'option-0'],
+      ['ArrowUp', 'tv-navbar-Schedule'],
+      ['ArrowDown', 'option-0'],
+      ['ArrowDown', 'schedule-item 2:00'],
+    ];
+    for (const [key, expected] of walk) {
+      await page.keyboard.press(key);
+      await expect.poll(() => focusedCard(page)).toMatch(expected);
+    }
+    await screenshot(page, 'schedule-tv-none-on-air-walked');
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the focus when a chosen day comes back empty, and shows today again at the next visit', async () => {
+    const { page, errors } = await open('tv', 'Europe/Berlin');
+    await shown(page, 'tv-navbar-Schedule').click();
+    await expect.poll(() => focusedTestId(page)).toBe('schedule-item-airing');
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => focusedTestId(page)).toBe('option-0');
+    // The services hold a week either side of today: ten days on is empty.
+    for (let i = 0; i < 10; i += 1) await page.keyboard.press('ArrowLeft');
+    expect(await focusedTestId(page)).toBe('option-10');
+    // Long after the change of screen, whose watch would hand a dropped focus on by itself.
+    await page.waitForTimeout(2500);
+    await page.keyboard.press('Enter');
+    await shown(page, 'no-response').waitFor();
+    // Its day bar gone with the list, the screen's own bar button takes the focus.
+    await expect.poll(() => focusedTestId(page)).toBe('tv-navbar-Schedule');
+    await shown(page, 'tv-navbar-underline').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'schedule-tv-empty-day');
+
+    await moveToBar(page, 'tv-navbar-Homepage');
+    await page.keyboard.press('Enter');
+    await shown(page, 'screen-Homepage').waitFor();
+    await shown(page, 'tv-navbar-Schedule').click();
+    await expect.poll(() => focusedTestId(page)).toBe('schedule-item-airing');
+    expect(await shown(page, 'option-0').getAttribute('aria-selected')).toBe('true');
+    await screenshot(page, 'schedule-tv-after-empty-day');
     expect(errors).toEqual([]);
   });
 });

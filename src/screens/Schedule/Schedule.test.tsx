@@ -125,6 +125,22 @@ describe('the schedule screen', () => {
     // The stored days stay on screen; they lack the 13th, so the first group shows.
     expect(times()).toEqual(['8:00', '10:00', '11:00']);
   });
+  it('comes back to today at the next visit after a chosen day came back empty, as nothing else would leave it', async () => {
+    const { fire, store } = mount();
+    await fire('willFocus');
+    await settle('resolve', reply(today));
+    fireEvent.click(screen.getAllByTestId('option-3')[0]);
+    await settle('resolve', reply([]));
+    expect(screen.queryByTestId('no-response')).not.toBeNull();
+    await fire('willBlur');
+    await fire('willFocus');
+    expect(replies.calls.at(-1)).toBe('schedule 2023-01-09T23:00:00.000Z');
+    // 10 January in Berlin, in the Tehran month Dey (10).
+    expect(store.getState().schedule.selectedDay).toEqual({ day: 10, month: 10 });
+    await settle('resolve', reply(today));
+    expect(times()).toEqual(['8:00', '10:00', '11:00']);
+    expect(screen.getAllByTestId('option-0')[0].getAttribute('aria-selected')).toBe('true');
+  });
 });
 
 describe('a visit of the schedule', () => {

@@ -11,8 +11,10 @@ import styles, { type PictureSize } from './styles';
 export interface ScheduleItemProps {
   item: AiringItem;
   airing: boolean;
-  /** TV: the airing card takes the first focus while the screen is in view. */
+  /** TV: the airing card (or, with none, the first) takes the first focus while the screen is in view. */
   preferredFocus: boolean;
+  /** TV: the remote's focus came to the card. */
+  onFocus?: () => void;
   picture: PictureSize;
   onPress: () => void;
 }
@@ -21,8 +23,12 @@ const pictureAddress = (address: string | undefined, { width, height }: PictureS
   sizedImageUrl(address ?? '', width, height, { crop: true });
 
 /** One programme: its start in the device's clock, its title and its picture; red while on air. */
-export function ScheduleItem({ item, airing, preferredFocus, picture: size, onPress }: ScheduleItemProps) {
+export function ScheduleItem({ item, airing, preferredFocus, onFocus, picture: size, onPress }: ScheduleItemProps) {
   const { focused, handlers: focusHandlers } = useFocusFrame();
+  const onShowUnderlay = () => {
+    focusHandlers.onShowUnderlay();
+    onFocus?.();
+  };
   const s = styles();
   const textStyle = airing ? s.Airing : null;
   const picture = (
@@ -50,6 +56,7 @@ export function ScheduleItem({ item, airing, preferredFocus, picture: size, onPr
       hasTVPreferredFocus={preferredFocus}
       tvParallaxProperties={tvParallaxScaleSettings}
       {...focusHandlers}
+      onShowUnderlay={onShowUnderlay}
       onPress={onPress}
     >
       {isTV() ? (

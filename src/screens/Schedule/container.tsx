@@ -1,6 +1,7 @@
 // The programme schedule: a fortnight of day buttons over the chosen day's programmes.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
+import { remoteNavigation } from '../../platform/focus';
 import { actions as schedule, type AiringItem } from '../../resources/schedule';
 import { isTV } from '../../services/device';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
@@ -33,16 +34,27 @@ export function ScheduleContainer({ navigation }: ScreenProps<'Schedule'>) {
   // offered once it is shown, or the focus would find it still hidden.
   const frame = useRef(0);
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  // TV: until the remote's focus has come into the screen in this visit, the first programme takes
+  // it when none is on air, so a list drawn after the bar has taken the focus still gets it.
+  const [firstFocusDue, setFirstFocusDue] = useState(false);
 
   const visiting = useVisitInView(navigation, {
-    // A return loads the highlighted day again, so the list always matches the highlight.
+    // A return loads the highlighted day again, so the list always matches the highlight; after an
+    // empty day (nothing to show but the cannot-connect view, no day bar to leave it by) it is today again.
     arrive: () => {
       frame.current = requestAnimationFrame(() => {
         frame.current = requestAnimationFrame(() => setInView(true));
       });
+      setFirstFocusDue(true);
       const visit = new Date();
       setNow(visit.getTime());
-      dispatch(schedule.getFullSchedule('schedule', localMidnight(visit, activeDay))).then(
+      const day = days.length === 0 ? 0 : activeDay;
+      if (day !== activeDay) {
+        setActiveDay(day);
+        const today = scheduleDayButtons(visit)[0];
+        dispatch(schedule.setSelectedDay(Number(today.dayNumber), Number(today.monthNumber))).catch(() => undefined);
+      }
+      dispatch(schedule.getFullSchedule('schedule', localMidnight(visit, day))).then(
         () => {
           setLoadStatus(true);
           setNow(Date.now());
@@ -53,8 +65,18 @@ export function ScheduleContainer({ navigation }: ScreenProps<'Schedule'>) {
     leave: () => {
       cancelAnimationFrame(frame.current);
       setInView(false);
+      setFirstFocusDue(false);
     },
   });
+  const showContent = loadStatus && days.length > 0;
+
+  // The day bar and the list going (an empty day) take the focused day with them: the screen's
+  // own bar button takes it, as nothing else is left to.
+  const contentShown = useRef(showContent);
+  useEffect(() => {
+    if (contentShown.current && !showContent && visiting && isTV()) remoteNavigation.ensureFocus();
+    contentShown.current = showContent;
+  }, [showContent, visiting]);
 
   const group = shownDay(days, selectedDay);
   const items = useMemo(() => group?.airingItems ?? [], [group]);
@@ -77,7 +99,10 @@ export function ScheduleContainer({ navigation }: ScreenProps<'Schedule'>) {
   const [listHeight, setListHeight] = useState<number | null>(null);
   useEffect(scrollToAiring, [group, airing]);
 
+  const focusCameIn = () => setFirstFocusDue(false);
+
   const onDayPress = (button: PressedOption<ScheduleDayButton>) => {
+    focusCameIn();
     const press = new Date();
     setNow(press.getTime());
     dispatch(schedule.getFullSchedule('schedule', localMidnight(press, button.index))).then(
@@ -101,12 +126,14 @@ export function ScheduleContainer({ navigation }: ScreenProps<'Schedule'>) {
   return (
     <ScheduleView
       navigation={navigation}
-      showContent={loadStatus && days.length > 0}
+      showContent={showContent}
       buttons={buttons}
       activeDay={activeDay}
       onDayPress={onDayPress}
       items={items}
       airingIndex={airing}
+      firstFocusIndex={airing >= 0 || !firstFocusDue ? airing : 0}
+      onFocusIn={focusCameIn}
       inView={inView}
       onItemPress={onItemPress}
       listRef={listRef}

@@ -20,6 +20,10 @@ export interface ScheduleViewProps {
   onDayPress: (button: PressedOption<ScheduleDayButton>) => void;
   items: readonly AiringItem[];
   airingIndex: number;
+  /** TV: the row that takes the first focus while the screen is in view; -1: none. */
+  firstFocusIndex: number;
+  /** TV: the remote's focus came to the day bar or a programme. */
+  onFocusIn: () => void;
   inView: boolean;
   onItemPress: (item: AiringItem) => void;
   /** Phones: the list, for scrolling it from the container. */
@@ -35,7 +39,7 @@ export interface ScheduleViewProps {
 const rowLayout = (_data: ArrayLike<AiringItem> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 export function ScheduleView(props: ScheduleViewProps) {
-  const { navigation, showContent, buttons, activeDay, onDayPress, items, airingIndex, inView, onItemPress } = props;
+  const { navigation, showContent, buttons, activeDay, onDayPress, items, airingIndex, firstFocusIndex, onFocusIn, inView, onItemPress } = props;
   const { listRef, onListLayout, onScroll, barLook, picture } = props;
   const s = styles();
   const tv = isTV();
@@ -49,6 +53,9 @@ export function ScheduleView(props: ScheduleViewProps) {
       buttonStyle={s.DayButton}
       activeButtonStyle={s.DayButton}
       navigation={navigation}
+      onFocusChange={(focused) => {
+        if (focused) onFocusIn();
+      }}
     />
   );
   const content = (
@@ -77,7 +84,8 @@ export function ScheduleView(props: ScheduleViewProps) {
           <ScheduleItem
             item={item}
             airing={index === airingIndex}
-            preferredFocus={tv && inView && index === airingIndex}
+            preferredFocus={tv && inView && index === firstFocusIndex}
+            onFocus={onFocusIn}
             picture={picture}
             onPress={() => onItemPress(item)}
           />
