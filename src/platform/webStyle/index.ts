@@ -5,9 +5,7 @@ export interface WebOnlyStyle {
   outlineStyle?: 'none';
   overflow?: 'clip';
   touchAction?: 'pan-x' | 'pan-y' | 'none' | 'manipulation';
-  contentVisibility?: 'hidden' | 'auto';
-  /** The size a box skipped by `contentVisibility: 'auto'` takes, as CSS ("auto 300px"). */
-  containIntrinsicHeight?: string;
+  contentVisibility?: 'hidden';
   /** A CSS animation, run by the browser off the script's thread: steps ("40%") to styles. */
   animationKeyframes?: Record<string, ViewStyle>[];
   animationDuration?: string;

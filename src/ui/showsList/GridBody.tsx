@@ -1,6 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useState, type RefObject } from 'react';
 import { View } from 'react-native';
-import { webStyle } from '../../platform/webStyle';
 import type { TileRecord } from '../../resources/programmes/types';
 import type { NavigationHandle, RouteName } from '../navigation';
 import { GridRow, type CellLook } from './GridRow';
@@ -34,7 +33,7 @@ function Body({ data, horizontalTile, displayCross, routeName, navigate, onCross
   const columns = horizontalTile ? sizes.horizontalColumns : sizes.columns;
   const rowCount = Math.ceil(data.length / columns);
   const estimate = (horizontalTile ? sizes.horizontalImageHeight : sizes.tileHeight) + sizes.footer;
-  const { rows, pitch, measured, rowsRef, scrolledTo, rowFocused, rowLeft } = useGridWindow(rowCount, estimate, onFrame);
+  const { rows, pitch, rowsRef, scrolledTo, rowFocused, rowLeft } = useGridWindow(rowCount, estimate, onFrame);
   useLayoutEffect(() => {
     scrollRef.current = scrolledTo;
   }, [scrollRef, scrolledTo]);
@@ -46,8 +45,6 @@ function Body({ data, horizontalTile, displayCross, routeName, navigate, onCross
   const [leftTop, setLeftTop] = useState(false);
   if (rows.first > 0 && !leftTop) setLeftTop(true);
 
-  // Once every row is known to be a pitch high, the browser skips the drawing of rows out of view.
-  const skipped = useMemo(() => (measured ? webStyle({ contentVisibility: 'auto', containIntrinsicHeight: `auto ${pitch}px` }) : undefined), [measured, pitch]);
   const look = useMemo<CellLook>(
     () => ({
       horizontalTile,
@@ -60,10 +57,10 @@ function Body({ data, horizontalTile, displayCross, routeName, navigate, onCross
       onFocusIn,
       onFocusOut,
       // Rows run right to left: each row is mirrored and each cell mirrored back.
-      rowStyle: [columns > 1 ? [styles.Mirrored, styles.Columns, horizontalTile ? styles.CentredRow : styles.Row] : undefined, skipped],
+      rowStyle: columns > 1 ? [styles.Mirrored, styles.Columns, horizontalTile ? styles.CentredRow : styles.Row] : undefined,
       cellStyle: columns > 1 ? [styles.Mirrored, { marginRight: sizes.gap }] : { marginRight: sizes.gap, alignSelf: 'center' as const },
     }),
-    [columns, displayCross, horizontalTile, leftTop, navigate, onCrossPress, onFocusIn, onFocusOut, routeName, sizes, skipped, styles],
+    [columns, displayCross, horizontalTile, leftTop, navigate, onCrossPress, onFocusIn, onFocusOut, routeName, sizes, styles],
   );
   const blank = useMemo(() => ({ height: pitch }), [pitch]);
 

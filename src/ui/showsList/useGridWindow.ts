@@ -26,8 +26,6 @@ export interface GridRows {
   rows: GridWindow;
   /** The height of a row: measured from the first rows drawn, estimated until then. */
   pitch: number;
-  /** Whether the pitch has been measured. */
-  measured: boolean;
   /** The box holding the window's rows, measured once for the pitch. */
   rowsRef: RefObject<View | null>;
   /** The grid was scrolled to `top` with a viewport `height` high. */
@@ -52,6 +50,7 @@ export function useGridWindow(rowCount: number, estimate: number, onFrame: () =>
   const [rows, setRows] = useState<GridWindow>(() => ({ ...windowAt(start), drawn: new Set() }));
   const rowsRef = useRef<View | null>(null);
   const focused = useRef<number | null>(null);
+  const moved = useRef(false);
   const latestOnFrame = useRef(onFrame);
   useEffect(() => {
     latestOnFrame.current = onFrame;
@@ -66,6 +65,11 @@ export function useGridWindow(rowCount: number, estimate: number, onFrame: () =>
       frame = 0;
       const p = place.current;
       if (performance.now() - p.at < flingMs && p.jump > p.height) return schedule();
+      // The frame after a focus move shows the move: the rows wait for the next one.
+      if (moved.current && !all) {
+        moved.current = false;
+        return schedule();
+      }
       latestOnFrame.current();
       const seen = seenAt(p);
       const count = all ? seen.last - seen.first : 1;
@@ -116,6 +120,7 @@ export function useGridWindow(rowCount: number, estimate: number, onFrame: () =>
   const rowFocused = useCallback(
     (row: number) => {
       focused.current = row;
+      moved.current = true;
       setRows((current) => drawRows(current, around(row, 1, place.current.rowCount)));
       schedule();
     },
@@ -125,5 +130,5 @@ export function useGridWindow(rowCount: number, estimate: number, onFrame: () =>
     if (focused.current === row) focused.current = null;
   }, []);
 
-  return { rows, pitch, measured: measured !== null, rowsRef, scrolledTo, rowFocused, rowLeft };
+  return { rows, pitch, rowsRef, scrolledTo, rowFocused, rowLeft };
 }
