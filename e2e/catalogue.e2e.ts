@@ -1,7 +1,7 @@
 // The programmes catalogue, its search and the poll page, in both layouts against the stand-in.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { control, count, fault, focusedTestId, launch, openApp, requestLog, screenshot, shown, standInUrl } from './browser';
+import { control, count, fault, focusedHasFrame, focusedTestId, launch, openApp, requestLog, screenshot, shown, standInUrl } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,8 +26,6 @@ const listRequests = async () =>
 
 // Signed-out pages meet 401 answers of the user service at start.
 const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('401'));
-const focusedHasFrame = (page: Page) =>
-  page.evaluate(() => document.activeElement?.querySelector('[data-testid="focus-overlay"]') !== null);
 const currentOption = (page: Page) => shown(page, 'shows-bar').locator('[aria-selected="true"]').textContent();
 
 const grid = (page: Page) => shown(page, 'shows-list');
