@@ -84,7 +84,7 @@ export const count = (page: Page, testId: string) => page.locator(`[data-testid=
 export const focusedHasFrame = (page: Page) =>
   page.evaluate(() => {
     const frame = document.activeElement?.querySelector('[data-testid="focus-overlay"]');
-    return !!frame && frame.checkVisibility() && frame.getBoundingClientRect().width > 0;
+    return !!frame && frame.checkVisibility({ visibilityProperty: true }) && frame.getBoundingClientRect().width > 0;
   });
 export const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 

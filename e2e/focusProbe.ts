@@ -66,7 +66,7 @@ export function focusStep(): FocusStep {
   const look = (el: HTMLElement) => {
     const parts: string[] = [];
     // What is drawn: a card holds its frame throughout, hidden until it has the focus.
-    const nodes = [el, ...[...el.querySelectorAll<HTMLElement>('*')].filter((node) => node.checkVisibility())].slice(0, 80);
+    const nodes = [el, ...[...el.querySelectorAll<HTMLElement>('*')].filter((node) => node.checkVisibility({ visibilityProperty: true }))].slice(0, 80);
     for (const node of nodes) {
       const s = getComputedStyle(node);
       const sides = ['Top', 'Right', 'Bottom', 'Left'] as const;
@@ -84,7 +84,7 @@ export function focusStep(): FocusStep {
     const own = el.getBoundingClientRect();
     const middle = { x: (own.left + own.right) / 2, y: (own.top + own.bottom) / 2 };
     for (const frame of frames) {
-      if (el.contains(frame) || !frame.checkVisibility()) continue;
+      if (el.contains(frame) || !frame.checkVisibility({ visibilityProperty: true })) continue;
       const f = frame.getBoundingClientRect();
       if (f.left <= middle.x && f.right >= middle.x && f.top <= middle.y && f.bottom >= middle.y && f.width < own.width * 3) parts.push('framed');
     }

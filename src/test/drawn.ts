@@ -9,10 +9,10 @@ export function drawnStyle(element: Element): CSSStyleDeclaration {
   return getComputedStyle(element);
 }
 
-/** Whether the element is drawn at all: it is there and neither it nor a box around it is hidden. */
+/** Whether the element is drawn at all: it is there, not hidden, and in no box left out of the layout. */
 export function isDrawn(element: Element | null | undefined): boolean {
   if (!element) return false;
-  drawnStyle(element);
+  if (drawnStyle(element).visibility === 'hidden') return false;
   for (let at: Element | null = element; at; at = at.parentElement) if (getComputedStyle(at).display === 'none') return false;
   return true;
 }

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { drawnStyle } from '../../test/drawn';
+import { drawnStyle, isDrawn } from '../../test/drawn';
 import { Focusable } from './Focusable';
 import { focusFrameProps, focusLook } from './looks';
 import { remoteNavigation } from './remote';
@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 const look = () => ({
-  frame: drawnStyle(screen.getByTestId('frame')).display,
+  frame: isDrawn(screen.getByTestId('frame')),
   opacity: drawnStyle(screen.getByTestId('picture')).opacity,
   zoom: drawnStyle(screen.getByTestId('card')).transform,
 });
@@ -40,9 +40,9 @@ describe('focus looks', () => {
     stop = remoteNavigation.start();
     render(<Card />);
     const blurred = look();
-    expect(blurred.frame).toBe('none');
+    expect(blurred.frame).toBe(false);
     act(() => screen.getByTestId('card').focus());
-    expect(look()).toEqual({ frame: 'flex', opacity: '0.5', zoom: 'scale(1.2)' });
+    expect(look()).toEqual({ frame: true, opacity: '0.5', zoom: 'scale(1.2)' });
     act(() => screen.getByTestId('card').blur());
     expect(look()).toEqual(blurred);
   });
@@ -50,7 +50,7 @@ describe('focus looks', () => {
   it('off TV never show for focus', () => {
     render(<Card />);
     act(() => screen.getByTestId('card').focus());
-    expect(look().frame).toBe('none');
+    expect(look().frame).toBe(false);
     expect(look().opacity).not.toBe('0.5');
   });
 });

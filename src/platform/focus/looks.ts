@@ -25,9 +25,11 @@ export const REMOTE_ATTRIBUTE = 'data-remote-focus';
 const remote = `html[${REMOTE_ATTRIBUTE}]`;
 
 // The frame is laid in the touchable, or just after it when the touchable draws its own box.
+// Hidden rather than left out of the layout: a move then needs no layout before the focus is
+// handed over (the browser lays the page out as it focuses).
 const baseRules = [
-  'html [data-focus-frame] { display: none; }',
-  `${remote} :focus [data-focus-frame], ${remote} :focus + [data-focus-frame] { display: flex; }`,
+  'html [data-focus-frame] { visibility: hidden; }',
+  `${remote} :focus [data-focus-frame], ${remote} :focus + [data-focus-frame] { visibility: inherit; }`,
 ];
 
 let sheet: CSSStyleSheet | null = null;
