@@ -145,7 +145,7 @@ export function ScheduleContainer({ navigation }: ScreenProps<'Schedule'>) {
       }}
       picture={isTV() ? cardPictureSize(listHeight) : imageSize()}
       onScroll={bar.onScroll}
-      barLook={bar.look}
+      barBox={bar.bar}
     />
   );
 }

@@ -32,15 +32,15 @@ export interface ScheduleViewProps {
   /** The picture size of each row. */
   picture: PictureSize;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /** Phones: the day bar's look as the list scrolls. */
-  barLook: HidingBar['look'];
+  /** Phones: the day bar's box, whose look follows the list's scroll. */
+  barBox: HidingBar['bar'];
 }
 
 const rowLayout = (_data: ArrayLike<AiringItem> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 export function ScheduleView(props: ScheduleViewProps) {
   const { navigation, showContent, buttons, activeDay, onDayPress, items, airingIndex, firstFocusIndex, onFocusIn, inView, onItemPress } = props;
-  const { listRef, onListLayout, onScroll, barLook, picture } = props;
+  const { listRef, onListLayout, onScroll, barBox, picture } = props;
   const s = styles();
   const tv = isTV();
   const bar = (
@@ -63,7 +63,9 @@ export function ScheduleView(props: ScheduleViewProps) {
       {tv ? (
         <View style={s.DayBar}>{bar}</View>
       ) : (
-        <Animated.View style={[s.DayBar, barLook]}>{bar}</Animated.View>
+        <View ref={barBox} style={s.DayBar}>
+          {bar}
+        </View>
       )}
       <Animated.FlatList
         ref={listRef}

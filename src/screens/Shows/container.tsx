@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { isTV } from '../../services/device';
 import { actions as programmes } from '../../resources/programmes';
 import { actions as searchActions } from '../../resources/search';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
@@ -20,9 +21,10 @@ export function ShowsContainer({ navigation }: ScreenProps<'Shows'>) {
   const network = useAppSelector((state) => state.network);
   const [serverStatus, setServerStatus] = useState(true);
   const listRef = useRef<GridHandle | null>(null);
-  const bar = useHidingBar(0.4);
-  // TV: a genre column that holds the focus stays in sight however far the grid has scrolled.
+  // TV: a genre column that holds the focus stays in sight however far the grid has scrolled;
+  // it stands beside the grid, so it only fades.
   const [barFocused, setBarFocused] = useState(false);
+  const bar = useHidingBar(0.4, { fadeOnly: isTV(), pinned: barFocused });
   // Page requests this screen sent that have not yet settled, per list.
   const running = useRef({ programmes: false, search: false });
 
@@ -141,8 +143,7 @@ export function ShowsContainer({ navigation }: ScreenProps<'Shows'>) {
       data={searching ? search.results : listing.results}
       status={searching ? search.status : listing.status}
       horizontalTile={searching && search.filter === 'episode'}
-      barLook={bar.look}
-      barFocused={barFocused}
+      barBox={bar.bar}
       onBarFocusChange={setBarFocused}
       onScroll={bar.onScroll}
       onEndReached={onEndReached}

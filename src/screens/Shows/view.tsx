@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 import type { TileRecord } from '../../resources/programmes';
 import type { RequestStatus } from '../../resources/promise';
 import { isTV } from '../../services/device';
@@ -24,33 +24,25 @@ export interface ShowsViewProps {
   data: readonly TileRecord[];
   status: RequestStatus;
   horizontalTile: boolean;
-  /** The bar's look as the grid scrolls. */
-  barLook: HidingBar['look'];
-  /** TV: the remote's focus is on a genre, so the column stays in sight. */
-  barFocused: boolean;
+  /** The bar's box, whose look follows the grid's scroll. */
+  barBox: HidingBar['bar'];
   onBarFocusChange: (focused: boolean) => void;
   onScroll: (event: ScrollEvent) => void;
   onEndReached: () => void;
   updateListRef: (list: GridHandle) => void;
 }
 
-function barLook(look: HidingBar['look'], tv: boolean, focused: boolean) {
-  if (tv && focused) return { opacity: 1 };
-  // TV: the column stands beside the grid, so it only fades.
-  return tv ? { opacity: look.opacity } : look;
-}
-
 type BarProps = Pick<
   ShowsViewProps,
-  'navigation' | 'searching' | 'genres' | 'currentGenre' | 'onGenrePress' | 'tabs' | 'currentTab' | 'onTabPress' | 'barLook' | 'barFocused' | 'onBarFocusChange'
+  'navigation' | 'searching' | 'genres' | 'currentGenre' | 'onGenrePress' | 'tabs' | 'currentTab' | 'onTabPress' | 'barBox' | 'onBarFocusChange'
 >;
 
 /** The genre column or the search tabs; drawn again only for its own props, not for each page of the grid. */
-const ShowsBar = memo(function ShowsBar(props: BarProps) {
+const ShowsBar = memo(function ShowsBar({ barBox, ...props }: BarProps) {
   const styles = stylesFor();
   const tv = isTV();
   return (
-    <Animated.View testID="shows-bar" style={[tv ? styles.TVBar : styles.Bar, barLook(props.barLook, tv, props.barFocused)]}>
+    <View ref={barBox} testID="shows-bar" style={tv ? styles.TVBar : styles.Bar}>
       {props.searching ? (
         <OptionsList buttons={props.tabs} findCurrentBy="key" current={props.currentTab} onPress={props.onTabPress} fitInView horizontalSpacing navigation={props.navigation} />
       ) : (
@@ -65,7 +57,7 @@ const ShowsBar = memo(function ShowsBar(props: BarProps) {
           navigation={props.navigation}
         />
       )}
-    </Animated.View>
+    </View>
   );
 });
 
@@ -83,8 +75,7 @@ export function ShowsView(props: ShowsViewProps) {
       tabs={props.tabs}
       currentTab={props.currentTab}
       onTabPress={props.onTabPress}
-      barLook={props.barLook}
-      barFocused={props.barFocused}
+      barBox={props.barBox}
       onBarFocusChange={props.onBarFocusChange}
     />
   );
