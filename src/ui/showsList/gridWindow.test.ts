@@ -20,6 +20,21 @@ describe('the rows of a grid window', () => {
     expect(moveWindow(before, { first: 0, last: 6 })).toBe(before);
   });
 
+  it.each([
+    // Drawn rows beside the new band stay while within the kept band; those past it go.
+    ['keeps the drawn rows above within reach', win(0, 6, [0, 1, 2, 3, 4, 5]), { first: 3, last: 8 }, { first: 1, last: 10 }, { first: 1, last: 8, drawn: [1, 2, 3, 4, 5] }],
+    ['keeps none past a row not drawn', win(0, 6, [0, 1, 3, 4, 5]), { first: 3, last: 8 }, { first: 0, last: 10 }, { first: 3, last: 8, drawn: [3, 4, 5] }],
+    ['keeps the drawn rows below on the way back up', win(4, 10, [4, 5, 6, 7, 8, 9]), { first: 2, last: 7 }, { first: 0, last: 9 }, { first: 2, last: 9, drawn: [4, 5, 6, 7, 8] }],
+  ])('%s', (_case, before, band, keep, after) => {
+    const moved = moveWindow(before, band, keep);
+    expect({ first: moved.first, last: moved.last, drawn: [...moved.drawn].sort((a, b) => a - b) }).toEqual(after);
+  });
+
+  it('is the same window when a move back lands on the rows it kept', () => {
+    const kept = moveWindow(win(0, 6, [0, 1, 2, 3, 4, 5]), { first: 2, last: 6 }, { first: 0, last: 8 });
+    expect(moveWindow(kept, { first: 1, last: 6 }, { first: 0, last: 8 })).toBe(kept);
+  });
+
   it('draws as many rows as asked, the seen ones first', () => {
     expect([...drawMore(win(0, 8, []), { first: 2, last: 5 }, 3).drawn].sort()).toEqual([2, 3, 4]);
   });

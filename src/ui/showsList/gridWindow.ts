@@ -20,10 +20,17 @@ export function bandAt(top: number, bottom: number, pitch: number, rowCount: num
   return { first, last: Math.min(rowCount, Math.max(first, Math.ceil(bottom / pitch))) };
 }
 
-/** The window moved to `band`: the rows that left it are dropped, those still in it kept. */
-export function moveWindow(window: GridWindow, band: Band): GridWindow {
-  if (window.first === band.first && window.last === band.last) return window;
-  return { ...band, drawn: new Set([...window.drawn].filter((row) => row >= band.first && row < band.last)) };
+/**
+ * The window moved to `band`: drawn rows next to it that are still within `keep` stay, so a move
+ * back (the remote going up and down) finds them drawn; the others are dropped.
+ */
+export function moveWindow(window: GridWindow, band: Band, keep: Band = band): GridWindow {
+  let first = band.first;
+  while (first > keep.first && window.drawn.has(first - 1)) first--;
+  let last = band.last;
+  while (last < keep.last && window.drawn.has(last)) last++;
+  if (window.first === first && window.last === last) return window;
+  return { first, last, drawn: new Set([...window.drawn].filter((row) => row >= first && row < last)) };
 }
 
 export const allDrawn = (window: GridWindow): boolean => window.drawn.size >= window.last - window.first;

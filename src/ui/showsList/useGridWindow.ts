@@ -18,9 +18,11 @@ interface Place {
   at: number;
 }
 
-// The rows seen, and the rows kept in the page: a viewport's height more each side.
+// The rows seen; the rows drawn in the page, a viewport's height more each side; and drawn rows
+// kept until they are two viewports away, so a way back up or down draws nothing again.
 const seenAt = (p: Place) => bandAt(p.top, p.top + p.height, p.pitch, p.rowCount);
 const windowAt = (p: Place) => bandAt(p.top - p.height, p.top + 2 * p.height, p.pitch, p.rowCount);
+const keptAt = (p: Place) => bandAt(p.top - 2 * p.height, p.top + 3 * p.height, p.pitch, p.rowCount);
 
 export interface GridRows {
   rows: GridWindow;
@@ -77,7 +79,7 @@ export function useGridWindow(rowCount: number, estimate: number, onFrame: () =>
       // The place may not have caught up with a focus move yet: the focused row's neighbours stay.
       const band = row === null ? windowAt(p) : joined(windowAt(p), around(row, 1, p.rowCount));
       const first = row === null ? seen : joined(seen, around(row, focusReach, p.rowCount));
-      setRows((current) => drawMore(moveWindow(current, band), first, count));
+      setRows((current) => drawMore(moveWindow(current, band, joined(keptAt(p), band)), first, count));
     };
     const schedule = (all = false) => {
       if (all) step(true);
