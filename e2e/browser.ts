@@ -80,6 +80,12 @@ export const clearFaults = () => control('faults', { method: 'DELETE' });
 /** The first element with this test id that is in view: covered screens stay mounted. */
 export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 export const count = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).count();
+/** The focused element draws a red frame of its own (each card holds one, shown only while focused). */
+export const focusedHasFrame = (page: Page) =>
+  page.evaluate(() => {
+    const frame = document.activeElement?.querySelector('[data-testid="focus-overlay"]');
+    return !!frame && frame.checkVisibility({ visibilityProperty: true }) && frame.getBoundingClientRect().width > 0;
+  });
 export const focusedTestId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
 export type Arrow = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight';

@@ -65,7 +65,8 @@ export function focusStep(): FocusStep {
   const frames = [...document.querySelectorAll<HTMLElement>('[data-testid="focus-overlay"]')];
   const look = (el: HTMLElement) => {
     const parts: string[] = [];
-    const nodes = [el, ...el.querySelectorAll<HTMLElement>('*')].slice(0, 80);
+    // What is drawn: a card holds its frame throughout, hidden until it has the focus.
+    const nodes = [el, ...[...el.querySelectorAll<HTMLElement>('*')].filter((node) => node.checkVisibility({ visibilityProperty: true }))].slice(0, 80);
     for (const node of nodes) {
       const s = getComputedStyle(node);
       const sides = ['Top', 'Right', 'Bottom', 'Left'] as const;
@@ -83,7 +84,7 @@ export function focusStep(): FocusStep {
     const own = el.getBoundingClientRect();
     const middle = { x: (own.left + own.right) / 2, y: (own.top + own.bottom) / 2 };
     for (const frame of frames) {
-      if (el.contains(frame)) continue;
+      if (el.contains(frame) || !frame.checkVisibility({ visibilityProperty: true })) continue;
       const f = frame.getBoundingClientRect();
       if (f.left <= middle.x && f.right >= middle.x && f.top <= middle.y && f.bottom >= middle.y && f.width < own.width * 3) parts.push('framed');
     }

@@ -228,7 +228,7 @@ describe('home on TV', () => {
     await expect.poll(() => focusedTestId(page)).toBe('banner-show-0');
     for (let i = 0; i < 6 && (await focusedTestId(page)) !== 'news-banner'; i += 1) await page.keyboard.press('ArrowDown');
     await expect.poll(() => focusedTestId(page)).toBe('news-banner');
-    expect(await page.locator('[data-testid="news-banner"] [data-testid="focus-overlay"]').count()).toBe(1);
+    expect(await page.locator('[data-testid="news-banner"] [data-testid="focus-overlay"]:visible').count()).toBe(1);
     await screenshot(page, 'home-tv-news-banner');
     await page.keyboard.press('ArrowDown');
     await expect.poll(() => focusedTestId(page)).toMatch(/^slide-/);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserPerFile, control, focusedTestId, openApp, requestLog, screenshot, shown } from './browser';
+import { browserPerFile, control, focusedHasFrame, focusedTestId, openApp, requestLog, screenshot, shown } from './browser';
 
 const browser = browserPerFile({ afterEach: null });
 
@@ -20,8 +20,6 @@ const homeShow = (page: Page) => page.locator('[data-testid="home-row-home_2"] [
 // The first episode of the show page's first season.
 const showEpisode = (page: Page) => page.locator('[data-testid="season-row-0"] [data-testid^="slide-episode-"]:visible').first();
 
-const focusedHasFrame = (page: Page) =>
-  page.evaluate(() => document.activeElement?.querySelector('[data-testid="focus-overlay"]') !== null);
 
 const EPISODE_DETAILS = '/show-api/api/v2/publicrole/showmodule/episodedetails';
 /** The queries of the episode requests since the log was last cleared. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { browserPerFile, clearFaults, count, fault, focusedTestId, moveTo, screenshot, shown } from './browser';
+import { browserPerFile, clearFaults, count, fault, focusedHasFrame, focusedTestId, moveTo, screenshot, shown } from './browser';
 
 const browser = browserPerFile({ afterEach: clearFaults });
 
@@ -120,7 +120,7 @@ describe('the schedule on TV', () => {
     await shown(page, 'tv-navbar-Schedule').click();
     await shown(page, 'schedule-list').waitFor();
     await expect.poll(() => focusedTestId(page)).toBe('schedule-item-airing');
-    expect(await page.evaluate(() => document.activeElement?.querySelector('[data-testid="focus-overlay"]') !== null)).toBe(true);
+    expect(await focusedHasFrame(page)).toBe(true);
     expect((await dayButtons(page))[0]).toBe(dayTitle('Europe/Berlin', 'gregory'));
     await screenshot(page, 'schedule-tv-Europe-Berlin');
 

@@ -1,8 +1,11 @@
 // The app's touchable: a press target that reports the remote's focus through the
-// underlay callbacks, as TV touchables do, and can ask for the preferred focus.
+// underlay callbacks, as TV touchables do, and can ask for the preferred focus. The focus is
+// held by the browser alone (its zoom and looks come from the focus style sheet): a move of the
+// remote's focus draws nothing anew here; only a touch going down and up does.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, type View } from 'react-native';
 import { webStyle } from '../webStyle';
+import { touchableMarks } from './looks';
 import { offerPreferredFocus, registerFocusable, remoteNavigation, type FocusEntry } from './remote';
 import type { FocusableProps } from './types';
 
@@ -27,7 +30,7 @@ export function Focusable({
   children,
 }: FocusableProps) {
   const ref = useRef<View>(null);
-  const [focused, setFocused] = useState(false);
+  const [pressed, setPressed] = useState(false);
   const magnification = tvParallaxProperties?.magnification ?? 1;
   const latest = useRef({ onPress, hasTVPreferredFocus, magnification });
   useEffect(() => {
@@ -57,7 +60,8 @@ export function Focusable({
     if (hasTVPreferredFocus && node) offerPreferredFocus(node);
   }, [hasTVPreferredFocus]);
 
-  const zoom = focused ? magnification : 1;
+  // Pressable holds state of its own only for a style or children given as functions.
+  const marks: object = { dataSet: touchableMarks(magnification, pressed) };
 
   return (
     <Pressable
@@ -68,24 +72,22 @@ export function Focusable({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={selected === undefined ? undefined : { selected }}
       onPress={onPress}
-      onPressIn={onShowUnderlay}
-      onPressOut={onHideUnderlay}
-      onFocus={() => {
-        if (!remoteNavigation.active) return;
-        setFocused(true);
+      {...marks}
+      onPressIn={() => {
+        setPressed(true);
         onShowUnderlay?.();
       }}
-      onBlur={() => {
-        if (!remoteNavigation.active) return;
-        setFocused(false);
+      onPressOut={() => {
+        setPressed(false);
         onHideUnderlay?.();
       }}
-      style={({ pressed }) => [
-        noOutline,
-        style,
-        pressed && activeOpacity !== 1 ? { opacity: activeOpacity } : null,
-        zoom !== 1 ? { transform: [{ scale: zoom }] } : null,
-      ]}
+      onFocus={() => {
+        if (remoteNavigation.active) onShowUnderlay?.();
+      }}
+      onBlur={() => {
+        if (remoteNavigation.active) onHideUnderlay?.();
+      }}
+      style={[noOutline, style, pressed && activeOpacity !== 1 ? { opacity: activeOpacity } : null]}
     >
       {children}
     </Pressable>

@@ -2,7 +2,7 @@ export { Focusable } from './Focusable';
 export { FocusGroup } from './FocusGroup';
 export { remoteNavigation } from './remote';
 export { useRemoteTextField } from './useRemoteTextField';
-export { useFocusFrame, type FocusFrame } from './useFocusFrame';
+export { focusFrameProps, focusLook, type FocusLookStyle, type LookProps } from './looks';
 export { nearestInDirection } from './geometry';
 export { addRemoteKeyListener } from './remoteKeys';
 export type { Direction, Rect } from './geometry';

@@ -2,6 +2,7 @@
 import type { Direction } from './geometry';
 import { candidateSets } from './groups';
 import { noteFocus, standIn } from './lastFocus';
+import { showFocusLooks } from './looks';
 import { withReads } from './reads';
 import { inView, modalLayer, reachable } from './reachable';
 import { reveal } from './reveal';
@@ -222,11 +223,13 @@ export const remoteNavigation: RemoteNavigation = {
   start() {
     if (active) return () => undefined;
     active = true;
+    showFocusLooks(true);
     window.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusout', onFocusOut, true);
     return () => {
       document.removeEventListener('focusout', onFocusOut, true);
       active = false;
+      showFocusLooks(false);
       watchUntil = 0;
       window.removeEventListener('keydown', onKeyDown, true);
     };

@@ -1,13 +1,12 @@
 // The platform's video view over <video>: HLS through hls.js (loaded on first use), files
 // and other addresses directly, local file content through an object URL.
-import { useEffect, useImperativeHandle, useRef, type CSSProperties, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
-import { attachHls, type HlsAttachment } from './hlsEngine';
+import { attachHls, createVideoElement, takeEarlyStream, type HlsAttachment } from './hlsEngine';
 import { isHlsAddress } from './recovery';
 import type { VideoErrorReport, VideoViewHandle, VideoViewProps } from './types';
 
 const LOCAL_FILE = 'file://';
-const fill: CSSProperties = { width: '100%', height: '100%', objectFit: 'contain', display: 'block' };
 
 function mediaErrorKind(code: number | undefined): string {
   if (code === 2) return 'network';
@@ -17,7 +16,9 @@ function mediaErrorKind(code: number | undefined): string {
 }
 
 export function VideoView({ ref, source, paused, live = false, style, testID, ...callbacks }: VideoViewProps & { ref?: Ref<VideoViewHandle> }) {
-  const videoRef = useRef<HTMLVideoElement>(null);
+  const boxRef = useRef<HTMLElement>(null);
+  // The element is made (or taken from a stream started early) with its source.
+  const videoRef = useRef<HTMLVideoElement | null>(null);
   const latest = useRef({ callbacks, paused });
   useEffect(() => {
     latest.current = { callbacks, paused };
@@ -33,13 +34,20 @@ export function VideoView({ ref, source, paused, live = false, style, testID, ..
   }));
 
   useEffect(() => {
-    const video = videoRef.current;
-    if (!video) return undefined;
+    const box = boxRef.current;
+    if (!box) return undefined;
+    let gone = false;
     const report = () => latest.current.callbacks;
     const fail = (error: VideoErrorReport) => report().onError?.(error);
+    const onFatal = (kind: string, message: string) => !gone && fail({ kind, message });
+    const started = typeof source === 'string' ? takeEarlyStream(source, live, { onFatal }) : null;
+    const video = started?.video ?? createVideoElement();
+    videoRef.current = video;
+    box.appendChild(video);
+    const onLoad = () => report().onLoad?.({ duration: Number.isFinite(video.duration) ? video.duration : 0 });
     const listeners: [string, () => void][] = [
       ['loadstart', () => report().onLoadStart?.()],
-      ['loadedmetadata', () => report().onLoad?.({ duration: Number.isFinite(video.duration) ? video.duration : 0 })],
+      ['loadedmetadata', onLoad],
       // A start asked for before the stream was attached may have been dropped by its load.
       ['canplay', () => !latest.current.paused && video.paused && !video.ended && void video.play().catch(() => undefined)],
       ['timeupdate', () => report().onProgress?.({ currentTime: video.currentTime })],
@@ -47,16 +55,18 @@ export function VideoView({ ref, source, paused, live = false, style, testID, ..
       // Under hls.js an element error (a decode failure) is the engine's to recover from.
       ['error', () => !attachment?.ownsErrors && fail({ kind: mediaErrorKind(video.error?.code), message: video.error?.message ?? '' })],
     ];
-    let attachment: HlsAttachment | null = null;
+    let attachment: HlsAttachment | null = started?.attachment ?? null;
     for (const [name, listener] of listeners) video.addEventListener(name, listener);
 
     let objectUrl: string | null = null;
-    let gone = false;
-    if (typeof source !== 'string') {
+    if (started) {
+      // It may have loaded already: its owner hears of it as of a load now.
+      if (video.readyState >= HTMLMediaElement.HAVE_METADATA) void Promise.resolve().then(() => !gone && onLoad());
+    } else if (typeof source !== 'string') {
       objectUrl = URL.createObjectURL(source);
       video.src = objectUrl;
     } else if (isHlsAddress(source)) {
-      attachHls(video, source, live, { onFatal: (kind, message) => !gone && fail({ kind, message }) })
+      attachHls(video, source, live, { onFatal })
         .then((attached) => {
           if (gone) attached.destroy();
           else attachment = attached;
@@ -75,6 +85,8 @@ export function VideoView({ ref, source, paused, live = false, style, testID, ..
       attachment?.destroy();
       video.removeAttribute('src');
       video.load();
+      video.remove();
+      if (videoRef.current === video) videoRef.current = null;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [source, live]);
@@ -87,11 +99,7 @@ export function VideoView({ ref, source, paused, live = false, style, testID, ..
     else video.play().catch(() => undefined);
   }, [paused, source]);
 
-  return (
-    <View style={style} testID={testID}>
-      <video ref={videoRef} style={fill} playsInline controls={false} preload="auto" />
-    </View>
-  );
+  return <View ref={boxRef as unknown as Ref<View>} style={style} testID={testID} />;
 }
 
 export default VideoView;

@@ -31,7 +31,7 @@ vi.mock('hls.js', () => ({
   ErrorTypes: { NETWORK_ERROR: 'networkError', MEDIA_ERROR: 'mediaError', OTHER_ERROR: 'otherError' },
 }));
 
-const { attachHls } = await import('./hlsEngine');
+const { attachHls, EARLY_STREAM_MS, startStreamEarly, takeEarlyStream } = await import('./hlsEngine');
 
 beforeEach(() => {
   fake.instances.length = 0;
@@ -81,5 +81,55 @@ describe('HLS through hls.js', () => {
     await attachHls(none, 'http://h/a.m3u8', false, { onFatal });
     expect(onFatal).toHaveBeenCalledWith('other', expect.any(String));
     expect(fake.instances).toHaveLength(0);
+  });
+});
+
+describe('a stream started before its player', () => {
+  const address = 'http://h/live/live.m3u8';
+  const started = async (at = address) => {
+    startStreamEarly(at, true);
+    await vi.advanceTimersByTimeAsync(0);
+    return fake.instances.at(-1);
+  };
+  beforeEach(() => vi.useFakeTimers());
+
+  it('loads into an element of its own, handed once to the player of its address, which then hears its failures', async () => {
+    const hls = await started();
+    expect(hls?.loadSource).toHaveBeenCalledWith(address);
+    const element = hls?.attachMedia.mock.calls[0][0] as HTMLVideoElement;
+    expect(element.tagName).toBe('VIDEO');
+    expect(takeEarlyStream('http://h/other.m3u8', true, { onFatal: vi.fn() })).toBeNull();
+    expect(takeEarlyStream(address, false, { onFatal: vi.fn() })).toBeNull();
+    const onFatal = vi.fn();
+    const taken = takeEarlyStream(address, true, { onFatal });
+    expect(taken?.video).toBe(element);
+    expect(takeEarlyStream(address, true, { onFatal })).toBeNull();
+    vi.advanceTimersByTime(EARLY_STREAM_MS * 2);
+    expect(hls?.destroy).not.toHaveBeenCalled();
+    hls?.raise('networkError', true);
+    expect(onFatal).toHaveBeenCalledWith('network', 'networkError failure');
+    taken?.attachment.destroy();
+    expect(hls?.destroy).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['after a quiet spell', () => vi.advanceTimersByTime(EARLY_STREAM_MS)],
+    ['at a fatal failure', () => fake.instances[0].raise('mediaError', true)],
+    ['when another stream is started', () => startStreamEarly('http://h/other.m3u8', true)],
+    ['when a player attaches a stream of its own', () => void attachHls(document.createElement('video'), 'http://h/other.m3u8', true, { onFatal: vi.fn() })],
+  ])('ends untaken %s', async (_name, ending) => {
+    const hls = await started();
+    ending();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(hls?.destroy).toHaveBeenCalled();
+    expect(takeEarlyStream(address, true, { onFatal: vi.fn() })).toBeNull();
+  });
+
+  it('starts nothing for a file, nor twice for one stream', async () => {
+    await started('http://h/clip.mp4');
+    expect(fake.instances).toHaveLength(0);
+    await started();
+    await started();
+    expect(fake.instances).toHaveLength(1);
   });
 });

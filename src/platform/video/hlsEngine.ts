@@ -3,7 +3,7 @@ import type Hls from 'hls.js';
 import type { ErrorTypes } from 'hls.js';
 // Only the worker script's address: the file is fetched when a stream first starts.
 import hlsWorkerPath from 'hls.js/dist/hls.worker.js?url';
-import { createRecoveryPolicy, type StreamErrorKind } from './recovery';
+import { createRecoveryPolicy, isHlsAddress, type StreamErrorKind } from './recovery';
 
 type HlsModule = typeof import('hls.js');
 
@@ -29,6 +29,8 @@ export function preloadHls(): Promise<void> {
 // Seconds of played stream kept behind the play head.
 const LIVE_BACK_BUFFER = 30;
 const ON_DEMAND_BACK_BUFFER = 90;
+// A stream started ahead whose player never came (no connection, the viewer moved on) stops loading.
+export const EARLY_STREAM_MS = 10_000;
 
 export interface HlsAttachment {
   destroy(): void;
@@ -43,10 +45,103 @@ export interface HlsCallbacks {
   onFatal(kind: StreamErrorKind, message: string): void;
 }
 
+/** An engine loading a stream, and who hears of its failures once a video element has taken it. */
+interface Engine {
+  hls: Hls;
+  owner: HlsCallbacks | null;
+}
+
+interface EarlyStream {
+  address: string;
+  live: boolean;
+  video: HTMLVideoElement;
+  engine: Engine;
+  expiry: ReturnType<typeof setTimeout>;
+}
+
+let early: EarlyStream | null = null;
+
 function errorKind(module: HlsModule, type: ErrorTypes): StreamErrorKind {
   if (type === module.ErrorTypes.NETWORK_ERROR) return 'network';
   if (type === module.ErrorTypes.MEDIA_ERROR) return 'media';
   return 'other';
+}
+
+/** A video element as the video view draws it: filling its box, the picture letterboxed, no controls of its own. */
+export function createVideoElement(): HTMLVideoElement {
+  const video = document.createElement('video');
+  video.playsInline = true;
+  video.controls = false;
+  video.preload = 'auto';
+  Object.assign(video.style, { width: '100%', height: '100%', objectFit: 'contain', display: 'block' });
+  return video;
+}
+
+function dropEarly(): void {
+  if (!early) return;
+  clearTimeout(early.expiry);
+  early.engine.hls.destroy();
+  early.video.removeAttribute('src');
+  early = null;
+}
+
+function startEngine(module: HlsModule, address: string, live: boolean): Engine {
+  // The stream's segments are unpacked in a worker, off the thread that draws and takes the remote's keys.
+  const hls: Hls = new module.default({
+    backBufferLength: live ? LIVE_BACK_BUFFER : ON_DEMAND_BACK_BUFFER,
+    liveDurationInfinity: true,
+    workerPath: hlsWorkerPath,
+  });
+  const engine: Engine = { hls, owner: null };
+  const decide = createRecoveryPolicy();
+  hls.on(module.Events.ERROR, (_event, data) => {
+    if (!data.fatal) return;
+    // Not yet played anywhere: its player starts the stream afresh and hears of a failure then.
+    if (!engine.owner) {
+      if (early?.engine === engine) dropEarly();
+      return;
+    }
+    const kind = errorKind(module, data.type);
+    const step = decide({ fatal: data.fatal, kind });
+    if (step === 'recoverMedia') hls.recoverMediaError();
+    else if (step === 'fail') {
+      hls.stopLoad();
+      engine.owner.onFatal(kind, data.details);
+    }
+  });
+  hls.loadSource(address);
+  return engine;
+}
+
+/**
+ * Starts a stream before its player is drawn (at the press that opens it), in a video element
+ * of its own, so that its playlist, first segment and decoding go on while the page is built.
+ * The video view that plays the same address takes the element over; any other stream, or a
+ * quiet spell, ends it.
+ */
+export function startStreamEarly(address: string, live: boolean): void {
+  if (!isHlsAddress(address)) return;
+  if (early?.address === address && early.live === live) return;
+  dropEarly();
+  void loadHls()
+    .then((module) => {
+      if (early || !module.default.isSupported()) return;
+      const video = createVideoElement();
+      const engine = startEngine(module, address, live);
+      engine.hls.attachMedia(video);
+      early = { address, live, video, engine, expiry: setTimeout(dropEarly, EARLY_STREAM_MS) };
+    })
+    .catch(() => undefined);
+}
+
+/** The element of a stream started early for this address, now driven for `callbacks`; null when there is none. */
+export function takeEarlyStream(address: string, live: boolean, callbacks: HlsCallbacks): { video: HTMLVideoElement; attachment: HlsAttachment } | null {
+  if (early?.address !== address || early.live !== live) return null;
+  const { video, engine, expiry } = early;
+  clearTimeout(expiry);
+  early = null;
+  engine.owner = callbacks;
+  return { video, attachment: { destroy: () => engine.hls.destroy(), ownsErrors: true } };
 }
 
 /**
@@ -64,23 +159,9 @@ export async function attachHls(video: HTMLVideoElement, address: string, live: 
     callbacks.onFatal('other', 'HLS is not supported here');
     return { destroy: () => undefined, ownsErrors: false };
   }
-  // The stream's segments are unpacked in a worker, off the thread that draws and takes the remote's keys.
-  const hls: Hls = new HlsClass({
-    backBufferLength: live ? LIVE_BACK_BUFFER : ON_DEMAND_BACK_BUFFER,
-    liveDurationInfinity: true,
-    workerPath: hlsWorkerPath,
-  });
-  const decide = createRecoveryPolicy();
-  hls.on(module.Events.ERROR, (_event, data) => {
-    const kind = errorKind(module, data.type);
-    const step = decide({ fatal: data.fatal, kind });
-    if (step === 'recoverMedia') hls.recoverMediaError();
-    else if (step === 'fail') {
-      hls.stopLoad();
-      callbacks.onFatal(kind, data.details);
-    }
-  });
-  hls.loadSource(address);
-  hls.attachMedia(video);
-  return { destroy: () => hls.destroy(), ownsErrors: true };
+  dropEarly();
+  const engine = startEngine(module, address, live);
+  engine.owner = callbacks;
+  engine.hls.attachMedia(video);
+  return { destroy: () => engine.hls.destroy(), ownsErrors: true };
 }

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import { Focusable, useFocusFrame } from '../../platform/focus';
+import { Focusable, focusFrameProps } from '../../platform/focus';
 import { useLocalFileUrl } from '../../platform/files';
 import { isTV } from '../../services/device';
 import { RemoveIcon } from '../../ui/icons';
@@ -10,18 +10,16 @@ import styles, { focusFrame } from './styles';
 
 /** A touchable of the list that shows the red frame while it has the remote's focus. */
 function RowTouchable({ children, onPress, testID, style, first = false }: { children: ReactNode; onPress: () => void; testID: string; style: object; first?: boolean }) {
-  const { focused, handlers: focusHandlers } = useFocusFrame();
   return (
     <Focusable
       testID={testID}
       activeOpacity={1}
       hasTVPreferredFocus={first}
-      {...focusHandlers}
       style={style}
       onPress={onPress}
     >
       {children}
-      {focused && isTV() ? <View pointerEvents="none" style={focusFrame().Focused} /> : null}
+      {isTV() ? <View pointerEvents="none" {...focusFrameProps} style={focusFrame().Focused} /> : null}
     </Focusable>
   );
 }

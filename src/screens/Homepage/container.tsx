@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
-import { Animated } from 'react-native';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { actions as home } from '../../resources/home';
 import Locale from '../../services/locale';
 import { useVisit, type ScreenProps } from '../../ui/navigation';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../ui/hooks';
 import { extraRows, failureHidesContent, homeSections } from './sections';
+import { homeLayout } from './layout';
+import { useBannerFollow } from './useBannerFollow';
 import { HomepageView } from './view';
 
 // The carousel's current page always asks for the TV preferred focus.
@@ -15,7 +16,7 @@ export function HomepageContainer({ navigation }: ScreenProps<'Homepage'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [serverStatus, setServerStatus] = useState(true);
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const follow = useBannerFollow(homeLayout().bannerHeight);
   const catchUp = useAppSelector((state) => state.home.catchUp.results);
   const featured = useAppSelector((state) => state.home.featured.results);
   const additionalShows = useAppSelector((state) => state.home.additionalShows.results);
@@ -54,7 +55,12 @@ export function HomepageContainer({ navigation }: ScreenProps<'Homepage'>) {
       }),
     [catchUp, newsBannerShown, featured, rows],
   );
-  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }), [scrollY]);
+  // The feeds answer one by one: each drawing of what came is done in slices the browser can
+  // interleave with the next answers and frames, not in one long task per answer.
+  const shown = useDeferredValue(sections);
 
-  return <HomepageView navigation={navigation} serverStatus={serverStatus} sections={sections} scrollY={scrollY} onScroll={onScroll} screen={screen} />;
+  return useMemo(
+    () => <HomepageView navigation={navigation} serverStatus={serverStatus} sections={shown} bannerRef={follow.banner} onScroll={follow.onScroll} screen={screen} />,
+    [navigation, serverStatus, shown, follow.banner, follow.onScroll],
+  );
 }

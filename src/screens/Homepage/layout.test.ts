@@ -1,9 +1,5 @@
-import { Animated } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { bannerFollow } from './layout';
-
-// The interpolated value a style would read.
-const read = (node: Animated.AnimatedInterpolation<number>) => (node as unknown as { __getValue(): number }).__getValue();
 
 describe('the banner following the list', () => {
   it.each([
@@ -13,8 +9,8 @@ describe('the banner following the list', () => {
     [900, 0, 50],
     [-50, 1, 0],
   ])('at a scroll offset of %i the banner has opacity %d and is moved down %i', (offset, opacity, shift) => {
-    const follow = bannerFollow(new Animated.Value(offset), 400);
-    expect(read(follow.opacity)).toBeCloseTo(opacity);
-    expect(read(follow.transform[0].translateY)).toBeCloseTo(shift);
+    const follow = bannerFollow(offset, 400);
+    expect(follow.opacity).toBeCloseTo(opacity);
+    expect(follow.translateY).toBeCloseTo(shift);
   });
 });

@@ -1,5 +1,5 @@
 // The home screen's sizes, from the screen width taken once, at first use.
-import { Animated, Dimensions } from 'react-native';
+import { Dimensions } from 'react-native';
 import { byDevice } from '../../ui/theme';
 
 export interface HomeLayout {
@@ -19,9 +19,7 @@ export const homeLayout = byDevice((tv): HomeLayout => {
 });
 
 /** As the list scrolls the banner fades out and lags up to 50 units behind inside its clipped section. */
-export function bannerFollow(scrollY: Animated.Value, bannerHeight: number) {
-  return {
-    opacity: scrollY.interpolate({ inputRange: [0, bannerHeight / 2, bannerHeight], outputRange: [1, 0.5, 0], extrapolate: 'clamp' }),
-    transform: [{ translateY: scrollY.interpolate({ inputRange: [0, bannerHeight], outputRange: [0, 50], extrapolate: 'clamp' }) }],
-  };
+export function bannerFollow(offset: number, bannerHeight: number): { opacity: number; translateY: number } {
+  const through = bannerHeight > 0 ? Math.min(Math.max(offset / bannerHeight, 0), 1) : 0;
+  return { opacity: 1 - through, translateY: 50 * through };
 }

@@ -1,10 +1,11 @@
-import { Animated, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useMemo } from 'react';
+import { FlatList, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { NavigationHandle } from '../../ui/navigation';
 import { guardedRows, NoResponse, Wrapper } from '../../ui/widgets';
 import { Slider } from '../../ui/slider';
 import { colors } from '../../ui/theme';
 import { Banner } from './Banner';
-import { bannerFollow, homeLayout } from './layout';
+import { homeLayout } from './layout';
 import { NewsBanner } from './NewsBanner';
 import type { HomeSection } from './sections';
 import { homeStyles } from './styles';
@@ -13,7 +14,8 @@ export interface HomepageViewProps {
   navigation: NavigationHandle;
   serverStatus: boolean;
   sections: readonly HomeSection[];
-  scrollY: Animated.Value;
+  /** The banner's box, which follows the list's scroll. */
+  bannerRef(node: View | null): void;
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
   /** The carousel's current page asks for the TV preferred focus. */
   screen: boolean;
@@ -27,41 +29,55 @@ function RowTitle({ title }: { title: string }) {
   return <Text style={homeStyles().SectionTitle}>{title}</Text>;
 }
 
-export function HomepageView({ navigation, serverStatus, sections, scrollY, onScroll, screen }: HomepageViewProps) {
+interface SectionProps {
+  item: HomeSection;
+  navigation: NavigationHandle;
+  bannerRef(node: View | null): void;
+  screen: boolean;
+}
+
+// Drawn again only when its own props change: the list draws all its rows anew each time the
+// focus enters one of them (it keeps the focused row drawn), and no row changes then.
+const Section = memo(function Section({ item, navigation, bannerRef, screen }: SectionProps) {
   const styles = homeStyles();
   const { screenWidth, bannerHeight, bannerBoxWidth } = homeLayout();
-  const fade = bannerFollow(scrollY, bannerHeight);
-  const renderSection = ({ item }: { item: HomeSection }) => {
-    switch (item.kind) {
-      case 'banner':
-        return (
-          <View style={[styles.BannerSection, { height: bannerHeight }]}>
-            <Animated.View style={[{ width: bannerBoxWidth, height: bannerHeight }, fade]}>
-              <Banner navigation={navigation} headerHeight={bannerHeight} screen={screen} screenWidth={screenWidth} />
-            </Animated.View>
+  switch (item.kind) {
+    case 'banner':
+      return (
+        <View style={[styles.BannerSection, { height: bannerHeight }]}>
+          <View ref={bannerRef} style={{ width: bannerBoxWidth, height: bannerHeight }}>
+            <Banner navigation={navigation} headerHeight={bannerHeight} screen={screen} screenWidth={screenWidth} />
           </View>
-        );
-      case 'news':
-        return <NewsBanner navigation={navigation} screenWidth={screenWidth} />;
-      case 'row':
-        return (
-          <View testID={`home-row-${item.slideKey}`}>
-            <RowTitle title={item.title} />
-            <Slider data={item.data} slideKey={item.slideKey} navigation={navigation} />
-          </View>
-        );
-    }
-  };
+        </View>
+      );
+    case 'news':
+      return <NewsBanner navigation={navigation} screenWidth={screenWidth} />;
+    case 'row':
+      return (
+        <View testID={`home-row-${item.slideKey}`}>
+          <RowTitle title={item.title} />
+          <Slider data={item.data} slideKey={item.slideKey} navigation={navigation} />
+        </View>
+      );
+  }
+});
+
+export function HomepageView({ navigation, serverStatus, sections, bannerRef, onScroll, screen }: HomepageViewProps) {
+  const styles = homeStyles();
+  const renderSection = useMemo(
+    () => guardedRows<HomeSection>(({ item }) => <Section item={item} navigation={navigation} bannerRef={bannerRef} screen={screen} />),
+    [navigation, bannerRef, screen],
+  );
   return (
     <View style={styles.Page} testID="screen-Homepage">
       <Wrapper navigation={navigation} backgroundColor={colors.pageDark}>
         {serverStatus ? (
-          <Animated.FlatList
+          <FlatList
             style={styles.List}
             contentContainerStyle={styles.ListEnd}
             data={sections}
             keyExtractor={(_item, index) => String(index)}
-            renderItem={guardedRows(renderSection)}
+            renderItem={renderSection}
             windowSize={sectionWindow}
             showsVerticalScrollIndicator={false}
             scrollEventThrottle={16}

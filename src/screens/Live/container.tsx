@@ -6,7 +6,7 @@ import type { RootState } from '../../resources/rootReducer';
 import { actions, type AiringItem } from '../../resources/schedule';
 import { useAppDispatch, useAppSelector } from '../../ui/hooks';
 import { useVisit, type ScreenProps } from '../../ui/navigation';
-import { liveCastAddress, useCastStream } from '../../ui/player';
+import { liveCastAddress, startPlayerStream, useCastStream } from '../../ui/player';
 import { LiveView } from './view';
 import { dayOffset, focusScan, progressScan, serverInstant } from './nowPlaying';
 
@@ -79,6 +79,8 @@ export function LiveContainer({ navigation }: ScreenProps<'Live'>) {
         const address = details?.url;
         // A reply without an address leaves the screen on the live stream.
         if (typeof address !== 'string' || address === '') return;
+        // The start-over stream loads while the schedule is read again.
+        startPlayerStream(address, 'livepfs');
         setLoading(true);
         dispatch(actions.getFullSchedule('live'))
           .catch(ignore)
@@ -128,6 +130,8 @@ export function LiveContainer({ navigation }: ScreenProps<'Live'>) {
   );
 
   const arrive = () => {
+    // The live player comes with this visit, on the stored address (a new one from the reply below replaces it).
+    startPlayerStream(liveUrl, 'live');
     const { scheduleWindow: window, nowPlayingItem: held } = latest.current;
     const found = focusScan(window, correctedNow(), held);
     if (found !== held) holdItem(found);

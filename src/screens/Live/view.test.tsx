@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { remoteNavigation } from '../../platform/focus';
 import type { NavigationHandle } from '../../ui/navigation';
+import { isDrawn } from '../../test/drawn';
 import { FullScreenHeader, LiveHeader, Reload } from './header';
 import { LiveView, promptBottom, type LiveViewProps } from './view';
 
@@ -99,9 +100,12 @@ describe('live headers on TV', () => {
       );
       for (const button of [...screen.getAllByTestId('cast-button'), screen.getByTestId('live-home'), screen.getByTestId('live-reload')]) {
         act(() => button.focus());
-        expect(button.parentElement?.querySelector('[data-testid="focus-overlay"]') !== null).toBe(tv);
+        // Its own frame: drawn in it, or just after it (the cast button's box).
+        const own = '[data-testid="focus-overlay"]';
+        const frame = () => button.querySelector(own) ?? (button.nextElementSibling?.matches(own) ? button.nextElementSibling : null);
+        expect(isDrawn(frame())).toBe(tv);
         act(() => button.blur());
-        expect(button.parentElement?.querySelector('[data-testid="focus-overlay"]')).toBeNull();
+        expect(isDrawn(frame())).toBe(false);
       }
     } finally {
       stop();

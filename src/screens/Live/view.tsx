@@ -1,10 +1,10 @@
 // What the live screen draws: the play-from-start prompt over the page, and in the body the
 // cannot-connect view, a spinner, the live player or the start-over player.
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, useWindowDimensions, View } from 'react-native';
 import { Focusable } from '../../platform/focus';
 import type { AiringItem } from '../../resources/schedule';
 import Locale from '../../services/locale';
+import { useFade } from '../../ui/hooks';
 import type { NavigationHandle } from '../../ui/navigation';
 import { Button, NoResponse } from '../../ui/widgets';
 import { Player } from '../../ui/player';
@@ -29,8 +29,6 @@ export interface LiveViewProps {
   navigation: NavigationHandle<'Live'>;
 }
 
-const FADE_MS = 300;
-
 /** The space below the prompt's button: a sixth of what a 16:9 picture leaves of the window. */
 export function promptBottom(width: number, height: number): number {
   return Math.max(0, Math.floor((height - (width * 9) / 16) / 6));
@@ -39,16 +37,7 @@ export function promptBottom(width: number, height: number): number {
 function Prompt({ visible, title, onPress, onClose }: { visible: boolean; title: string; onPress: () => void; onClose: () => void }) {
   const { width, height } = useWindowDimensions();
   const styles = liveStyles();
-  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
-  const [drawn, setDrawn] = useState(visible);
-  if (visible && !drawn) setDrawn(true);
-  useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
-    animation.start(({ finished }) => {
-      if (finished && !visible) setDrawn(false);
-    });
-    return () => animation.stop();
-  }, [visible, opacity]);
+  const { opacity, drawn } = useFade(visible);
   if (!drawn) return null;
   return (
     <Animated.View style={[styles.Prompt, { opacity }]} pointerEvents={visible ? 'box-none' : 'none'} testID="live-prompt">

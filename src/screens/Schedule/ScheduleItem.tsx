@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
-import { Focusable, useFocusFrame } from '../../platform/focus';
+import { Focusable } from '../../platform/focus';
 import type { AiringItem } from '../../resources/schedule';
 import { sizedImageUrl } from '../../services/addresses';
 import { isTV } from '../../services/device';
 import { tvParallaxScaleSettings } from '../../services/settings';
-import { Overlay, ProgressiveImage } from '../../ui/widgets';
+import { FocusOverlay, ProgressiveImage } from '../../ui/widgets';
 import { airingTimeLabel } from './rows';
 import styles, { type PictureSize } from './styles';
 
@@ -24,17 +24,12 @@ const pictureAddress = (address: string | undefined, { width, height }: PictureS
 
 /** One programme: its start in the device's clock, its title and its picture; red while on air. */
 export function ScheduleItem({ item, airing, preferredFocus, onFocus, picture: size, onPress }: ScheduleItemProps) {
-  const { focused, handlers: focusHandlers } = useFocusFrame();
-  const onShowUnderlay = () => {
-    focusHandlers.onShowUnderlay();
-    onFocus?.();
-  };
   const s = styles();
   const textStyle = airing ? s.Airing : null;
   const picture = (
     <View>
       <ProgressiveImage source={{ uri: pictureAddress(item.imagePathLandscape, size) }} containerStyle={[s.Picture, size]} style={size} />
-      {isTV() && focused ? <Overlay /> : null}
+      <FocusOverlay />
     </View>
   );
   const texts = (
@@ -55,8 +50,7 @@ export function ScheduleItem({ item, airing, preferredFocus, onFocus, picture: s
       style={s.Item}
       hasTVPreferredFocus={preferredFocus}
       tvParallaxProperties={tvParallaxScaleSettings}
-      {...focusHandlers}
-      onShowUnderlay={onShowUnderlay}
+      onShowUnderlay={onFocus}
       onPress={onPress}
     >
       {isTV() ? (

@@ -4,7 +4,7 @@ import { isLargeReply, LARGE_REPLY_CHARS, readLargeRepliesInSteps } from './larg
 
 const listOf = (chars: number) => ({ status: '1', errors: [], details: { list: Array.from({ length: Math.ceil(chars / 20) }, (_, id) => ({ id, t: 'abcdefgh' })) } });
 
-function client(text: string, status = 200) {
+function client(text: string | ArrayBuffer, status = 200) {
   const adapter: AxiosAdapter = (config) => {
     const response = { data: text, status, statusText: '', headers: {}, config, request: {} };
     return status < 400 ? Promise.resolve(response) : Promise.reject(new axios.AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, response));
@@ -46,6 +46,15 @@ describe('large replies', () => {
   ])('gives %s', async (_case, text, data, isLarge) => {
     const response = await client(text).get('/list');
     expect(response.data).toEqual(data);
+    expect(isLargeReply(response)).toBe(isLarge);
+  });
+
+  it.each([
+    ['small', listOf(1000), false],
+    ['large', listOf(LARGE_REPLY_CHARS * 1.1), true],
+  ])('reads a %s reply that comes as bytes, in the page where no worker runs', async (_size, body, isLarge) => {
+    const response = await client(new TextEncoder().encode(JSON.stringify(body)).buffer).get('/list');
+    expect(response.data).toEqual(body);
     expect(isLargeReply(response)).toBe(isLarge);
   });
 

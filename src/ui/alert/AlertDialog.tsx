@@ -3,9 +3,8 @@
 import { useEffect, useRef } from 'react';
 import { Modal, Text, View } from 'react-native';
 import { backKey } from '../../platform/backKey';
-import { Focusable, useFocusFrame } from '../../platform/focus';
-import { isTV } from '../../services/device';
-import { Overlay } from '../widgets';
+import { Focusable } from '../../platform/focus';
+import { FocusOverlay } from '../widgets';
 import stylesFor from './styles';
 
 export interface AlertButton {
@@ -28,17 +27,15 @@ export interface AlertDialogProps {
 
 function DialogButton({ button, first, onPress }: { button: AlertButton; first: boolean; onPress: () => void }) {
   const styles = stylesFor();
-  const { focused, handlers: focusHandlers } = useFocusFrame();
   return (
     <Focusable
       testID={button.testID}
       style={styles.Button}
       hasTVPreferredFocus={first}
-      {...focusHandlers}
       onPress={onPress}
     >
       <Text style={button.style === 'cancel' ? styles.CancelText : styles.ButtonText}>{button.text}</Text>
-      {focused && isTV() ? <Overlay /> : null}
+      <FocusOverlay />
     </Focusable>
   );
 }

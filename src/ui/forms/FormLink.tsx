@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
-import { Focusable, useFocusFrame } from '../../platform/focus';
+import { Focusable } from '../../platform/focus';
 import { tvParallaxScaleSettings } from '../../services/settings';
-import { forms } from './styles';
+import { forms, highlighted } from './styles';
 
 export interface FormLinkProps {
   title: string;
@@ -11,16 +11,16 @@ export interface FormLinkProps {
 
 /** A red text link of the forms; white while it has focus. */
 export function FormLink({ title, onPress, testID }: FormLinkProps) {
-  const { focused: highlighted, handlers: highlight } = useFocusFrame();
   return (
     <Focusable
       testID={testID}
       activeOpacity={1}
       tvParallaxProperties={tvParallaxScaleSettings}
-      {...highlight}
       onPress={onPress}
     >
-      <Text style={highlighted ? forms().RedLinkHighlighted : forms().RedLink}>{title}</Text>
+      <Text {...highlighted} style={forms().RedLink}>
+        {title}
+      </Text>
     </Focusable>
   );
 }

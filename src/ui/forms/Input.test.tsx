@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isDrawn } from '../../test/drawn';
 
 const device = vi.hoisted(() => ({ tv: false }));
 vi.mock('../../services/device', () => ({ isTV: () => device.tv, handleDensity: (n: number) => (device.tv ? n / 2 : n) }));
@@ -52,14 +53,15 @@ describe('Input on TV', () => {
     const box = screen.getByTestId('password-box');
     const hidden = screen.getByTestId('password') as HTMLInputElement;
     expect(box.textContent).toBe('کلمه عبور');
-    expect(screen.queryByTestId('input-focus-frame')).toBeNull();
+    const framed = () => isDrawn(screen.queryByTestId('input-focus-frame'));
+    expect(framed()).toBe(false);
 
     act(() => box.focus());
-    expect(screen.getByTestId('input-focus-frame')).toBeTruthy();
+    expect(framed()).toBe(true);
     fireEvent.click(box);
     expect(document.activeElement).toBe(hidden);
     // Handing the key focus over takes it from the box.
-    expect(screen.queryByTestId('input-focus-frame')).toBeNull();
+    expect(framed()).toBe(false);
 
     fireEvent.change(hidden, { target: { value: 'abc' } });
     expect(box.textContent).toBe('***');

@@ -2,7 +2,7 @@
 // opens a hidden platform input when pressed.
 import { useMemo, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
-import { Focusable, useRemoteTextField, useFocusFrame } from '../../platform/focus';
+import { Focusable, focusFrameProps, useRemoteTextField } from '../../platform/focus';
 import { handleDensity, isTV } from '../../services/device';
 import { tvParallaxScaleSettings } from '../../services/settings';
 import { byDevice, fontSize, spacing } from '../theme';
@@ -36,7 +36,6 @@ export function boxText(value: string | undefined, placeholder: string | undefin
 }
 
 function TVInput({ textStyle, hasTVPreferredFocus, ...props }: InputProps) {
-  const { focused, handlers: focusHandlers } = useFocusFrame();
   const hidden = useRef<TextInput>(null);
   const anchor = useRef<View>(null);
   useRemoteTextField(hidden, anchor);
@@ -52,12 +51,11 @@ function TVInput({ textStyle, hasTVPreferredFocus, ...props }: InputProps) {
         activeOpacity={1}
         tvParallaxProperties={tvParallaxScaleSettings}
         hasTVPreferredFocus={hasTVPreferredFocus}
-        {...focusHandlers}
         onPress={() => hidden.current?.focus()}
       >
         <View style={[props.style, styles.Box]}>
           <Text style={[textStyle, styles.BoxText]}>{boxText(props.value, props.placeholder, props.secureTextEntry)}</Text>
-          {focused ? <View testID="input-focus-frame" pointerEvents="none" style={styles.Frame} /> : null}
+          <View testID="input-focus-frame" pointerEvents="none" {...focusFrameProps} style={styles.Frame} />
         </View>
       </Focusable>
       <View pointerEvents="none" style={styles.HiddenHolder}>

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { remoteNavigation } from '../../platform/focus';
+import { drawnStyle } from '../../test/drawn';
 import { FormLink } from './FormLink';
 import { OptionRow } from './OptionRow';
 
@@ -19,7 +20,7 @@ describe('option rows and links', () => {
     stop = remoteNavigation.start();
     const onPress = vi.fn();
     render(draw(onPress));
-    const text = () => getComputedStyle(screen.getByText('مرا به خاطر بسپار')).color;
+    const text = () => drawnStyle(screen.getByText('مرا به خاطر بسپار')).color;
     expect(text()).toBe(colour);
     act(() => screen.getByTestId('item').focus());
     expect(text()).toBe('rgb(255, 255, 255)');

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
-import { Focusable, useFocusFrame } from '../../platform/focus';
+import { Focusable } from '../../platform/focus';
 import { tvParallaxScaleSettings } from '../../services/settings';
 import { Checkbox } from './Checkbox';
-import { forms } from './styles';
+import { forms, highlighted } from './styles';
 
 export interface OptionRowProps {
   label: string;
@@ -14,17 +14,17 @@ export interface OptionRowProps {
 
 /** An option text with its tick box on its right; the text turns white while the row has focus. */
 export function OptionRow({ label, checked, onPress, testID }: OptionRowProps) {
-  const { focused: highlighted, handlers: highlight } = useFocusFrame();
   return (
     <Focusable
       testID={testID}
       style={forms().OptionContainer}
       activeOpacity={1}
       tvParallaxProperties={tvParallaxScaleSettings}
-      {...highlight}
       onPress={onPress}
     >
-      <Text style={highlighted ? forms().OptionHighlighted : forms().Option}>{label}</Text>
+      <Text {...highlighted} style={forms().Option}>
+        {label}
+      </Text>
       <Checkbox checked={checked} testID={testID ? `${testID}-box` : undefined} />
     </Focusable>
   );

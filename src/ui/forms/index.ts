@@ -8,4 +8,4 @@ export { fieldErrors, errorText, refusalLines, serviceErrorText } from './fieldE
 export { FormPage, type FormPageProps } from './FormPage';
 export { formPageStyles, type FormFrame } from './pageStyles';
 export { useSubmit, type FieldTexts, type FormSubmit, type SubmitSteps } from './useSubmit';
-export { forms, formColours, formFont } from './styles';
+export { forms, formColours, formFont, focusHighlighted } from './styles';

@@ -1,5 +1,6 @@
 // The account forms' shared looks: fields, error lines, option rows and links, with their TV variants.
 import { StyleSheet, type TextStyle } from 'react-native';
+import { focusLook } from '../../platform/focus';
 import { handleDensity } from '../../services/device';
 import { byDevice, colors, fonts, fontSize, spacing } from '../theme';
 
@@ -50,10 +51,13 @@ export const forms = byDevice((tv) => {
     Options: { width: '100%', marginVertical: handleDensity(spacing.lg), alignItems: 'stretch' },
     OptionContainer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
     Option: option,
-    OptionHighlighted: { ...option, color: formColours.highlight },
     RedLink: link,
-    RedLinkHighlighted: { ...link, color: formColours.highlight },
   });
 });
+
+/** Option and link texts light up while focused, and while pressed. */
+export const highlighted = focusLook({ color: formColours.highlight }, { whilePressed: true });
+/** An option text lit by the remote's focus alone. */
+export const focusHighlighted = focusLook({ color: formColours.highlight });
 
 export default forms;

@@ -3,16 +3,15 @@ import { Focusable } from '../../platform/focus';
 import type { HeaderEntry, NavigationHandle } from '../navigation/types';
 import { Back } from '../icons';
 import { colors } from '../theme';
-import { useOverlayFrame } from '../widgets';
+import { FocusOverlay } from '../widgets';
 import { appHeaderStyles } from './appHeaderStyles';
 
 /** The red chevron 30 by 30 of the headers, in its touch box. */
 export function BackChevron({ onPress }: { onPress: () => void }) {
-  const { frame, ...focus } = useOverlayFrame();
   return (
-    <Focusable testID="header-back" style={appHeaderStyles.AppHeaderIcon} onPress={onPress} {...focus}>
+    <Focusable testID="header-back" style={appHeaderStyles.AppHeaderIcon} onPress={onPress}>
       <Back width={30} height={30} color={colors.headerChevron} />
-      {frame}
+      <FocusOverlay />
     </Focusable>
   );
 }

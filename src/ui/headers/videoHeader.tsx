@@ -9,7 +9,7 @@ import { Back } from '../icons';
 import { returnFromHiddenPage } from '../navigation/returnFromHiddenPage';
 import type { HeaderOptions, NavigationHandle } from '../navigation/types';
 import { colors, fonts, fontSize, spacing } from '../theme';
-import { useOverlayFrame } from '../widgets';
+import { FocusOverlay } from '../widgets';
 import { headerHeight } from './headerStyles';
 
 type VideoRoute = 'Watch' | 'WatchDownload';
@@ -26,17 +26,15 @@ const styles = StyleSheet.create({
 
 /** Cast, and the chevron that returns to the page's opener. */
 function CastAndBack({ navigation }: { navigation: NavigationHandle<VideoRoute> }) {
-  const { frame: castFrame, ...castFocus } = useOverlayFrame();
-  const { frame: backFrame, ...backFocus } = useOverlayFrame();
   return (
     <View style={styles.Right}>
       <View style={styles.CastBox}>
-        <CastButton tintColor={colors.brandRed} style={styles.CastBox} {...castFocus} />
-        {castFrame}
+        <CastButton tintColor={colors.brandRed} style={styles.CastBox} />
+        <FocusOverlay />
       </View>
-      <Focusable testID="header-back" accessibilityLabel="back" style={styles.Chevron} onPress={() => returnFromHiddenPage(navigation)} {...backFocus}>
+      <Focusable testID="header-back" accessibilityLabel="back" style={styles.Chevron} onPress={() => returnFromHiddenPage(navigation)}>
         <Back width={25} height={25} color={colors.headerChevron} />
-        {backFrame}
+        <FocusOverlay />
       </Focusable>
     </View>
   );

@@ -10,3 +10,5 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
 /** The store itself, for handlers that must read the state as it is when they run. */
 export const useAppStore = useStore.withTypes<Store<RootState>>();
+
+export { FADE_MS, useFade } from './useFade';

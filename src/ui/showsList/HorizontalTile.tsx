@@ -1,12 +1,11 @@
 import { Text, View } from 'react-native';
-import { Focusable, useFocusFrame } from '../../platform/focus';
+import { Focusable } from '../../platform/focus';
 import type { TileRecord } from '../../resources/programmes/types';
-import { isTV } from '../../services/device';
 import { tvParallaxScaleSettings } from '../../services/settings';
 import type { NavigationHandle, RouteName } from '../navigation';
-import { Overlay, ProgressiveImage } from '../widgets';
+import { FocusOverlay, ProgressiveImage } from '../widgets';
 import { playerParams } from './cards';
-import stylesFor from './styles';
+import stylesFor, { cardLooks } from './styles';
 
 export interface HorizontalTileProps {
   record: TileRecord;
@@ -21,22 +20,19 @@ export interface HorizontalTileProps {
 
 /** A 16:9 episode card with its caption and duration; a press plays the episode. */
 export function HorizontalTile({ record, image, caption, duration, width, imageHeight, navigate, routeName }: HorizontalTileProps) {
-  const { focused: highlighted, handlers: highlight } = useFocusFrame();
   const styles = stylesFor();
-  const tv = isTV();
   return (
     <Focusable
       testID="horizontal-tile"
       accessibilityLabel={caption}
       style={[styles.Horizontal, { width }]}
       tvParallaxProperties={tvParallaxScaleSettings}
-      {...highlight}
       onPress={() => navigate('Watch', playerParams(record, routeName))}
     >
       {image ? (
         <View style={{ width, height: imageHeight }}>
-          <ProgressiveImage source={{ uri: image }} style={styles.Image} containerStyle={[styles.Image, highlighted ? styles.HorizontalDimmed : null]} />
-          {tv && highlighted ? <Overlay style={styles.HorizontalFrame} /> : null}
+          <ProgressiveImage source={{ uri: image }} style={styles.Image} containerStyle={styles.Image} containerLook={cardLooks.horizontalDimmed} />
+          <FocusOverlay style={styles.HorizontalFrame} />
         </View>
       ) : null}
       <View style={styles.HorizontalText}>

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { drawnStyle, isDrawn } from '../../test/drawn';
 
 const device = vi.hoisted(() => ({ tv: false }));
 vi.mock('../../services/device', async (importOriginal) => ({ ...(await importOriginal<object>()), isTV: () => device.tv }));
@@ -54,13 +55,14 @@ describe('VerticalTile', () => {
       drawOn(true);
       act(() => screen.getByTestId('vertical-tile').focus());
       const picture = screen.getByTestId('progressive-image-box');
-      expect(getComputedStyle(picture).opacity).toBe('0.7');
-      expect(getComputedStyle(picture).backgroundColor).toBe('rgb(60, 60, 60)');
+      expect(drawnStyle(picture).opacity).toBe('0.7');
+      expect(drawnStyle(picture).backgroundColor).toBe('rgb(60, 60, 60)');
       const frame = screen.getByTestId('focus-overlay');
+      expect(isDrawn(frame)).toBe(true);
       expect(picture.contains(frame)).toBe(false);
       act(() => screen.getByTestId('vertical-tile').blur());
-      expect(getComputedStyle(picture).opacity).toBe('1');
-      expect(screen.queryByTestId('focus-overlay')).toBeNull();
+      expect(drawnStyle(picture).opacity).toBe('1');
+      expect(isDrawn(frame)).toBe(false);
     } finally {
       stop();
     }

@@ -1,14 +1,14 @@
 import { Text, View } from 'react-native';
-import { Focusable, useFocusFrame } from '../../platform/focus';
+import { Focusable } from '../../platform/focus';
 import type { TileRecord } from '../../resources/programmes/types';
 import { isTV } from '../../services/device';
 import Locale from '../../services/locale';
 import { tvParallaxScaleSettings } from '../../services/settings';
 import type { NavigationHandle, RouteName } from '../navigation';
-import { Button, Overlay, ProgressiveImage } from '../widgets';
+import { Button, FocusOverlay, ProgressiveImage } from '../widgets';
 import { showPageParams } from './cards';
 import { RemoveIcon } from './RemoveIcon';
-import stylesFor from './styles';
+import stylesFor, { cardLooks } from './styles';
 
 export interface VerticalTileProps {
   record: TileRecord;
@@ -24,12 +24,9 @@ export interface VerticalTileProps {
 
 /** A portrait programme card; a press opens the show page. */
 export function VerticalTile({ record, image, tileWidth, tileHeight, navigate, routeName, preferredFocus, displayCross, onCross }: VerticalTileProps) {
-  const { focused: highlighted, handlers: highlight } = useFocusFrame();
-  const { focused: removeFocused, handlers: removeFocus } = useFocusFrame();
   const styles = stylesFor();
   const tv = isTV();
   const title = record.formattedShowTitle;
-  const focusLook = tv && highlighted;
   return (
     <View style={{ width: tileWidth }}>
       <Focusable
@@ -37,13 +34,12 @@ export function VerticalTile({ record, image, tileWidth, tileHeight, navigate, r
         accessibilityLabel={record.displayTitle ?? record.SlideTitle}
         hasTVPreferredFocus={tv && preferredFocus}
         tvParallaxProperties={tvParallaxScaleSettings}
-        {...highlight}
         onPress={() => navigate('Episodes', showPageParams(record, routeName))}
       >
         {image ? (
           <View style={[styles.ImageBox, { width: tileWidth, height: tileHeight }]}>
-            <ProgressiveImage source={{ uri: image }} style={styles.Image} containerStyle={[styles.Picture, focusLook ? styles.Dimmed : null]} />
-            {focusLook ? <Overlay /> : null}
+            <ProgressiveImage source={{ uri: image }} style={styles.Image} containerStyle={styles.Picture} containerLook={tv ? cardLooks.dimmed : null} />
+            <FocusOverlay />
           </View>
         ) : null}
         {tv && title ? (
@@ -63,8 +59,8 @@ export function VerticalTile({ record, image, tileWidth, tileHeight, navigate, r
         <Button
           testID="tile-remove"
           title={Locale('profile.remove')}
-          style={[styles.RemoveButton, removeFocused ? styles.RemoveButtonFocused : null, { width: tileWidth }]}
-          {...removeFocus}
+          style={[styles.RemoveButton, { width: tileWidth }]}
+          focusLook={cardLooks.removeFocused}
           onPress={onCross}
         />
       ) : null}

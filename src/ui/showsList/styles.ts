@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { focusLook } from '../../platform/focus';
 import { handleDensity } from '../../services/device';
 import { byDevice, colors, fonts, fontSize, spacing } from '../theme';
 
@@ -19,7 +20,6 @@ export default byDevice((tv) =>
     Image: { width: '100%', height: '100%' },
     // The grey shows until the picture does; with TV focus both dim together.
     Picture: { width: '100%', height: '100%', backgroundColor: colors.imagePlaceholder },
-    Dimmed: { opacity: 0.7 },
     TVTitle: { ...text, textAlign: 'right', fontSize: handleDensity(fontSize.xl), marginTop: handleDensity(spacing.md), marginBottom: handleDensity(35) },
     Cross: { position: 'absolute', top: -handleDensity(10), left: -handleDensity(10) },
     // The cross keeps its drawn size; its touch area reaches this far around it.
@@ -30,15 +30,20 @@ export default byDevice((tv) =>
       lineHeight: handleDensity(18),
       marginTop: handleDensity(spacing.lg),
     },
-    RemoveButtonFocused: { backgroundColor: colors.surfaceRaised },
 
     Horizontal: { marginBottom: tv ? spacing._2xl : spacing.xs },
-    HorizontalDimmed: { opacity: 0.75 },
     HorizontalFrame: { borderWidth: 6 },
     HorizontalText: { paddingHorizontal: 3, paddingTop: spacing.lg, paddingBottom: spacing._2xl },
     Caption: { ...text, textAlign: 'right', fontSize: fontSize.xs },
     Duration: { ...text, textAlign: 'right', fontSize: fontSize._2xs, marginTop: 2 },
   }),
 );
+
+/** With TV focus the picture dims under the frame; an episode's also while pressed. */
+export const cardLooks = {
+  dimmed: focusLook({ opacity: 0.7 }),
+  horizontalDimmed: focusLook({ opacity: 0.75 }, { whilePressed: true }),
+  removeFocused: focusLook({ backgroundColor: colors.surfaceRaised }),
+};
 
 export const crossColours = { disc: colors.background, mark: colors.headerAction };

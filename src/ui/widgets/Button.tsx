@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { Focusable } from '../../platform/focus';
+import { Focusable, type LookProps } from '../../platform/focus';
 import { handleDensity } from '../../services/device';
 import { tvParallaxScaleSettings } from '../../services/settings';
 import { byDevice, colors, fonts, fontSize, spacing } from '../theme';
@@ -15,6 +15,8 @@ export interface ButtonProps {
   hasTVPreferredFocus?: boolean;
   activeOpacity?: number;
   testID?: string;
+  /** The face's look while the button has the remote's focus. */
+  focusLook?: LookProps;
 }
 
 const stylesFor = byDevice((tv) =>
@@ -33,10 +35,11 @@ const stylesFor = byDevice((tv) =>
 );
 
 /** A text button whose face is the text itself; a press shows no highlight. */
-export function Button({ title, background, border, style, activeOpacity = 1, testID, ...touch }: ButtonProps) {
+export function Button({ title, background, border, style, activeOpacity = 1, testID, focusLook, ...touch }: ButtonProps) {
   return (
     <Focusable {...touch} testID={testID} activeOpacity={activeOpacity} tvParallaxProperties={tvParallaxScaleSettings}>
       <Text
+        {...focusLook}
         style={[
           stylesFor().Face,
           { backgroundColor: background },

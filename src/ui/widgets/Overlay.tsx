@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useFocusFrame } from '../../platform/focus';
+import { focusFrameProps } from '../../platform/focus';
 import { handleDensity, isTV } from '../../services/device';
 import { colors } from '../theme';
 
@@ -22,8 +22,11 @@ export function Overlay({ style }: { style?: StyleProp<ViewStyle> }) {
 
 export default Overlay;
 
-/** On TV the red focus frame over a button while it holds the remote's focus, and its callbacks. */
-export function useOverlayFrame() {
-  const { focused, handlers } = useFocusFrame(isTV());
-  return { frame: focused ? <Overlay /> : null, ...handlers };
+/**
+ * On TV the red frame over the touchable it is drawn in (or drawn just after), shown by the
+ * browser while that touchable holds the remote's focus: a move of the focus draws nothing anew.
+ */
+export function FocusOverlay({ style, tv = isTV() }: { style?: StyleProp<ViewStyle>; tv?: boolean }) {
+  if (!tv) return null;
+  return <View testID="focus-overlay" pointerEvents="none" {...focusFrameProps} style={[styles.Overlay, style]} />;
 }

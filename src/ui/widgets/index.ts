@@ -3,7 +3,7 @@ export { OptionsList, OptionsFlatList, isCurrentOption, type OptionItem, type Op
 export { categoryStyles } from './categoryStyles';
 export { ProgressiveImage, type ProgressiveImageProps } from './ProgressiveImage';
 export { acceptsImageAddress } from './imageAddress';
-export { Overlay, useOverlayFrame } from './Overlay';
+export { FocusOverlay, Overlay } from './Overlay';
 export { default as NoResponse, NoResponse as NoResponseView } from './NoResponse';
 export { Wrapper, type WrapperProps } from './Wrapper';
 export { ErrorBoundary, guardedRows, type ErrorBoundaryProps } from './ErrorBoundary';

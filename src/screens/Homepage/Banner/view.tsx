@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Focusable, useFocusFrame } from '../../../platform/focus';
+import { Focusable } from '../../../platform/focus';
 import type { BannerRecord } from '../../../resources/home';
 import { tvParallaxSettings } from '../../../services/settings';
-import { Overlay, ProgressiveImage } from '../../../ui/widgets';
+import { FocusOverlay, ProgressiveImage } from '../../../ui/widgets';
 import { LinearGradient } from '../../../ui/gradient';
 import { Pager } from '../../../ui/pager';
 import { PlayPill } from '../PlayPill';
@@ -45,19 +45,17 @@ interface PressAreaProps {
   onPress(record: BannerRecord): void;
 }
 
-// The focus is kept here, so that a move of the focus draws the frame and not the whole carousel.
+// The frame follows the browser's focus: a move of the focus draws nothing of the carousel anew.
 function PressArea({ banner, tv, preferredFocus, onPress }: PressAreaProps) {
-  const { focused, handlers } = useFocusFrame();
   return (
     <Focusable
       testID={`banner-${banner.record.slideType}-${banner.position}`}
       style={StyleSheet.absoluteFill}
       tvParallaxProperties={tvParallaxSettings}
       hasTVPreferredFocus={preferredFocus}
-      {...handlers}
       onPress={() => onPress(banner.record)}
     >
-      {tv && focused ? <Overlay /> : null}
+      {tv ? <FocusOverlay /> : null}
     </Focusable>
   );
 }

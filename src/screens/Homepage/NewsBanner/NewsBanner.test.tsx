@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { remoteNavigation } from '../../../platform/focus';
 import Locale from '../../../services/locale';
+import { isDrawn } from '../../../test/drawn';
 import { openNewsroom, type NavigationHandle } from '../../../ui/navigation';
 import { NewsBannerView } from './view';
 
@@ -9,7 +11,7 @@ afterEach(cleanup);
 
 const picture = () => screen.queryByTestId('progressive-image')?.querySelector('img')?.getAttribute('src');
 const draw = (preview: object) =>
-  render(<NewsBannerView preview={preview} width={411} tv={false} focused={false} onFocusChange={vi.fn()} onPress={vi.fn()} />);
+  render(<NewsBannerView preview={preview} width={411} tv={false} onPress={vi.fn()} />);
 
 describe('NewsBanner', () => {
   it('draws only its space above when the preview has no picture', () => {
@@ -37,14 +39,20 @@ describe('NewsBanner', () => {
     ['a TV', true, false, 0],
     ['a TV', true, true, 1],
   ])('on %s, focused %s, draws %i focus frames', (_device, tv, focused, frames) => {
-    render(<NewsBannerView preview={{ portraitImgIxUrl: 'http://img/n.jpg' }} width={411} tv={tv} focused={focused} onFocusChange={vi.fn()} onPress={vi.fn()} />);
-    expect(screen.queryAllByTestId('focus-overlay')).toHaveLength(frames);
+    const stop = remoteNavigation.start();
+    try {
+      render(<NewsBannerView preview={{ portraitImgIxUrl: 'http://img/n.jpg' }} width={411} tv={tv} onPress={vi.fn()} />);
+      if (focused) act(() => screen.getByTestId('news-banner').focus());
+      expect(screen.queryAllByTestId('focus-overlay').filter((frame) => isDrawn(frame))).toHaveLength(frames);
+    } finally {
+      stop();
+    }
   });
 
   it('opens the newsroom show page, whatever the preview holds', () => {
     const navigate = vi.fn();
     const onPress = () => openNewsroom({ state: { routeName: 'Homepage' }, navigate } as unknown as NavigationHandle);
-    render(<NewsBannerView preview={{ portraitImgIxUrl: 'http://img/n.jpg' }} width={411} tv={false} focused={false} onFocusChange={vi.fn()} onPress={onPress} />);
+    render(<NewsBannerView preview={{ portraitImgIxUrl: 'http://img/n.jpg' }} width={411} tv={false} onPress={onPress} />);
     fireEvent.click(screen.getByTestId('news-banner'));
     expect(navigate).toHaveBeenCalledWith('Episodes', { episodeID: '1060', title: 'اتاق خبر', go_back_key: 'Homepage', go_back_stack: null, white: false });
   });

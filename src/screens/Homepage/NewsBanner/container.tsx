@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { isTV } from '../../../services/device';
 import { openNewsroom, type NavigationHandle } from '../../../ui/navigation';
 import { useAppSelector } from '../../../ui/hooks';
@@ -13,6 +12,5 @@ export interface NewsBannerProps {
 /** The banner between the home rows that leads to the newsroom. */
 export function NewsBanner({ navigation, screenWidth }: NewsBannerProps) {
   const preview = useAppSelector((state) => state.home.newsBanners.preview);
-  const [focused, setFocused] = useState(false);
-  return <NewsBannerView preview={preview} width={screenWidth} tv={isTV()} focused={focused} onFocusChange={setFocused} onPress={() => openNewsroom(navigation)} />;
+  return <NewsBannerView preview={preview} width={screenWidth} tv={isTV()} onPress={() => openNewsroom(navigation)} />;
 }

@@ -4,7 +4,7 @@ import { Focusable } from '../../../platform/focus';
 import type { NewsBannerPreview } from '../../../resources/home';
 import { sizedImageUrl } from '../../../services/addresses';
 import Locale from '../../../services/locale';
-import { Overlay, ProgressiveImage } from '../../../ui/widgets';
+import { FocusOverlay, ProgressiveImage } from '../../../ui/widgets';
 import { LinearGradient } from '../../../ui/gradient';
 import { PlayPill } from '../PlayPill';
 import { bannerFade, lineStyles } from '../styles';
@@ -15,8 +15,6 @@ export interface NewsBannerViewProps {
   /** The square's side: the screen width. */
   width: number;
   tv: boolean;
-  focused: boolean;
-  onFocusChange(focused: boolean): void;
   onPress(): void;
 }
 
@@ -26,7 +24,7 @@ interface SquareProps {
   width: number;
 }
 
-// Drawn again only when the preview or the size changes: a move of the focus draws the frame alone.
+// Drawn again only when the preview or the size changes.
 const Square = memo(function Square({ preview, address, width }: SquareProps) {
   const styles = newsBannerStyles();
   const lines = lineStyles();
@@ -48,7 +46,7 @@ const Square = memo(function Square({ preview, address, width }: SquareProps) {
 });
 
 /** The square newsroom banner: picture, lines over a dark fade, and the read-more pill. */
-export function NewsBannerView({ preview, width, tv, focused, onFocusChange, onPress }: NewsBannerViewProps) {
+export function NewsBannerView({ preview, width, tv, onPress }: NewsBannerViewProps) {
   const styles = newsBannerStyles();
   if (!preview.portraitImgIxUrl) return <View style={styles.Space} testID="news-banner-empty" />;
   // The square asks for its layout size itself, not its device pixels.
@@ -57,13 +55,11 @@ export function NewsBannerView({ preview, width, tv, focused, onFocusChange, onP
     <Focusable
       testID="news-banner"
       style={styles.Space}
-      onShowUnderlay={() => onFocusChange(true)}
-      onHideUnderlay={() => onFocusChange(false)}
       onPress={onPress}
     >
       <View style={[styles.Box, { width, height: width }]}>
         <Square preview={preview} address={address} width={width} />
-        {tv && focused ? <Overlay /> : null}
+        <FocusOverlay tv={tv} />
       </View>
     </Focusable>
   );

@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Focusable } from '../../../platform/focus';
 import type { ProfileForm } from '../../../resources/authorization';
 import { isTV } from '../../../services/device';
 import Locale from '../../../services/locale';
-import { CaretSafeTextInput, Checkbox, FormPage, forms, Input, type FieldTexts } from '../../../ui/forms';
+import { CaretSafeTextInput, Checkbox, focusHighlighted, FormPage, forms, Input, type FieldTexts } from '../../../ui/forms';
 import type { TranslationKey } from '../../../services/locale';
 import { colors } from '../../../ui/theme';
 import { Button } from '../../../ui/widgets';
@@ -38,7 +37,6 @@ export function Profile({ hasDetails, form, errors, onChange, onToggleNotificati
   const look = styles();
   const tv = isTV();
   // On TV the consent text turns white while its row holds the focus, as the forms' options do.
-  const [consentFocused, setConsentFocused] = useState(false);
   return (
     <FormPage testID="account-profile" frame="tab" rule={hasDetails && !tv}>
       {hasDetails ? (
@@ -80,11 +78,11 @@ export function Profile({ hasDetails, form, errors, onChange, onToggleNotificati
             testID="profile-notifications"
             activeOpacity={0.7}
             style={look.Consent}
-            onShowUnderlay={() => setConsentFocused(tv)}
-            onHideUnderlay={() => setConsentFocused(false)}
             onPress={onToggleNotifications}
           >
-            <Text style={consentFocused ? forms().OptionHighlighted : forms().Option}>{Locale('register.agreeToNotifications')}</Text>
+            <Text {...focusHighlighted} style={forms().Option}>
+              {Locale('register.agreeToNotifications')}
+            </Text>
             <Checkbox checked={form.bReceiveNotifications} testID="profile-notifications-box" />
           </Focusable>
           <Button testID="profile-save" title={Locale('profile.save')} background={colors.brandRed} onPress={onSave} />

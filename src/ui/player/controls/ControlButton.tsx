@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { Focusable, useFocusFrame } from '../../../platform/focus';
+import { Focusable } from '../../../platform/focus';
 import { isTV } from '../../../services/device';
 import { playerPalette } from '../palette';
 import { ControlIcon, type ControlIconName } from './ControlIcon';
-import controlStyles from './styles';
+import controlStyles, { focusedFace } from './styles';
 
 interface ControlButtonProps {
   icon: ControlIconName;
@@ -16,7 +16,6 @@ interface ControlButtonProps {
 
 /** One round control; on TV the remote's focus draws a red ring around it. */
 export function ControlButton({ icon, size, label, onPress, onFocus, preferred = false }: ControlButtonProps) {
-  const { focused, handlers } = useFocusFrame(isTV());
   const styles = controlStyles();
   return (
     <Focusable
@@ -25,13 +24,11 @@ export function ControlButton({ icon, size, label, onPress, onFocus, preferred =
       hasTVPreferredFocus={preferred}
       style={styles.Button}
       onPress={onPress}
-      {...handlers}
       onShowUnderlay={() => {
-        handlers.onShowUnderlay();
         if (isTV()) onFocus?.();
       }}
     >
-      <View style={[styles.ButtonFace, focused ? styles.ButtonFocused : null]}>
+      <View style={styles.ButtonFace} {...(isTV() ? focusedFace : null)}>
         <ControlIcon name={icon} size={size} color={playerPalette.icon} />
       </View>
     </Focusable>

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { focusLook } from '../../../platform/focus';
 import { handleDensity } from '../../../services/device';
 import { byDevice, fontSize } from '../../theme';
 import { playerFont, playerPalette } from '../palette';
@@ -26,7 +27,6 @@ export default byDevice(() => {
     LiveDot: { width: handleDensity(8), height: handleDensity(8), borderRadius: handleDensity(4), marginRight: handleDensity(6) },
     Button: { marginHorizontal: handleDensity(6) },
     ButtonFace: { padding: handleDensity(6), borderRadius: handleDensity(40), borderWidth: handleDensity(3), borderColor: playerPalette.clear },
-    ButtonFocused: { borderColor: playerPalette.focusFrame },
     SeekTouch: { flex: 1, height: handleDensity(30), justifyContent: 'center', marginHorizontal: handleDensity(8) },
     SeekTrack: { height: handleDensity(4), borderRadius: handleDensity(2), backgroundColor: playerPalette.track, overflow: 'hidden' },
     SeekFill: { height: '100%' },
@@ -40,3 +40,6 @@ export default byDevice(() => {
     },
   });
 });
+
+/** A control's ring turns red while it has the remote's focus. */
+export const focusedFace = focusLook({ borderColor: playerPalette.focusFrame });
