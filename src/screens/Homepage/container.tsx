@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { actions as home } from '../../resources/home';
 import Locale from '../../services/locale';
 import { useVisit, type ScreenProps } from '../../ui/navigation';
@@ -55,6 +55,12 @@ export function HomepageContainer({ navigation }: ScreenProps<'Homepage'>) {
       }),
     [catchUp, newsBannerShown, featured, rows],
   );
+  // The feeds answer one by one: each drawing of what came is done in slices the browser can
+  // interleave with the next answers and frames, not in one long task per answer.
+  const shown = useDeferredValue(sections);
 
-  return <HomepageView navigation={navigation} serverStatus={serverStatus} sections={sections} bannerRef={follow.banner} onScroll={follow.onScroll} screen={screen} />;
+  return useMemo(
+    () => <HomepageView navigation={navigation} serverStatus={serverStatus} sections={shown} bannerRef={follow.banner} onScroll={follow.onScroll} screen={screen} />,
+    [navigation, serverStatus, shown, follow.banner, follow.onScroll],
+  );
 }
