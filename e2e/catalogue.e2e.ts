@@ -1,6 +1,6 @@
 // The programmes catalogue, its search and the poll page, in both layouts against the stand-in.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { control, count, fault, focusedHasFrame, focusedTestId, launch, openApp, requestLog, screenshot, shown, standInUrl } from './browser';
 
 let browser: Browser;
@@ -178,12 +178,53 @@ describe('the catalogue on TV', () => {
 
     // Going down the grid scrolls it, and its end loads the next page.
     await control('log', { method: 'DELETE' });
-    // At a remote's pace: the grid draws the rows ahead of the focus one per frame.
-    for (let i = 0; i < 30 && (await pagesAsked()).length === 0; i++) {
-      await page.keyboard.press('ArrowDown');
-      await page.waitForTimeout(80);
-    }
+    for (let i = 0; i < 30 && (await pagesAsked()).length === 0; i++) await page.keyboard.press('ArrowDown');
     expect(await pagesAsked()).toEqual([2]);
+    expect(appErrors(errors)).toEqual([]);
+  });
+});
+
+describe('the catalogue grid under fast D-pad presses', () => {
+  // The first page is ten rows of three on TV, the last row completed by the second page.
+  const firstPage = async () => {
+    const reply = (await (await fetch(`${standInUrl()}${LIST}?genre=&pageNumber=1&pageSize=28&sortBy=latest`)).json()) as {
+      details: { list: { displayTitle?: string; SlideTitle?: string }[] };
+    };
+    return reply.details.list.map((show) => show.displayTitle ?? show.SlideTitle);
+  };
+  const focus = (page: Page) =>
+    page.evaluate(() => ({
+      label: document.activeElement?.getAttribute('aria-label'),
+      inGrid: document.activeElement?.getAttribute('data-testid') === 'vertical-tile' && !!document.activeElement.closest('[data-testid="shows-list"]'),
+    }));
+
+  // Sent to the browser all at once, as a held key or a fast thumb does: the presses queue up
+  // ahead of the frames.
+  const pressAll = (cdp: CDPSession, key: 'ArrowDown' | 'ArrowUp', times: number) => {
+    const keyCode = key === 'ArrowDown' ? 40 : 38;
+    const sent = [];
+    for (let i = 0; i < times; i++) {
+      for (const type of ['rawKeyDown', 'keyUp'] as const) sent.push(cdp.send('Input.dispatchKeyEvent', { type, key, code: key, windowsVirtualKeyCode: keyCode }));
+    }
+    return Promise.all(sent);
+  };
+
+  it.each([1, 4])('goes down to the last row and back up, the presses sent at once, CPU slowed %dx', async (rate) => {
+    const { page, errors } = await openApp(browser, 'tv');
+    await openCatalogue(page, 'tv');
+    await expect.poll(() => focusedTestId(page)).toBe('vertical-tile');
+    const titles = await firstPage();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await pressAll(cdp, 'ArrowDown', 9);
+    const down = await focus(page);
+    expect(down.inGrid).toBe(true);
+    expect(titles.indexOf(down.label ?? undefined)).toBeGreaterThanOrEqual(27);
+    await pressAll(cdp, 'ArrowUp', 9);
+    const up = await focus(page);
+    expect(up.inGrid).toBe(true);
+    expect(titles.slice(0, 3)).toContain(up.label);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     expect(appErrors(errors)).toEqual([]);
   });
 });

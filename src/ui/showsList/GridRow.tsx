@@ -17,6 +17,9 @@ export interface CellLook {
   /** The first card may ask for the focus: the grid has not yet been scrolled away from its top. */
   atTop: boolean;
   onCrossPress: (id: TileRecord['id'], slideType: TileRecord['slideType']) => void;
+  /** The focus entered or left the row of the card at `start`. */
+  onFocusIn: (start: number) => void;
+  onFocusOut: (start: number) => void;
   rowStyle: StyleProp<ViewStyle>;
   cellStyle: StyleProp<ViewStyle>;
 }
@@ -31,7 +34,7 @@ export interface GridRowProps {
 
 function Row({ records, start, look }: GridRowProps) {
   return (
-    <View style={look.rowStyle}>
+    <View style={look.rowStyle} onFocus={() => look.onFocusIn(start)} onBlur={() => look.onFocusOut(start)}>
       {records.map((record, i) => (
         <View key={i} style={look.cellStyle}>
           {/* A card that cannot be drawn leaves its cell empty; the grid keeps its shape. */}

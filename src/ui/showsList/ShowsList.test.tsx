@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TileRecord } from '../../resources/programmes/types';
 import { mockNavigation } from '../../test/navigation';
 import { ScreenShownProvider } from '../navigation';
 import { firstCellTakesFocus, resetGridFlags, reachEnd, scrolled } from './gridFlags';
 import { ShowsList } from './ShowsList';
+import { gridSizes } from './sizes';
 
 afterEach(cleanup);
 beforeEach(resetGridFlags);
@@ -94,6 +95,8 @@ describe('ShowsList windowing', () => {
     Object.defineProperty(grid, 'scrollHeight', { configurable: true, value: content });
     grid.scrollTop = top;
     fireEvent.scroll(grid);
+    // The end is reported in a task of its own.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   }
 
   it('draws a bounded number of cards wherever it is scrolled, and the ones at the place it stops', async () => {
@@ -107,6 +110,22 @@ describe('ShowsList windowing', () => {
     const shownIds = drawnTitles().map((title) => Number(title?.slice(1)));
     expect(Math.min(...shownIds)).toBeGreaterThan(100);
     expect(drawnTitles().length).toBeLessThan(60);
+  });
+
+  it('draws the rows next to a focused card before the next frame, and keeps them while the scroll catches up', async () => {
+    render(<ShowsList data={catalogue} status="PENDING" navigation={mockNavigation('Shows')} />);
+    const columns = gridSizes().columns;
+    const ids = () => drawnTitles().map((title) => Number(title?.slice(1)));
+    const lastRow = Math.floor(Math.max(...ids()) / columns);
+    const below = (lastRow + 1) * columns;
+    expect(ids()).not.toContain(below);
+    // The remote moves the focus into the last row drawn: the row below it is there at once.
+    const last = screen.getAllByTestId('vertical-tile').find((tile) => tile.getAttribute('aria-label') === `p${lastRow * columns}`);
+    act(() => last?.focus());
+    expect(ids()).toContain(below);
+    // Frames run before the grid hears of the scroll that follows the focus: the row stays.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(ids()).toContain(below);
   });
 
   it('reports the end once per length of content, and again after the viewer has left it', async () => {

@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { RequestStatus } from '../../resources/promise';
 import type { TileRecord } from '../../resources/programmes/types';
 import Locale from '../../services/locale';
 import { useScreenShown, useVisit, type NavigationHandle, type RouteName, type RouteParams } from '../navigation';
 import { endThreshold, hostLeft, momentumStarted, reachEnd, scrolled } from './gridFlags';
-import { GridRow, type CellLook } from './GridRow';
+import { GridBody, type ScrollInlet } from './GridBody';
 import { nearEnd } from './gridWindow';
 import { gridSizes } from './sizes';
 import stylesFor from './styles';
-import { useGridWindow } from './useGridWindow';
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -48,10 +47,7 @@ function Grid(props: ShowsListProps) {
   const { data, status, navigation, horizontalTile = false, style, displayCross = false } = props;
   const sizes = gridSizes();
   const styles = stylesFor();
-  const columns = horizontalTile ? sizes.horizontalColumns : sizes.columns;
   const routeName: RouteName = navigation.state.routeName;
-  const rowCount = Math.ceil(data.length / columns);
-  const estimate = (horizontalTile ? sizes.horizontalImageHeight : sizes.tileHeight) + sizes.footer;
   // Callbacks read the latest props, so the grid is not drawn again when only they change.
   const latest = useRef(props);
   useEffect(() => {
@@ -63,6 +59,7 @@ function Grid(props: ShowsListProps) {
 
   // The end is reported once per length of content, again only after the viewer has left it.
   const endSentFor = useRef<number | null>(null);
+  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const checkEnd = useCallback((top: number, height: number, contentHeight: number) => {
     if (!nearEnd(top, height, contentHeight, endThreshold)) {
       endSentFor.current = null;
@@ -71,8 +68,14 @@ function Grid(props: ShowsListProps) {
     const length = latest.current.data.length;
     if (endSentFor.current === length) return;
     endSentFor.current = length;
-    reachEnd(latest.current.onEndReached);
+    // Sent in a task of its own: the request and the store's change it makes would otherwise
+    // lengthen the scroll event's frame.
+    endTimer.current ??= setTimeout(() => {
+      endTimer.current = null;
+      reachEnd(latest.current.onEndReached);
+    }, 0);
   }, []);
+  useEffect(() => () => clearTimeout(endTimer.current ?? undefined), []);
 
   // Read in the grid's frames, where the layout is read anyway: content grown under a viewer
   // still at its end is an end again.
@@ -81,54 +84,26 @@ function Grid(props: ShowsListProps) {
     const node = scroller.current?.getScrollableNode() as HTMLElement | null | undefined;
     if (node && latest.current.data.length > 0 && node.clientHeight > 0) checkEnd(node.scrollTop, node.clientHeight, node.scrollHeight);
   }, [checkEnd]);
-  const { rows, pitch, rowsRef, scrolledTo } = useGridWindow(rowCount, estimate, endInFrame);
+  const scrolledToRef: ScrollInlet = useRef<((top: number, height: number) => void) | null>(null);
 
   const onScroll = useCallback(
     (event: ScrollEvent) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
       const height = layoutMeasurement.height;
-      scrolledTo(contentOffset.y, height);
+      scrolledToRef.current?.(contentOffset.y, height);
       scrolled();
       checkEnd(contentOffset.y, height, contentSize.height);
       latest.current.onScroll?.(event);
     },
-    [checkEnd, scrolledTo],
+    [checkEnd],
   );
-
 
   const listRef = useCallback((view: ScrollView | null) => {
     scroller.current = view;
     if (view) latest.current.updateListRef?.({ scrollToOffset: ({ offset, animated }) => view.scrollTo({ y: offset, animated }) });
   }, []);
 
-  // A first card drawn again on the way back up does not take the focus from the card the
-  // viewer is on.
-  const [leftTop, setLeftTop] = useState(false);
-  if (rows.first > 0 && !leftTop) setLeftTop(true);
-
-  const look = useMemo<CellLook>(
-    () => ({
-      horizontalTile,
-      sizes,
-      navigate,
-      routeName,
-      displayCross,
-      atTop: !leftTop,
-      onCrossPress,
-      // Rows run right to left: each row is mirrored and each cell mirrored back.
-      rowStyle: columns > 1 ? [styles.Mirrored, styles.Columns, horizontalTile ? styles.CentredRow : styles.Row] : undefined,
-      cellStyle: columns > 1 ? [styles.Mirrored, { marginRight: sizes.gap }] : { marginRight: sizes.gap, alignSelf: 'center' as const },
-    }),
-    [columns, displayCross, horizontalTile, leftTop, navigate, onCrossPress, routeName, sizes, styles],
-  );
   const contentStyle = useMemo(() => [style, styles.Content, { paddingLeft: sizes.inset, paddingRight: sizes.inset / 2 }], [style, sizes.inset, styles]);
-  const blank = useMemo(() => ({ height: pitch }), [pitch]);
-
-  const drawn = [];
-  for (let row = rows.first; row < rows.last; row++) {
-    const start = row * columns;
-    drawn.push(rows.drawn.has(row) ? <GridRow key={row} records={data.slice(start, start + columns)} start={start} look={look} /> : <View key={row} style={blank} />);
-  }
   const ended = status === 'FULFILLED' || status === 'REJECTED';
   return (
     <ScrollView
@@ -149,9 +124,16 @@ function Grid(props: ShowsListProps) {
           <Text style={styles.EmptyText}>{Locale('programmes.noResults')}</Text>
         </View>
       ) : null}
-      <View style={{ height: rows.first * pitch }} />
-      <View ref={rowsRef}>{drawn}</View>
-      <View style={{ height: (rowCount - rows.last) * pitch + sizes.footer }} />
+      <GridBody
+        data={data}
+        horizontalTile={horizontalTile}
+        displayCross={displayCross}
+        routeName={routeName}
+        navigate={navigate}
+        onCrossPress={onCrossPress}
+        onFrame={endInFrame}
+        scrollRef={scrolledToRef}
+      />
     </ScrollView>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bandAt, drawMore, moveWindow, nearEnd, type GridWindow } from './gridWindow';
+import { around, bandAt, drawMore, drawRows, moveWindow, nearEnd, type GridWindow } from './gridWindow';
 
 const win = (first: number, last: number, drawn: number[]): GridWindow => ({ first, last, drawn: new Set(drawn) });
 
@@ -34,6 +34,22 @@ describe('the rows of a grid window', () => {
     }
     expect(order).toEqual([5, 6, 7, 4, 8, 3, 9, 2]);
     expect(drawMore(w, { first: 5, last: 7 }, 1)).toBe(w);
+  });
+
+  it.each([
+    ['draws the missing ones in the window', win(0, 6, [0, 1]), { first: 1, last: 4 }, { first: 0, last: 6, drawn: [0, 1, 2, 3] }],
+    ['grows the window to hold them', win(0, 4, [0, 1, 2, 3]), { first: 3, last: 6 }, { first: 0, last: 6, drawn: [0, 1, 2, 3, 4, 5] }],
+    ['grows it upwards too', win(5, 8, [5, 6]), { first: 3, last: 6 }, { first: 3, last: 8, drawn: [3, 4, 5, 6] }],
+  ])('drawing given rows %s', (_case, before, rows, after) => {
+    const drawn = drawRows(before, rows);
+    expect({ first: drawn.first, last: drawn.last, drawn: [...drawn.drawn].sort((a, b) => a - b) }).toEqual(after);
+  });
+
+  it('is the same window when the given rows are drawn already, and keeps to the grid around a row', () => {
+    const before = win(0, 6, [2, 3, 4]);
+    expect(drawRows(before, around(3, 1, 10))).toBe(before);
+    expect(around(0, 1, 10)).toEqual({ first: 0, last: 2 });
+    expect(around(9, 2, 10)).toEqual({ first: 7, last: 10 });
   });
 
   it.each([

@@ -40,6 +40,28 @@ export function drawMore(window: GridWindow, seen: Band, count: number): GridWin
   return { ...window, drawn: new Set([...window.drawn, ...waiting.slice(0, count)]) };
 }
 
+/** The rows within `reach` of `row`, within `rowCount`. */
+export const around = (row: number, reach: number, rowCount: number): Band => ({
+  first: Math.max(0, row - reach),
+  last: Math.min(rowCount, Math.max(0, row + reach + 1)),
+});
+
+/** The smallest band holding both. */
+export const joined = (a: Band, b: Band): Band => ({ first: Math.min(a.first, b.first), last: Math.max(a.last, b.last) });
+
+/**
+ * The window with every row of `rows` standing and drawn, grown to hold them where it must; the
+ * same window when they already are.
+ */
+export function drawRows(window: GridWindow, rows: Band): GridWindow {
+  let missing = false;
+  for (let row = rows.first; row < rows.last && !missing; row++) missing = !window.drawn.has(row);
+  if (!missing) return window;
+  const drawn = new Set(window.drawn);
+  for (let row = rows.first; row < rows.last; row++) drawn.add(row);
+  return { ...joined(window, rows), drawn };
+}
+
 /** Whether the viewport at `top` is within `threshold` viewports of the content's end. */
 export const nearEnd = (top: number, viewport: number, contentHeight: number, threshold: number): boolean =>
   contentHeight - viewport - top < threshold * viewport;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 import Device from '../../platform/device';
-import { allDrawn, bandAt, drawMore, moveWindow, type GridWindow } from './gridWindow';
+import { allDrawn, around, bandAt, drawMore, drawRows, joined, moveWindow, type GridWindow } from './gridWindow';
 
 // A scroll of more than a viewport at once, until this long after it, is a fling: the content
 // passes too fast to be seen, so the window waits where it is, doing nothing, until it slows.
@@ -30,7 +30,13 @@ export interface GridRows {
   rowsRef: RefObject<View | null>;
   /** The grid was scrolled to `top` with a viewport `height` high. */
   scrolledTo: (top: number, height: number) => void;
+  /** The focus entered row `row`, or left it. */
+  rowFocused: (row: number) => void;
+  rowLeft: (row: number) => void;
 }
+
+// The rows drawn before others in the frames after a focus move: those the next moves reach.
+const focusReach = 2;
 
 /**
  * The rows of a grid of `rowCount` rows to draw, following the scroll position: once a frame the
@@ -43,6 +49,8 @@ export function useGridWindow(rowCount: number, estimate: number, onFrame: () =>
   const place = useRef(start);
   const [rows, setRows] = useState<GridWindow>(() => ({ ...windowAt(start), drawn: new Set() }));
   const rowsRef = useRef<View | null>(null);
+  const focused = useRef<number | null>(null);
+  const moved = useRef(false);
   const latestOnFrame = useRef(onFrame);
   useEffect(() => {
     latestOnFrame.current = onFrame;
@@ -57,10 +65,19 @@ export function useGridWindow(rowCount: number, estimate: number, onFrame: () =>
       frame = 0;
       const p = place.current;
       if (performance.now() - p.at < flingMs && p.jump > p.height) return schedule();
+      // The frame after a focus move shows the move: the rows wait for the next one.
+      if (moved.current && !all) {
+        moved.current = false;
+        return schedule();
+      }
       latestOnFrame.current();
       const seen = seenAt(p);
-      const band = windowAt(p);
-      setRows((current) => drawMore(moveWindow(current, band), seen, all ? seen.last - seen.first : 1));
+      const count = all ? seen.last - seen.first : 1;
+      const row = focused.current;
+      // The place may not have caught up with a focus move yet: the focused row's neighbours stay.
+      const band = row === null ? windowAt(p) : joined(windowAt(p), around(row, 1, p.rowCount));
+      const first = row === null ? seen : joined(seen, around(row, focusReach, p.rowCount));
+      setRows((current) => drawMore(moveWindow(current, band), first, count));
     };
     const schedule = (all = false) => {
       if (all) step(true);
@@ -98,5 +115,20 @@ export function useGridWindow(rowCount: number, estimate: number, onFrame: () =>
     [schedule],
   );
 
-  return { rows, pitch, rowsRef, scrolledTo };
+  // A remote's presses may come faster than frames: the rows a press can reach from the focused
+  // row are drawn in the same turn as the focus move, so the next press finds cards there.
+  const rowFocused = useCallback(
+    (row: number) => {
+      focused.current = row;
+      moved.current = true;
+      setRows((current) => drawRows(current, around(row, 1, place.current.rowCount)));
+      schedule();
+    },
+    [schedule],
+  );
+  const rowLeft = useCallback((row: number) => {
+    if (focused.current === row) focused.current = null;
+  }, []);
+
+  return { rows, pitch, rowsRef, scrolledTo, rowFocused, rowLeft };
 }
