@@ -63,10 +63,14 @@ function focusedEntryNode(layer = modalLayer()): HTMLElement | null {
 // Everything is read and scrolled before the focus moves: once it has, the page's style is out
 // of date and each read would have it worked out anew before the frame does.
 function focusNode(node: HTMLElement): void {
+  prepareFocus(node);
+  node.focus({ preventScroll: true });
+}
+
+function prepareFocus(node: HTMLElement): void {
   revealEntry(node, entries.get(node));
   noteFocus(node);
   rememberInRow(node);
-  node.focus({ preventScroll: true });
 }
 
 function revealEntry(node: HTMLElement, entry = entries.get(node)): void {
@@ -178,10 +182,15 @@ function move(direction: Direction, from?: HTMLElement | null): boolean {
   const layer = modalLayer();
   const start = from === undefined ? (focusedEntryNode(layer) ?? recoverFocus()) : from;
   if (!start) return focusFirst();
-  const next = withReads(() => targetOf(start, direction, layer));
-  if (!next) return false;
-  focusNode(next);
-  return true;
+  // The boxes' overflow and hidden state the search read still hold for the scroll into view,
+  // which reads no box's place through them; the focus moves once the shared reads are over.
+  const next = withReads(() => {
+    const found = targetOf(start, direction, layer);
+    if (found) prepareFocus(found);
+    return found;
+  });
+  next?.focus({ preventScroll: true });
+  return next !== null;
 }
 
 function onTextFieldKey(event: KeyboardEvent, field: HTMLElement): void {
