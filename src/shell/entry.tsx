@@ -2,6 +2,7 @@
 import { AppRegistry } from 'react-native';
 import '../ui/theme/fonts.css';
 import Orientation from '../platform/orientation';
+import { warmUpCalendarData } from '../services/calendar';
 import { isTV } from '../services/device';
 import { installBackgroundPushHandler } from '../services/push';
 import { appManifest } from '../services/settings';
@@ -16,6 +17,9 @@ if (!isTV()) {
 // The app is drawn once the start-up's stored values are read (or after a bound, should a store
 // never answer), so that its loads start with the first drawing.
 const READ_WAIT_MS = 1000;
+
+// In a task of its own, so the worker it starts is not made from inside the entry's evaluation.
+setTimeout(warmUpCalendarData, 0);
 
 AppRegistry.registerComponent(appManifest.name, () => App);
 const readOrLate = Promise.race([readStartupValues(), new Promise((resolve) => setTimeout(resolve, READ_WAIT_MS))]);

@@ -8,8 +8,8 @@ const engine = vi.hoisted(() => ({
   drives: true,
   callbacks: null as null | HlsCallbacks,
   attached: 0,
-  // A stream started ahead of the view, by its address.
-  early: null as null | { address: string; video: HTMLVideoElement; destroy: () => void },
+  // A stream started ahead of the view, by its address, and the element it was then played in.
+  early: null as null | { address: string; destroy: () => void; playedIn?: HTMLVideoElement },
 }));
 vi.mock('./hlsEngine', () => ({
   attachHls: (_video: HTMLVideoElement, _address: string, _live: boolean, callbacks: HlsCallbacks) => {
@@ -18,12 +18,12 @@ vi.mock('./hlsEngine', () => ({
     return Promise.resolve({ destroy: () => undefined, ownsErrors: engine.drives });
   },
   createVideoElement: () => document.createElement('video'),
-  takeEarlyStream: (address: string, _live: boolean, callbacks: HlsCallbacks) => {
+  takeEarlyStream: (address: string, _live: boolean, video: HTMLVideoElement, callbacks: HlsCallbacks) => {
     const early = engine.early;
     if (early?.address !== address) return null;
-    engine.early = null;
+    early.playedIn = video;
     engine.callbacks = callbacks;
-    return { video: early.video, attachment: { destroy: early.destroy, ownsErrors: true } };
+    return { destroy: early.destroy, ownsErrors: true };
   },
 }));
 
@@ -78,35 +78,25 @@ describe('video view failures', () => {
 });
 
 describe('a stream started before the view', () => {
-  const loaded = (readyState: number) => {
-    const video = document.createElement('video');
-    Object.defineProperty(video, 'readyState', { value: readyState });
-    Object.defineProperty(video, 'duration', { value: Number.POSITIVE_INFINITY });
-    return video;
-  };
-
-  it.each([
-    ['has loaded already: the view reports the load at once', HTMLMediaElement.HAVE_METADATA, 1],
-    ['is still loading: the view waits for its load', HTMLMediaElement.HAVE_NOTHING, 0],
-  ])('is taken over with its element when it %s', async (_name, readyState, loads) => {
-    const video = loaded(readyState);
-    const destroy = vi.fn();
-    engine.early = { address: 'http://h/live/live.m3u8', video, destroy };
-    const onLoad = vi.fn();
-    const view = render(<VideoView source="http://h/live/live.m3u8" paused={false} live onLoad={onLoad} />);
+  it('is played in the element of the view of its address, which attaches no other', async () => {
+    const early = { address: 'http://h/live/live.m3u8', destroy: vi.fn() } as NonNullable<typeof engine.early>;
+    engine.early = early;
+    const view = render(<VideoView source="http://h/live/live.m3u8" paused={false} live />);
     await act(async () => undefined);
-    expect(view.container.querySelector('video')).toBe(video);
+    const element = view.container.querySelector('video');
+    expect(early.playedIn).toBe(element);
     expect(engine.attached).toBe(0);
-    expect(onLoad.mock.calls).toEqual(Array.from({ length: loads }, () => [{ duration: 0 }]));
     view.unmount();
-    expect(destroy).toHaveBeenCalled();
-    expect(video.isConnected).toBe(false);
+    expect(early.destroy).toHaveBeenCalled();
+    expect(element?.isConnected).toBe(false);
   });
 
   it('is left alone by a view of another address, which starts its own', async () => {
-    engine.early = { address: 'http://h/other.m3u8', video: loaded(0), destroy: vi.fn() };
+    const early = { address: 'http://h/other.m3u8', destroy: vi.fn() } as NonNullable<typeof engine.early>;
+    engine.early = early;
     const { element } = await show('http://h/live/live.m3u8');
     expect(element).not.toBe(null);
+    expect(early.playedIn).toBeUndefined();
     expect(engine.attached).toBe(1);
   });
 });

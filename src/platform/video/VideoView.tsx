@@ -17,7 +17,7 @@ function mediaErrorKind(code: number | undefined): string {
 
 export function VideoView({ ref, source, paused, live = false, style, testID, ...callbacks }: VideoViewProps & { ref?: Ref<VideoViewHandle> }) {
   const boxRef = useRef<HTMLElement>(null);
-  // The element is made (or taken from a stream started early) with its source.
+  // The element is made with its source.
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const latest = useRef({ callbacks, paused });
   useEffect(() => {
@@ -40,14 +40,13 @@ export function VideoView({ ref, source, paused, live = false, style, testID, ..
     const report = () => latest.current.callbacks;
     const fail = (error: VideoErrorReport) => report().onError?.(error);
     const onFatal = (kind: string, message: string) => !gone && fail({ kind, message });
-    const started = typeof source === 'string' ? takeEarlyStream(source, live, { onFatal }) : null;
-    const video = started?.video ?? createVideoElement();
+    const video = createVideoElement();
+    const started = typeof source === 'string' ? takeEarlyStream(source, live, video, { onFatal }) : null;
     videoRef.current = video;
     box.appendChild(video);
-    const onLoad = () => report().onLoad?.({ duration: Number.isFinite(video.duration) ? video.duration : 0 });
     const listeners: [string, () => void][] = [
       ['loadstart', () => report().onLoadStart?.()],
-      ['loadedmetadata', onLoad],
+      ['loadedmetadata', () => report().onLoad?.({ duration: Number.isFinite(video.duration) ? video.duration : 0 })],
       // A start asked for before the stream was attached may have been dropped by its load.
       ['canplay', () => !latest.current.paused && video.paused && !video.ended && void video.play().catch(() => undefined)],
       ['timeupdate', () => report().onProgress?.({ currentTime: video.currentTime })],
@@ -55,13 +54,13 @@ export function VideoView({ ref, source, paused, live = false, style, testID, ..
       // Under hls.js an element error (a decode failure) is the engine's to recover from.
       ['error', () => !attachment?.ownsErrors && fail({ kind: mediaErrorKind(video.error?.code), message: video.error?.message ?? '' })],
     ];
-    let attachment: HlsAttachment | null = started?.attachment ?? null;
+    let attachment: HlsAttachment | null = started;
     for (const [name, listener] of listeners) video.addEventListener(name, listener);
 
     let objectUrl: string | null = null;
+    // A stream started at the press that opened the player plays as it is.
     if (started) {
-      // It may have loaded already: its owner hears of it as of a load now.
-      if (video.readyState >= HTMLMediaElement.HAVE_METADATA) void Promise.resolve().then(() => !gone && onLoad());
+      // nothing more to attach
     } else if (typeof source !== 'string') {
       objectUrl = URL.createObjectURL(source);
       video.src = objectUrl;

@@ -93,22 +93,23 @@ describe('a stream started before its player', () => {
   };
   beforeEach(() => vi.useFakeTimers());
 
-  it('loads into an element of its own, handed once to the player of its address, which then hears its failures', async () => {
+  it('loads before it has an element, is handed once to the player of its address and then hears its failures', async () => {
     const hls = await started();
     expect(hls?.loadSource).toHaveBeenCalledWith(address);
-    const element = hls?.attachMedia.mock.calls[0][0] as HTMLVideoElement;
-    expect(element.tagName).toBe('VIDEO');
-    expect(takeEarlyStream('http://h/other.m3u8', true, { onFatal: vi.fn() })).toBeNull();
-    expect(takeEarlyStream(address, false, { onFatal: vi.fn() })).toBeNull();
+    expect(hls?.config.startFragPrefetch).toBe(true);
+    expect(hls?.attachMedia).not.toHaveBeenCalled();
+    const element = document.createElement('video');
+    expect(takeEarlyStream('http://h/other.m3u8', true, element, { onFatal: vi.fn() })).toBeNull();
+    expect(takeEarlyStream(address, false, element, { onFatal: vi.fn() })).toBeNull();
     const onFatal = vi.fn();
-    const taken = takeEarlyStream(address, true, { onFatal });
-    expect(taken?.video).toBe(element);
-    expect(takeEarlyStream(address, true, { onFatal })).toBeNull();
+    const taken = takeEarlyStream(address, true, element, { onFatal });
+    expect(hls?.attachMedia).toHaveBeenCalledWith(element);
+    expect(takeEarlyStream(address, true, element, { onFatal })).toBeNull();
     vi.advanceTimersByTime(EARLY_STREAM_MS * 2);
     expect(hls?.destroy).not.toHaveBeenCalled();
     hls?.raise('networkError', true);
     expect(onFatal).toHaveBeenCalledWith('network', 'networkError failure');
-    taken?.attachment.destroy();
+    taken?.destroy();
     expect(hls?.destroy).toHaveBeenCalled();
   });
 
@@ -122,7 +123,7 @@ describe('a stream started before its player', () => {
     ending();
     await vi.advanceTimersByTimeAsync(0);
     expect(hls?.destroy).toHaveBeenCalled();
-    expect(takeEarlyStream(address, true, { onFatal: vi.fn() })).toBeNull();
+    expect(takeEarlyStream(address, true, document.createElement('video'), { onFatal: vi.fn() })).toBeNull();
   });
 
   it('starts nothing for a file, nor twice for one stream', async () => {

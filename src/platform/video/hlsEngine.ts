@@ -54,7 +54,6 @@ interface Engine {
 interface EarlyStream {
   address: string;
   live: boolean;
-  video: HTMLVideoElement;
   engine: Engine;
   expiry: ReturnType<typeof setTimeout>;
 }
@@ -81,7 +80,6 @@ function dropEarly(): void {
   if (!early) return;
   clearTimeout(early.expiry);
   early.engine.hls.destroy();
-  early.video.removeAttribute('src');
   early = null;
 }
 
@@ -90,6 +88,8 @@ function startEngine(module: HlsModule, address: string, live: boolean): Engine 
   const hls: Hls = new module.default({
     backBufferLength: live ? LIVE_BACK_BUFFER : ON_DEMAND_BACK_BUFFER,
     liveDurationInfinity: true,
+    // Started ahead of its element, the engine fetches the first segment meanwhile too.
+    startFragPrefetch: true,
     workerPath: hlsWorkerPath,
   });
   const engine: Engine = { hls, owner: null };
@@ -114,10 +114,9 @@ function startEngine(module: HlsModule, address: string, live: boolean): Engine 
 }
 
 /**
- * Starts a stream before its player is drawn (at the press that opens it), in a video element
- * of its own, so that its playlist, first segment and decoding go on while the page is built.
- * The video view that plays the same address takes the element over; any other stream, or a
- * quiet spell, ends it.
+ * Starts a stream before its player is drawn (at the press that opens it), so that its playlist
+ * and first segment are on their way while the page is built. The video view that plays the
+ * same address takes it over; any other stream, or a quiet spell, ends it.
  */
 export function startStreamEarly(address: string, live: boolean): void {
   if (!isHlsAddress(address)) return;
@@ -126,22 +125,20 @@ export function startStreamEarly(address: string, live: boolean): void {
   void loadHls()
     .then((module) => {
       if (early || !module.default.isSupported()) return;
-      const video = createVideoElement();
-      const engine = startEngine(module, address, live);
-      engine.hls.attachMedia(video);
-      early = { address, live, video, engine, expiry: setTimeout(dropEarly, EARLY_STREAM_MS) };
+      early = { address, live, engine: startEngine(module, address, live), expiry: setTimeout(dropEarly, EARLY_STREAM_MS) };
     })
     .catch(() => undefined);
 }
 
-/** The element of a stream started early for this address, now driven for `callbacks`; null when there is none. */
-export function takeEarlyStream(address: string, live: boolean, callbacks: HlsCallbacks): { video: HTMLVideoElement; attachment: HlsAttachment } | null {
+/** The stream started early for this address, now played in `video` for `callbacks`; null when there is none. */
+export function takeEarlyStream(address: string, live: boolean, video: HTMLVideoElement, callbacks: HlsCallbacks): HlsAttachment | null {
   if (early?.address !== address || early.live !== live) return null;
-  const { video, engine, expiry } = early;
+  const { engine, expiry } = early;
   clearTimeout(expiry);
   early = null;
   engine.owner = callbacks;
-  return { video, attachment: { destroy: () => engine.hls.destroy(), ownsErrors: true } };
+  engine.hls.attachMedia(video);
+  return { destroy: () => engine.hls.destroy(), ownsErrors: true };
 }
 
 /**

@@ -3,16 +3,18 @@
 import { fieldsAsUtc, numericParts, pad2, pad4, readFields } from './fields';
 import type { DateTimeText } from './types';
 
+// Each format is made at its first use: the first one made loads the engine's calendar data, a
+// cost the start-up should not pay before the first schedule needs it.
+const formatOf = (locale: string, options: Intl.DateTimeFormatOptions): (() => Intl.DateTimeFormat) => {
+  let format: Intl.DateTimeFormat | null = null;
+  return () => (format ??= new Intl.DateTimeFormat(locale, options));
+};
+
 // Formatting at noon UTC in UTC keeps the wall-clock date whatever the device's zone.
-const persianDate = new Intl.DateTimeFormat('fa-IR-u-ca-persian-nu-latn', {
-  timeZone: 'UTC',
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-});
-const persianMonthName = new Intl.DateTimeFormat('fa-IR-u-ca-persian-nu-latn', { timeZone: 'UTC', month: 'long' });
-const gregorianMonthName = new Intl.DateTimeFormat('fa-IR-u-ca-gregory-nu-latn', { timeZone: 'UTC', month: 'long' });
-const weekdayName = new Intl.DateTimeFormat('fa-IR-u-nu-latn', { timeZone: 'UTC', weekday: 'long' });
+const persianDate = formatOf('fa-IR-u-ca-persian-nu-latn', { timeZone: 'UTC', year: 'numeric', month: 'numeric', day: 'numeric' });
+const persianMonthName = formatOf('fa-IR-u-ca-persian-nu-latn', { timeZone: 'UTC', month: 'long' });
+const gregorianMonthName = formatOf('fa-IR-u-ca-gregory-nu-latn', { timeZone: 'UTC', month: 'long' });
+const weekdayName = formatOf('fa-IR-u-nu-latn', { timeZone: 'UTC', weekday: 'long' });
 
 interface CalendarDate {
   year: number;
@@ -39,7 +41,7 @@ function toPersian(instant: number): CalendarDate | null {
   if (Number.isNaN(instant)) return null;
   let date = persianDates.get(instant);
   if (!date) {
-    const parts = numericParts(persianDate, instant);
+    const parts = numericParts(persianDate(), instant);
     date = { year: parts.year, month: parts.month, day: parts.day };
     if (persianDates.size >= 4000) persianDates.clear();
     persianDates.set(instant, date);
@@ -51,9 +53,9 @@ function persianDateOf(t: DateTimeText): CalendarDate | null {
   return toPersian(dateInstant(t));
 }
 
-function named(format: Intl.DateTimeFormat, t: DateTimeText): string {
+function named(format: () => Intl.DateTimeFormat, t: DateTimeText): string {
   const instant = dateInstant(t);
-  return Number.isNaN(instant) ? '' : format.format(instant);
+  return Number.isNaN(instant) ? '' : format().format(instant);
 }
 
 // Texts that are not date-times give the empty text rather than throwing inside a render.

@@ -23,3 +23,4 @@ export {
   utcToLocalTimeZone,
 } from './timeZones';
 export { airingTimeLabel, localDateLabel, persianDateLabel } from './labels';
+export { warmUpCalendarData } from './warmUp';
