@@ -179,7 +179,8 @@ describe('the catalogue on TV', () => {
     // Going down the grid scrolls it, and its end loads the next page.
     await control('log', { method: 'DELETE' });
     for (let i = 0; i < 30 && (await pagesAsked()).length === 0; i++) await page.keyboard.press('ArrowDown');
-    expect(await pagesAsked()).toEqual([2]);
+    // The end is reported in a task of its own, which the browser may hold back while presses keep coming.
+    await expect.poll(pagesAsked).toEqual([2]);
     expect(appErrors(errors)).toEqual([]);
   });
 });
